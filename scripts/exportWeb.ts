@@ -1,0 +1,27 @@
+/**
+ * Exports the web app to dist/ with every environment's host pointed at the local platform on
+ * the given loopback port, so the built app talks to devserver/ whichever environment it is in.
+ */
+import { spawnSync } from 'node:child_process';
+
+const port = Number(process.argv[2] ?? process.env.PORT ?? 4100);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`Not a port: ${process.argv[2]}`);
+  process.exit(2);
+}
+const origin = `http://127.0.0.1:${port}`;
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_PRODUCTION_ROOT: origin,
+    EXPO_PUBLIC_PRODUCTION_API_ROOT: origin,
+    EXPO_PUBLIC_DEMO_ROOT: origin,
+    EXPO_PUBLIC_VISNING_ROOT: origin,
+    EXPO_PUBLIC_DEV_ROOT: origin,
+  },
+});
+process.exit(result.status ?? 1);

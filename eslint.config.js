@@ -12,7 +12,19 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       // Raw text outside <Text> crashes React Native.
-      'react-native/no-raw-text': ['error', { skip: ['LocalisedText', 'FormattedMessage'] }],
+      'react-native/no-raw-text': [
+        'error',
+        {
+          skip: [
+            'LocalisedText',
+            'TextNormal',
+            'TextStrong',
+            'TextDisabled',
+            'TextHeading',
+            'TextMeta',
+          ],
+        },
+      ],
       // `cond && <View/>` renders `0` or `''` as raw text when cond is falsy.
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'react-hooks/exhaustive-deps': 'error',

@@ -1,10 +1,22 @@
+// The gesture layer must be set up before anything draws.
+import 'react-native-gesture-handler';
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import manifest from './app.json';
 import { AppRoot } from 'src/core/AppRoot';
 
 const appName = manifest.expo.name;
+
+if (Platform.OS !== 'web') {
+  // Known platform warnings that say nothing about the app.
+  LogBox.ignoreLogs([
+    'Setting a timer',
+    'isMounted(...) is deprecated',
+    'Module RCTImageLoader requires',
+  ]);
+  LogBox.ignoreAllLogs();
+}
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 

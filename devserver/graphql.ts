@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -53,6 +54,10 @@ const resolvers: ResolverMap = {
   },
   User: {
     schools: (user) => connection((user as FixtureUser).schools),
+  },
+  Mutation: {
+    // A fresh one-time code per request, as the platform's hand-over page expects.
+    requestSessionHandoverCode: () => randomBytes(16).toString('hex'),
   },
 };
 

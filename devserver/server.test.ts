@@ -106,6 +106,17 @@ describe('token endpoint', () => {
     expect((await tokenRequest(form)).status).toBe(400);
   });
 
+  it('exchanges an authorisation code once, and only for its own redirect address', async () => {
+    const { guardianId } = server.control.fixtures();
+    const form = (code: string, redirect: string) =>
+      `code=${code}&grant_type=authorization_code&redirect_uri=${encodeURIComponent(redirect)}`;
+    const code = server.control.issueCode(guardianId, 'duravuridaro://token');
+    expect((await tokenRequest(form(code, 'duravuridaro://elsewhere'))).status).toBe(400);
+    const other = server.control.issueCode(guardianId, 'duravuridaro://token');
+    expect((await tokenRequest(form(other, 'duravuridaro://token'))).status).toBe(200);
+    expect((await tokenRequest(form(other, 'duravuridaro://token'))).status).toBe(400);
+  });
+
   it.each([
     ['no client authentication', ''],
     ['a client with a password', `Basic ${Buffer.from('test_native:x').toString('base64')}`],

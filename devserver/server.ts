@@ -8,6 +8,7 @@ import path from 'node:path';
 import { createFixtures, type FixtureUser, type Fixtures } from './fixtures';
 import { executeRequest, loadSchema, type GraphQLRequestBody } from './graphql';
 import { signJwt, verifyJwt } from './jwt';
+import { platformRoutes } from './routes';
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -31,8 +32,35 @@ export type DevServerControl = {
   failNextToken(status: number, count?: number): void;
   /** A fresh token pair for a user (the guardian by default). */
   issueTokens(userId?: string): Tokens;
+  issueCode(userId: string, redirectUri: string): string;
   stats(): { tokenRequests: number; graphqlRequests: number };
   fixtures(): Fixtures;
+};
+
+/** What a route of a feature module gets from the server. */
+export type RouteContext = {
+  origin: string;
+  fixtures(): Fixtures;
+  issueTokens(userId?: string): Tokens;
+  /** A one-time authorisation code for the code grant, bound to its redirect address. */
+  issueCode(userId: string, redirectUri: string): string;
+  /** The signed-in user of a request with a valid bearer token, or null. */
+  viewerOf(req: IncomingMessage): FixtureUser | null;
+  readBody(req: IncomingMessage): Promise<string>;
+  sendJson(
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    headers?: Record<string, string>,
+  ): void;
+};
+
+/** An endpoint of the web server, added by the feature that calls it (see devserver/routes.ts). */
+export type PlatformRoute = {
+  method: 'GET' | 'POST';
+  /** Path after the origin, e.g. "/mirevo/loginPlaces.ahtml". */
+  path: string;
+  handle(req: IncomingMessage, res: ServerResponse, context: RouteContext): Promise<void>;
 };
 
 export type DevServer = {
@@ -135,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   let fixtures = createFixtures();
   let refreshTokens = new Map<string, string>();
+  let codes = new Map<string, { userId: string; redirectUri: string }>();
   let graphqlFailures: ('401' | 'invalidToken')[] = [];
   let tokenFailures: number[] = [];
   let counters = { tokenRequests: 0, graphqlRequests: 0 };
@@ -192,6 +221,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       refreshTokens.delete(body.get('refresh_token') ?? '');
       sendJson(res, 200, { ...issueTokens(userId), token_type: 'bearer', expires_in: ttl });
+      return;
+    }
+    if (grant === 'authorization_code') {
+      const code = body.get('code') ?? '';
+      const issued = codes.get(code);
+      codes.delete(code);
+      if (!issued || issued.redirectUri !== body.get('redirect_uri')) {
+        sendJson(res, 400, { error: 'invalid_grant' });
+        return;
+      }
+      sendJson(res, 200, { ...issueTokens(issued.userId), token_type: 'bearer', expires_in: ttl });
       return;
     }
     sendJson(res, 400, { error: 'unsupported_grant_type' });
@@ -282,9 +322,32 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return true;
   }
 
+  function issueCode(userId: string, redirectUri: string): string {
+    const code = randomBytes(16).toString('hex');
+    codes.set(code, { userId, redirectUri });
+    return code;
+  }
+
+  let origin = '';
+  const routeContext: RouteContext = {
+    get origin() {
+      return origin;
+    },
+    fixtures: () => fixtures,
+    issueTokens,
+    issueCode,
+    viewerOf,
+    readBody,
+    sendJson,
+  };
+
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', `http://${LOOPBACK}`);
     const pathname = url.pathname;
+    const featureRoute = platformRoutes.find(
+      (candidate) => candidate.path === pathname && candidate.method === req.method,
+    );
+    if (featureRoute) return featureRoute.handle(req, res, routeContext);
     if (pathname === `${BASE_PATH}/auth/oauth2/token` && req.method === 'POST')
       return handleToken(req, res);
     if (GRAPHQL_PATHS.has(pathname) && req.method === 'POST') return handleGraphql(req, res);
@@ -308,6 +371,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset() {
       fixtures = createFixtures();
       refreshTokens = new Map();
+      codes = new Map();
       graphqlFailures = [];
       tokenFailures = [];
       counters = { tokenRequests: 0, graphqlRequests: 0 };
@@ -319,6 +383,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       for (let i = 0; i < count; i += 1) tokenFailures.push(status);
     },
     issueTokens,
+    issueCode,
     stats: () => ({ ...counters }),
     fixtures: () => fixtures,
   };
@@ -338,9 +403,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.listen(options.port ?? 0, LOOPBACK, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  origin = `http://${LOOPBACK}:${port}`;
 
   return {
-    origin: `http://${LOOPBACK}:${port}`,
+    origin,
     port,
     control,
     close: () =>

@@ -10,6 +10,8 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(2);
 }
 const origin = `http://127.0.0.1:${port}`;
+const commit = spawnSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' });
+const gitCommit = commit.status === 0 ? commit.stdout.trim() : '';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
@@ -22,6 +24,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_DEMO_ROOT: origin,
     EXPO_PUBLIC_VISNING_ROOT: origin,
     EXPO_PUBLIC_DEV_ROOT: origin,
+    EXPO_PUBLIC_GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? gitCommit,
   },
 });
 process.exit(result.status ?? 1);

@@ -1,9 +1,9 @@
 import { expectTestId, type Journey } from '../journey';
 
 export const journey: Journey = {
-  name: 'the app loads and draws its first screen',
+  name: 'the app starts and draws its frame',
   async run({ page, origin }) {
     await page.goto(origin);
-    await expectTestId(page, 'app-loading');
+    await expectTestId(page, 'app-frame');
   },
 };

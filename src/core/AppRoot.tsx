@@ -1,14 +1,239 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { memo, useCallback, useEffect, useMemo, useState, type ErrorInfo } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-/** The app's root component; for now a plain loading view while the app is being built up. */
-export function AppRoot() {
+import { actOnURL } from 'src/core/actOnURL';
+import { analytics } from 'src/core/analytics';
+import { AppIntlProvider } from 'src/core/AppIntlProvider';
+import {
+  AppRendererContextProvider,
+  type AppRendererContextValue,
+} from 'src/core/AppRendererContext';
+import { AppStateContextProvider, useAppState } from 'src/core/AppStateContext';
+import { createIncomingLinkQueue, type IncomingLinkQueue } from 'src/core/createIncomingLinkQueue';
+import { env } from 'src/core/env';
+import { EnvSettingsContext, type EnvSettings } from 'src/core/EnvSettingsContext';
+import { ErrorDialog } from 'src/core/ErrorDialog';
+import { fetchQuery } from 'src/core/fetchQuery';
+import { isLoggedIn } from 'src/core/isLoggedIn';
+import { loadInitialData } from 'src/core/loadInitialData';
+import { logger } from 'src/core/logger';
+import { mutate } from 'src/core/mutate';
+import { parseURLIntent } from 'src/core/parseURLIntent';
+import { withoutQuery } from 'src/core/redactSecrets';
+import { RenderQuery } from 'src/core/RenderQuery';
+import { ErrorBoundary } from 'src/design-system/ErrorBoundary';
+import { LoadingScreen } from 'src/design-system/LoadingScreen';
+import { ThemeProvider } from 'src/design-system/ThemeProvider';
+import { THEME } from 'src/design-system/tokens';
+import { MainNavigation } from 'src/navigation/MainNavigation';
+import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
+import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
+import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
+
+/** Outlets outside the navigation frame; the absence list sends its summary and drawer here. */
+export const DELETION_SUMMARY_PORTAL = 'deletion-summary';
+export const BOTTOM_DRAWER_PORTAL = 'bottom-drawer';
+
+type StartUpState = {
+  initialized: boolean;
+  /** The failure of the last start-up run, kept until a run succeeds. */
+  failure: { error: unknown } | null;
+};
+
+const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery };
+
+/**
+ * An incoming link: a link into the app that carries a platform address is acted on once
+ * somebody is signed in and the navigation frame has left the start-up gate. Links are taken
+ * one at a time; a failure ends only that link.
+ */
+export function handleIncomingUrl(url: string, queue: IncomingLinkQueue): Promise<void> {
+  return queue
+    .enqueue(async (untilReady) => {
+      logger.logMessage(`Handling incoming url ${withoutQuery(url)}`);
+      const intent = parseURLIntent(url);
+      if (!(await isLoggedIn()) || intent === null) return;
+      await untilReady();
+      // The session may have ended while the link waited for the frame.
+      if (!(await isLoggedIn())) return;
+      await actOnURL(intent.url);
+    })
+    .catch((error: unknown) => logger.logError(error));
+}
+
+async function handleOpeningUrl(queue: IncomingLinkQueue): Promise<void> {
+  // On the web the page's own address is what "opened" the app: no link to act on.
+  if (Platform.OS === 'web') return;
+  try {
+    const url = await Linking.getInitialURL();
+    if (url === null || url === '') return;
+    analytics.custom('app_opened_with_url', { url: withoutQuery(url) });
+    logger.logMessage(`App opened with URL ${withoutQuery(url)}`);
+    void handleIncomingUrl(url, queue);
+  } catch (error) {
+    logger.logError(error);
+  }
+}
+
+function MajorErrorScreen({ error }: { error: string }) {
   return (
-    <View style={styles.container} testID="app-loading">
-      <ActivityIndicator size="large" />
-    </View>
+    <ErrorDialog
+      errorId="main-screen"
+      error={error === '' ? null : error}
+      title={<FormattedMessage id="error-dialog__major-error-title" />}
+      text={<FormattedMessage id="error-dialog__major-error-text" />}
+      showLogout
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const renderMajorError = (error: string) => <MajorErrorScreen error={error} />;
+
+const renderNeedToLogout = (error: string, errorInfo: string) => (
+  <ErrorDialog
+    errorId="main-screen"
+    error={`${error} ${errorInfo}`}
+    title={<FormattedMessage id="error-dialog__need-to-logout-title" />}
+    text={<FormattedMessage id="error-dialog__need-to-logout-text" />}
+    showLogout
+  />
+);
+
+function reportMainScreenFailure(error: unknown, _errorInfo: ErrorInfo): void {
+  void logger.recordJSError(error, 'main-screen', true);
+}
+
+/** Tells the link queue whether the frame can take a navigation: past the start-up gate. */
+function LinkReadiness({ queue }: { queue: IncomingLinkQueue }) {
+  const { initialized } = useAppState();
+  const { currentScreenName } = useNavigationContext();
+  const ready = initialized && currentScreenName !== '' && currentScreenName !== 'AuthLoading';
+  useEffect(() => {
+    queue.setReady(ready);
+  }, [queue, ready]);
+  return null;
+}
+
+const MainContent = memo(function MainContent() {
+  return (
+    <View style={styles.fill} testID="app-frame">
+      <MainNavigation />
+    </View>
+  );
 });
+
+type GateProps = {
+  startUp: StartUpState;
+  retry: () => void;
+  linkQueue: IncomingLinkQueue;
+};
+
+const InitializationGate = memo(function InitializationGate({
+  startUp,
+  retry,
+  linkQueue,
+}: GateProps) {
+  if (startUp.failure !== null) {
+    return <ErrorDialog error={startUp.failure.error} retryFn={retry} showLogout />;
+  }
+  if (startUp.initialized) {
+    return (
+      <NavigationProvider>
+        <LinkReadiness queue={linkQueue} />
+        <ErrorBoundary
+          errorId="main-screen"
+          onErrorCaught={reportMainScreenFailure}
+          renderErrorScreen={renderNeedToLogout}
+        >
+          <MainContent />
+        </ErrorBoundary>
+      </NavigationProvider>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="app-loading">
+      <LoadingScreen />
+    </View>
+  );
+});
+
+const PortalFrame = memo(function PortalFrame(props: GateProps) {
+  return (
+    <PortalProvider>
+      <View style={styles.fill}>
+        <InitializationGate {...props} />
+        <PortalHost name={DELETION_SUMMARY_PORTAL} />
+        <PortalHost name={BOTTOM_DRAWER_PORTAL} />
+      </View>
+    </PortalProvider>
+  );
+});
+
+/** The providers that follow the app state: environment settings, texts, data operations. */
+function AppProviders(props: GateProps) {
+  const { language } = useAppState();
+  // Read once, before the stored environment is restored: the production address.
+  const [baseUrl, setBaseUrl] = useState(() => env.MIREVO_BASE_URL);
+  const envSettings = useMemo<EnvSettings>(() => ({ baseUrl, setEnvUrl: setBaseUrl }), [baseUrl]);
+  return (
+    <EnvSettingsContext.Provider value={envSettings}>
+      <AppIntlProvider language={language}>
+        <ErrorBoundary renderErrorScreen={renderMajorError}>
+          <AppRendererContextProvider initialValue={APP_RENDERER}>
+            <PortalFrame {...props} />
+          </AppRendererContextProvider>
+        </ErrorBoundary>
+      </AppIntlProvider>
+    </EnvSettingsContext.Provider>
+  );
+}
+
+/**
+ * The root of everything drawn: the app-wide providers, the start-up steps (restore the
+ * environment, check for a session, start loading the initial data) and the links that open
+ * the app. Shows a loading screen, the start-up failure, or the navigation frame.
+ */
+export function AppRoot() {
+  const [startUp, setStartUp] = useState<StartUpState>({ initialized: false, failure: null });
+  const [linkQueue] = useState(createIncomingLinkQueue);
+
+  const runStartUpSteps = useCallback(async () => {
+    try {
+      await env.init();
+      if (await isLoggedIn()) {
+        // Not awaited: the start-up gate of the frame takes over the pending load and its failure.
+        loadInitialData().catch(() => undefined);
+      }
+      setStartUp({ initialized: true, failure: null });
+    } catch (error) {
+      setStartUp((previous) => ({ ...previous, failure: { error } }));
+    }
+  }, []);
+
+  const retry = useCallback(() => void runStartUpSteps(), [runStartUpSteps]);
+
+  useEffect(() => {
+    void runStartUpSteps();
+    void handleOpeningUrl(linkQueue);
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      void handleIncomingUrl(url, linkQueue);
+    });
+    return () => subscription.remove();
+  }, [runStartUpSteps, linkQueue]);
+
+  return (
+    <AppStateContextProvider>
+      <MoreModalStateContextProvider>
+        <PersonSelectorStateContextProvider>
+          <ThemeProvider theme={THEME}>
+            <AppProviders startUp={startUp} retry={retry} linkQueue={linkQueue} />
+          </ThemeProvider>
+        </PersonSelectorStateContextProvider>
+      </MoreModalStateContextProvider>
+    </AppStateContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -33,6 +33,8 @@ export type Settings = Readonly<{
   demoPassword: string;
   /** Version carried by picture addresses ("?version="). */
   appVersion: string;
+  /** Revision of the sources the app was built from (40 hex digits), shown by the hidden build display. */
+  gitCommit: string;
 }>;
 
 export const settings: Settings = Object.freeze({
@@ -59,4 +61,7 @@ export const settings: Settings = Object.freeze({
   demoAccountDefault: setting(process.env.EXPO_PUBLIC_DEMO_ACCOUNT_DEFAULT, 'demo.sv'),
   demoPassword: setting(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'demo-password'),
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  gitCommit: /^[0-9a-f]{40}$/i.test(process.env.EXPO_PUBLIC_GIT_COMMIT ?? '')
+    ? (process.env.EXPO_PUBLIC_GIT_COMMIT as string)
+    : '0'.repeat(40),
 });

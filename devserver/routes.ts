@@ -1,0 +1,7 @@
+import type { PlatformRoute } from './server';
+
+/**
+ * The web-server endpoints of the features, beside the token endpoint and GraphQL that the
+ * server itself answers. Each feature adds its own module's routes here.
+ */
+export const platformRoutes: PlatformRoute[] = [];

@@ -1,0 +1,69 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { RenderQueryComponent } from 'src/core/createRenderQueryComponent';
+import type { FetchQuery } from 'src/core/fetchQuery';
+import type { Mutate } from 'src/core/mutate';
+
+/** The data operations that components take from the app renderer context. */
+export type AppRendererContextValue = {
+  RenderQuery: RenderQueryComponent;
+  mutate: Mutate;
+  fetchQuery: FetchQuery;
+};
+
+export const MISSING_APP_RENDERER_CONTEXT_PROVIDER =
+  'Missing AppRendererContextProvider, please add it to the top level of the tree and supply "RenderQuery" and "mutate" to it.';
+
+function complain(): Error {
+  console.error(MISSING_APP_RENDERER_CONTEXT_PROVIDER);
+  return new Error(MISSING_APP_RENDERER_CONTEXT_PROVIDER);
+}
+
+// Without a provider nothing is sent. The operations reject rather than resolve, so that a
+// change that was never sent cannot look done to the caller.
+const DEFAULT_VALUE: AppRendererContextValue = {
+  RenderQuery: () => {
+    complain();
+    return null;
+  },
+  mutate: () => Promise.reject(complain()),
+  fetchQuery: () => Promise.reject(complain()),
+};
+
+export const AppRendererContextObj = createContext<AppRendererContextValue>(DEFAULT_VALUE);
+
+export type AppRendererContextProviderProps = {
+  initialValue?: Partial<AppRendererContextValue>;
+  children?: ReactNode;
+};
+
+/** Offers the data operations to everything inside; what `initialValue` lacks stays the default. */
+export function AppRendererContextProvider({
+  initialValue,
+  children,
+}: AppRendererContextProviderProps) {
+  const RenderQuery = initialValue?.RenderQuery;
+  const mutate = initialValue?.mutate;
+  const fetchQuery = initialValue?.fetchQuery;
+  const value = useMemo<AppRendererContextValue>(
+    () => ({
+      RenderQuery: RenderQuery ?? DEFAULT_VALUE.RenderQuery,
+      mutate: mutate ?? DEFAULT_VALUE.mutate,
+      fetchQuery: fetchQuery ?? DEFAULT_VALUE.fetchQuery,
+    }),
+    [RenderQuery, mutate, fetchQuery],
+  );
+  return <AppRendererContextObj.Provider value={value}>{children}</AppRendererContextObj.Provider>;
+}
+
+export function useAppRendererContext(): AppRendererContextValue {
+  return useContext(AppRendererContextObj);
+}
+
+export function AppRendererContextConsumer({
+  render,
+}: {
+  render: (value: AppRendererContextValue) => ReactNode;
+}) {
+  return <>{render(useAppRendererContext())}</>;
+}

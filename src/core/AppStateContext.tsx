@@ -1,0 +1,99 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { emptyFn } from 'src/core/emptyFn';
+import { storage } from 'src/core/storage';
+import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
+import { setDateLanguage } from 'src/design-system/formatDate';
+
+export type AppStateFields = {
+  /** Set by the start-up gate once it has decided where to go. */
+  initialized: boolean;
+  /** Whether a session existed when the start-up gate last ran. */
+  loggedIn: boolean;
+  /** The access token as the start-up gate or the BankID sign-in last put it here. */
+  tokenKey: string;
+  /** "sv", "en" or "de". */
+  language: string;
+  /** Default country of phone-number inputs. */
+  countryCode: string;
+  /** "sv", "de" or "intl". */
+  market: string | null;
+};
+
+export type AppState = AppStateFields & {
+  /** Lays the given fields over the current state; fields not given keep their values. */
+  setAppStateContext: (partial: Partial<AppStateFields>) => void;
+};
+
+const DEFAULT_FIELDS: AppStateFields = {
+  initialized: false,
+  loggedIn: false,
+  tokenKey: '',
+  language: 'sv',
+  countryCode: 'SE',
+  market: null,
+};
+
+export const AppStateContext = createContext<AppState>({
+  ...DEFAULT_FIELDS,
+  setAppStateContext: emptyFn,
+});
+
+async function readChosenLanguageAndMarket(): Promise<{ language: string; market: string } | null> {
+  const language = await storage.getItem(CHOSEN_LANGUAGE);
+  const market = await storage.getItem(CHOSEN_MARKET);
+  return typeof language === 'string' && typeof market === 'string' ? { language, market } : null;
+}
+
+/** Holds the app state for everything inside it; the app root places it outermost. */
+export function AppStateContextProvider({ children }: { children?: ReactNode }) {
+  const [fields, setFields] = useState<AppStateFields>(DEFAULT_FIELDS);
+
+  const setAppStateContext = useCallback((partial: Partial<AppStateFields>) => {
+    setFields((current) => ({ ...current, ...partial }));
+  }, []);
+
+  // The chosen language and market are restored together or not at all; a failed read leaves
+  // the defaults. Only these two fields are set, since other writers may have run meanwhile.
+  useEffect(() => {
+    let mounted = true;
+    readChosenLanguageAndMarket().then(
+      (chosen) => {
+        if (mounted && chosen) {
+          setAppStateContext(chosen);
+        }
+      },
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [setAppStateContext]);
+
+  // Date texts made outside components follow the app's language too.
+  useEffect(() => {
+    setDateLanguage(fields.language);
+  }, [fields.language]);
+
+  const value = useMemo(() => ({ ...fields, setAppStateContext }), [fields, setAppStateContext]);
+  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+}
+
+/** The current app state record. */
+export function useAppState(): AppState {
+  return useContext(AppStateContext);
+}
+
+/** Draws `render` with the current app state record. */
+export function AppStateContextConsumer({ render }: { render: (state: AppState) => ReactNode }) {
+  const state = useAppState();
+  return <>{render(state)}</>;
+}

@@ -1,0 +1,59 @@
+import { Environment, Network, RecordSource, Store, type GraphQLResponse } from 'relay-runtime';
+
+import { createMissingFieldsHandlers } from 'src/core/createMissingFieldsHandlers';
+import {
+  createRequestChain,
+  type RequestChainOptions,
+} from 'src/core/requestChain/createRequestChain';
+
+type RecordMap = ConstructorParameters<typeof RecordSource>[0];
+
+export type GraphEnvironmentOptions = RequestChainOptions & {
+  /** Turns on the missing-field handler. */
+  ObjectTypes?: Readonly<Record<string, string>>;
+  /** Records for the first store only; a reset always starts empty. */
+  initialData?: RecordMap;
+};
+
+export type GraphEnvironmentHolder = {
+  readonly environment: Environment;
+  /** A new, empty record store; the request chain and a refresh in flight carry on. */
+  resetEnvironment(): void;
+  waitForAllQueriesToResolve(): Promise<void>;
+};
+
+/** The GraphQL environment of the app: the request chain, a record store and the handlers. */
+export function createGraphEnvironment(options: GraphEnvironmentOptions): GraphEnvironmentHolder {
+  const chain = createRequestChain(options);
+  const network = Network.create(async (params, variables) => {
+    const response = await chain({
+      operation: { name: params.name, text: params.text },
+      variables,
+      url: '',
+      method: 'POST',
+      headers: {},
+    });
+    return response.json as GraphQLResponse;
+  });
+  const missingFieldHandlers = createMissingFieldsHandlers(options.ObjectTypes);
+
+  function makeEnvironment(records?: RecordMap): Environment {
+    return new Environment({
+      network,
+      store: new Store(new RecordSource(records)),
+      missingFieldHandlers,
+    });
+  }
+
+  let environment = makeEnvironment(options.initialData);
+
+  return {
+    get environment() {
+      return environment;
+    },
+    resetEnvironment() {
+      environment = makeEnvironment();
+    },
+    waitForAllQueriesToResolve: async () => undefined,
+  };
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { graphql } from 'react-relay';
+import { createOperationDescriptor, getRequest, RecordSource, Store } from 'relay-runtime';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import type { createRenderQueryComponentTestQuery } from 'src/core/__generated__/createRenderQueryComponentTestQuery.graphql';
+import type {
+  RenderQueryWithoutLookupComponent,
+  RenderState,
+} from 'src/core/createRenderQueryComponent';
+import { RenderQuery } from 'src/core/RenderQuery';
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+
+const query = graphql`
+  query createRenderQueryComponentTestQuery {
+    viewer {
+      id
+      firstName
+    }
+  }
+`;
+
+type Q = createRenderQueryComponentTestQuery;
+type State = RenderState<Q>;
+
+const VIEWER = { data: { viewer: { id: 'VXNlcjox', firstName: 'Anna' } } };
+
+function drawState({ props, error, loading }: State): ReactNode {
+  if (loading) return <Text testID="loading">loading</Text>;
+  if (error !== null) return <Text testID="own-error">{error.message}</Text>;
+  return <Text testID="name">{props?.viewer?.firstName}</Text>;
+}
+
+type MockEnvironment = ReturnType<typeof createMockEnvironment>;
+
+function holdsViewer(environment: MockEnvironment): boolean {
+  const operation = createOperationDescriptor(getRequest(query), {});
+  return environment.check(operation).status === 'available';
+}
+
+describe.each<[string, RenderQueryWithoutLookupComponent]>([
+  ['RenderQueryWithoutLookup', RenderQueryWithoutLookup],
+  ['RenderQuery', RenderQuery],
+])('%s', (_name, Renderer) => {
+  it('calls render with loading first, then with the data', async () => {
+    const render = jest.fn(drawState);
+    const { environment } = renderWithProviders(<Renderer<Q> query={query} render={render} />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(render).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: null, error: null, loading: true }),
+    );
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    expect(screen.getByTestId('name').props.children).toBe('Anna');
+    expect(render).toHaveBeenLastCalledWith(
+      expect.objectContaining({ error: null, loading: false }),
+    );
+  });
+
+  it('shows the query error dialog with retry, and retry runs the query again', async () => {
+    const { environment } = renderWithProviders(<Renderer<Q> query={query} render={drawState} />);
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.getByText('Något gick fel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Visa fel'));
+    expect(screen.getByText('query')).toBeTruthy();
+    expect(screen.getByText('Error: offline')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-dialog__retry'));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    expect(screen.getByTestId('name').props.children).toBe('Anna');
+  });
+
+  it('hands failures to render with renderWithErrors, even when renderError is given', async () => {
+    const render = jest.fn(drawState);
+    const renderError = jest.fn(() => <Text>custom</Text>);
+    const { environment } = renderWithProviders(
+      <Renderer<Q> query={query} render={render} renderError={renderError} renderWithErrors />,
+    );
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.getByTestId('own-error').props.children).toBe('offline');
+    expect(render).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: null, loading: false }),
+    );
+    expect(renderError).not.toHaveBeenCalled();
+  });
+
+  it('draws renderError in place of the default error view', async () => {
+    const { environment } = renderWithProviders(
+      <Renderer<Q> query={query} render={drawState} renderError={() => <Text>custom</Text>} />,
+    );
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+  });
+});
+
+describe('store lookup', () => {
+  // Released records are collected at once, so only what is retained stays.
+  const collectingEnvironment = () =>
+    createMockEnvironment({ store: new Store(new RecordSource(), { gcReleaseBufferSize: 0 }) });
+
+  async function showAndLeave(environment: MockEnvironment, retain: boolean) {
+    const shown = renderWithProviders(
+      <RenderQuery<Q> query={query} retain={retain} render={drawState} />,
+      { environment },
+    );
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    shown.unmount();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with retain %s the records stay in the store after the renderer is gone: %s',
+    async (retain, kept) => {
+      const environment = collectingEnvironment();
+      await showAndLeave(environment, retain);
+      expect(holdsViewer(environment)).toBe(kept);
+    },
+  );
+
+  it('RenderQuery draws at once from the store, and asks the server for fresh data', async () => {
+    const environment = collectingEnvironment();
+    await showAndLeave(environment, true);
+    renderWithProviders(<RenderQuery<Q> query={query} render={drawState} />, { environment });
+    expect(screen.getByTestId('name').props.children).toBe('Anna');
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('RenderQueryWithoutLookup and RenderQuery without lookup wait for the server', async () => {
+    const environment = collectingEnvironment();
+    await showAndLeave(environment, true);
+    const { unmount } = renderWithProviders(
+      <RenderQueryWithoutLookup<Q> query={query} render={drawState} />,
+      { environment },
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    unmount();
+    renderWithProviders(<RenderQuery<Q> query={query} lookup={false} render={drawState} />, {
+      environment,
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+/** Takes anything and does nothing: the default of callback fields. */
+export function emptyFn(..._args: unknown[]): void {}

@@ -1,0 +1,39 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { logger } from 'src/core/logger';
+import { readAccessToken } from 'src/core/tokenStorage';
+import { isString } from 'src/design-system/tokens';
+
+type AccessTokenClaims = { user_name?: unknown };
+
+// Set by the first successful check and kept for the app run, also across sign-outs.
+let firstCheckSucceeded = false;
+
+/**
+ * The first session check: a stored access token that decodes as a JSON Web Token. Its
+ * `user_name` claim becomes the crash reporter's user id.
+ */
+export async function initializeLogin(): Promise<boolean> {
+  const token = await readAccessToken();
+  if (!isString(token)) return false;
+  logger.logMessage('Found an access token in storage.');
+  let claims: AccessTokenClaims | null;
+  try {
+    claims = jwtDecode<AccessTokenClaims | null>(token);
+  } catch {
+    return false;
+  }
+  const userName = claims?.user_name;
+  if (isString(userName)) {
+    logger.setUserIdentifier(userName);
+  }
+  firstCheckSucceeded = true;
+  return true;
+}
+
+/** Whether a session exists. */
+export async function isLoggedIn(): Promise<boolean> {
+  if (!firstCheckSucceeded) return initializeLogin();
+  const token = await readAccessToken();
+  return isString(token) && token !== '';
+}

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { env } from 'src/core/env';
+import {
+  getLoadInitialDataPromise,
+  setLoadInitialDataPromise,
+} from 'src/core/loadInitialDataPromise';
+import { logout } from 'src/core/logout';
+import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
+import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
+import { zorariStore } from 'src/core/zorariStore';
+import { navigator } from 'src/navigation/navigator';
+import { analyticsService } from 'src/platform/analyticsService';
+import { cookies } from 'src/platform/cookies';
+import { secureStore } from 'src/platform/secureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
+jest.mock('src/platform/analyticsService', () => ({ analyticsService: { logEvent: jest.fn() } }));
+jest.mock('src/platform/cookies', () => ({
+  cookies: { clearAll: jest.fn(async () => undefined) },
+}));
+
+const push = jest.spyOn(navigator, 'push');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await env.setEnv('production');
+  await storeTokens({ accessToken: 'access-token-1', refreshToken: 'refresh-token-1' });
+  setLoadInitialDataPromise(Promise.resolve({}));
+  zorariStore.reset();
+  jest.clearAllMocks();
+});
+
+async function expectSignedOut() {
+  expect(await readAccessToken()).toBeNull();
+  expect(await readRefreshToken()).toBeNull();
+  expect(getLoadInitialDataPromise()).toBeNull();
+  expect(cookies.clearAll).toHaveBeenCalledTimes(1);
+  expect(push).toHaveBeenCalledWith({ screenName: 'AuthLoading', params: { error: false } });
+}
+
+describe('logout', () => {
+  it('logs the viewer out with a "Logout" event and returns to the start-up gate', async () => {
+    zorariStore.init({ _id: '1001', id: 'VXNlcjoxMDAx', kids: [] });
+    await logout();
+    expect(analyticsService.logEvent).toHaveBeenCalledWith('Logout', {
+      userId: '1001',
+      loggedInUserId: '1001',
+    });
+    await expectSignedOut();
+  });
+
+  it('sends no event without a viewer and leaves a chosen environment as it was', async () => {
+    await env.setEnv('visning');
+    await logout();
+    expect(analyticsService.logEvent).not.toHaveBeenCalled();
+    expect(env._currentEnvKey).toBe('visning');
+    await expectSignedOut();
+  });
+
+  it('leaves demo mode for production', async () => {
+    await env.setEnv('demo');
+    await AsyncStorage.setItem(DEMO_PEEPHOLE_STORAGE_KEY, 'true');
+    await logout();
+    expect(env.isProduction()).toBe(true);
+    expect(await AsyncStorage.getItem(DEMO_PEEPHOLE_STORAGE_KEY)).toBe('false');
+    await expectSignedOut();
+  });
+
+  it('stops at a failing step, says so on the console only, and does not fail', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(logout()).resolves.toBeUndefined();
+    expect(await readAccessToken()).toBe('access-token-1');
+    expect(getLoadInitialDataPromise()).not.toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,16 @@
+import {
+  withHeaders,
+  type ChainRequest,
+  type RequestStep,
+} from 'src/core/requestChain/requestChain';
+
+export function createOriginStep(
+  appName: string,
+  beforeFetch?: (request: ChainRequest) => void,
+): RequestStep {
+  return (next) => (request) => {
+    const marked = withHeaders(request, { 'X-App-Origin': appName });
+    beforeFetch?.(marked);
+    return next(marked);
+  };
+}

@@ -1,0 +1,27 @@
+import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
+
+import type { IconProps } from 'src/design-system/iconProps';
+import { useSvgId } from 'src/design-system/useSvgId';
+
+const LIGHT = '#E0F6E0';
+const GLYPH_1 =
+  'M7.5 7 H16.5 A1.5 1.5 0 0 1 18 8.5 V16.5 A1.5 1.5 0 0 1 16.5 18 H7.5 A1.5 1.5 0 0 1 6 16.5 V8.5 A1.5 1.5 0 0 1 7.5 7 Z M7.5 10.5 H16.5 V16.5 H7.5 Z';
+const GLYPH_2 =
+  'M9.3 5.5 H9.3 A0.8 0.8 0 0 1 10.1 6.3 V7.7 A0.8 0.8 0 0 1 9.3 8.5 H9.3 A0.8 0.8 0 0 1 8.5 7.7 V6.3 A0.8 0.8 0 0 1 9.3 5.5 Z M14.7 5.5 H14.7 A0.8 0.8 0 0 1 15.5 6.3 V7.7 A0.8 0.8 0 0 1 14.7 8.5 H14.7 A0.8 0.8 0 0 1 13.9 7.7 V6.3 A0.8 0.8 0 0 1 14.7 5.5 Z';
+
+/** Badge of dated rows: a calendar sheet on a light green disc. */
+export function CalendarCalendarIcon({ width = 24, height = 24, color = '#044802' }: IconProps) {
+  const maskId = useSvgId('calendarCalendarIcon');
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Rect width={24} height={24} rx={12} fill={LIGHT} />
+      <Mask id={maskId} x={0} y={0} width={24} height={24} maskUnits="userSpaceOnUse">
+        <Rect x={2} y={2} width={20} height={20} fill="white" />
+      </Mask>
+      <G mask={`url(#${maskId})`}>
+        <Path d={GLYPH_1} fill={color} fillRule="evenodd" />
+        <Path d={GLYPH_2} fill={color} />
+      </G>
+    </Svg>
+  );
+}

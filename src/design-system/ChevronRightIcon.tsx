@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+
+const PATH_0 =
+  'M0.71 2.19 L18.06 19.5 L0.71 36.81 A1.05 1.05 0 0 0 2.19 38.29 L20.29 20.24 A1.05 1.05 0 0 0 20.29 18.76 L2.19 0.71 A1.05 1.05 0 0 0 0.71 2.19 Z';
+
+export type ChevronRightIconProps = { width?: number; height?: number };
+
+/** A thin black chevron pointing right. */
+export function ChevronRightIcon({ width = 10, height = 19 }: ChevronRightIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 21 39">
+      <Path d={PATH_0} fill="#000000" />
+    </Svg>
+  );
+}

@@ -1,0 +1,16 @@
+import { settings } from 'src/core/settings';
+import { ResponsiveImage, type ResponsiveImageProps } from 'src/design-system/ResponsiveImage';
+import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+
+export type ResponsiveImageWithTokenProps = Omit<ResponsiveImageProps, 'tokenKey' | 'postFix'>;
+
+/** A platform picture, requested with the access token and the app version. */
+export function ResponsiveImageWithToken(props: ResponsiveImageWithTokenProps) {
+  return (
+    <TokenKeyRenderer
+      render={(tokenKey) => (
+        <ResponsiveImage {...props} tokenKey={tokenKey} postFix={settings.appVersion} />
+      )}
+    />
+  );
+}

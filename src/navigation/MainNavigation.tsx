@@ -1,0 +1,115 @@
+import { PortalHost } from '@gorhom/portal';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logger } from 'src/core/logger';
+import { HardwareBackPressListener } from 'src/design-system/HardwareBackPressListener';
+import type { RootContainer } from 'src/navigation/navigationAdapter';
+import { Navigation } from 'src/navigation/Navigation';
+import { useNavigationContext } from 'src/navigation/NavigationContext';
+import { navigator } from 'src/navigation/navigator';
+import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/PersonSelector';
+import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import {
+  getActiveRouteName,
+  getActiveRouteParams,
+  selectedPersonIdOf,
+  type NavState,
+} from 'src/navigation/routeState';
+import { SafeAreaView } from 'src/navigation/SafeAreaView';
+import { isValidRoute } from 'src/navigation/screenRegistry';
+import { SnackbarOverlay } from 'src/navigation/SnackbarOverlay';
+
+/**
+ * The hardware back button: back in the active stack; at the bottom of a main-stack screen
+ * other than the start page, to the start page; from the start page (or a screen before sign-in
+ * with nowhere to go back to) the press is left to the system, which leaves the app.
+ */
+export function handleHardwareBackPress(): boolean {
+  if (navigator.canGoBack()) {
+    navigator.back();
+    return true;
+  }
+  const state = navigator.getNavState();
+  const inApp = state?.routes[state.index]?.routeName === 'App';
+  if (inApp && getActiveRouteName(state) !== 'Dashboard' && isValidRoute('Dashboard')) {
+    navigator
+      .resetTo({ screenName: 'Dashboard' })
+      .catch((error: unknown) => logger.logError(error));
+    return true;
+  }
+  return false;
+}
+
+function NavigationHost() {
+  const navigationContext = useNavigationContext();
+  const personSelectorState = usePersonSelectorState();
+  const latest = useRef({ navigationContext, personSelectorState });
+  const { setNavigationContext } = navigationContext;
+
+  useEffect(() => {
+    latest.current = { navigationContext, personSelectorState };
+    if (navigator._initialized) {
+      navigator._getCurrentNavigationContext = () => navigationContext;
+      navigator._getCurrentPersonSelectorState = () => personSelectorState;
+    }
+  }, [navigationContext, personSelectorState]);
+
+  const containerRef = useCallback((container: RootContainer | null) => {
+    if (container === null) return;
+    if (navigator._initialized) {
+      navigator._navigator = container;
+    } else {
+      navigator.init(
+        container,
+        () => latest.current.navigationContext,
+        () => latest.current.personSelectorState,
+      );
+    }
+  }, []);
+
+  const onReady = useCallback(() => {
+    setNavigationContext({ currentScreenName: getActiveRouteName(navigator.getNavState()) });
+  }, [setNavigationContext]);
+
+  const onNavigationStateChange = useCallback(
+    (_previous: NavState | null, next: NavState | null) => {
+      setNavigationContext({
+        currentScreenName: getActiveRouteName(next),
+        currentlySelectedPersonId: selectedPersonIdOf(getActiveRouteParams(next)),
+      });
+    },
+    [setNavigationContext],
+  );
+
+  return (
+    <Navigation
+      containerRef={containerRef}
+      onReady={onReady}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}
+
+/**
+ * The frame every screen is drawn in: the navigators, the snackbar above them and, last, the
+ * outlet in which the person selector draws over everything. Needs `NavigationProvider`,
+ * `PersonSelectorStateContextProvider` and a portal provider above it.
+ */
+export function MainNavigation() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+      <View style={styles.fill}>
+        <HardwareBackPressListener callback={handleHardwareBackPress} />
+        <SafeAreaView>
+          <NavigationHost />
+          <SnackbarOverlay />
+        </SafeAreaView>
+        <PortalHost name={OUTSIDE_SAFE_AREA_VIEW} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,91 @@
+// Drawn into a real DOM through react-native-web, as the browser build draws the frame; the
+// Jest setup fails the test on any console error or warning.
+import 'src/navigation/testing/setupNavigationMocks';
+
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { MainNavigation } from 'src/navigation/MainNavigation';
+import { navigator } from 'src/navigation/navigator';
+import {
+  fillZorariStore,
+  GUARDIAN,
+  SCHOOL_CHILD,
+  VIEWER_PAYLOAD,
+} from 'src/navigation/testing/people';
+import { FrameProviders, shownRoute } from 'src/navigation/testing/renderMainNavigation';
+
+jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn(async () => true) }));
+
+// Browsers have it; the test DOM does not.
+class FakeResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+(globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = FakeResizeObserver;
+(globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+async function settle(run: () => unknown = () => undefined) {
+  await act(async () => {
+    await run();
+    // Screens are drawn from the next animation frame on.
+    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
+
+describe('MainNavigation on the web', () => {
+  it('runs the switch, the stack, the person selector and going back', async () => {
+    fillZorariStore();
+    const environment = createMockEnvironment();
+    environment.mock.queueOperationResolver(() => VIEWER_PAYLOAD);
+    await settle(() =>
+      root.render(
+        <RelayEnvironmentProvider environment={environment}>
+          <FrameProviders>
+            <MainNavigation />
+          </FrameProviders>
+        </RelayEnvironmentProvider>,
+      ),
+    );
+    await settle(() =>
+      navigator.resetTo({
+        screenName: 'Dashboard',
+        params: { currentlySelectedPersonId: GUARDIAN._id },
+      }),
+    );
+    expect(byTestId('screen:Dashboard')).not.toBeNull();
+
+    await settle(() => {
+      void navigator.push({ screenName: 'Absence' });
+    });
+    const kidButton = byTestId(`person-selector-button-${SCHOOL_CHILD._id}`) as HTMLElement;
+    await settle(() => kidButton.click());
+    expect(shownRoute()).toEqual({
+      name: 'Absence',
+      params: { currentlySelectedPersonId: SCHOOL_CHILD._id },
+    });
+
+    await settle(() => navigator.push({ screenName: 'InformationEntry' }));
+    await settle(() => navigator.back());
+    expect(shownRoute().name).toBe('Absence');
+  });
+});

@@ -1,0 +1,60 @@
+import { FormattedMessage } from 'react-intl';
+import { Pressable, StyleSheet } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { settings } from 'src/core/settings';
+import { Avatar } from 'src/design-system/Avatar';
+import { TextStrong } from 'src/design-system/TextStrong';
+import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+import type { PersonSelectorButton_User$key } from 'src/navigation/__generated__/PersonSelectorButton_User.graphql';
+import { PERSON_BUTTON_WIDTH } from 'src/navigation/personSelectorLayout';
+
+export type PersonSelectorButtonProps = {
+  User: PersonSelectorButton_User$key;
+  onClick: (personId: string) => void;
+  disabled?: boolean;
+};
+
+/** One person of the chooser: avatar and first name ("Not selectable" when disabled). */
+export function PersonSelectorButton({
+  User,
+  onClick,
+  disabled = false,
+}: PersonSelectorButtonProps) {
+  const user = useFragment(
+    graphql`
+      fragment PersonSelectorButton_User on User {
+        id
+        _id
+        firstName
+        ...Avatar_User
+      }
+    `,
+    User,
+  );
+  return (
+    <Pressable
+      testID={`person-selector-button-${user._id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onClick(user._id)}
+      style={[styles.button, disabled ? styles.disabled : null]}
+    >
+      <TokenKeyRenderer
+        render={(tokenKey) => (
+          <Avatar User={user} size="md" tokenKey={tokenKey} postFix={settings.appVersion} />
+        )}
+      />
+      <TextStrong white singleLine center style={styles.name}>
+        {disabled ? <FormattedMessage id="global__not-selectable" /> : (user.firstName ?? '')}
+      </TextStrong>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: PERSON_BUTTON_WIDTH, alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  name: { marginTop: 8, fontSize: 20, lineHeight: 24 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+
+import { ErrorDialog } from 'src/core/ErrorDialog';
+import { logger } from 'src/core/logger';
+import { ErrorBoundary } from 'src/design-system/ErrorBoundary';
+import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
+
+export type RouteErrorBoundaryProps = {
+  /** The route name; reported with the failure. */
+  screenId?: string;
+  children?: ReactNode;
+};
+
+/**
+ * Keeps a failing screen from taking the frame down: the failure is reported as fatal and the
+ * route shows the error dialog until it leaves its stack. The screen is drawn from the next
+ * frame on, so that the frame around it comes first.
+ */
+export function RouteErrorBoundary({ screenId, children }: RouteErrorBoundaryProps) {
+  return (
+    <ErrorBoundary
+      errorId="route"
+      onErrorCaught={(error) => {
+        void logger.recordJSError(
+          error,
+          `Route: ${screenId !== undefined && screenId !== '' ? screenId : 'xx'}`,
+          true,
+        );
+      }}
+      renderErrorScreen={(error, componentStack, errorId) => (
+        <ErrorDialog
+          title={<FormattedMessage id="error-dialog__route-error-title" />}
+          text={<FormattedMessage id="error-dialog__route-error-text" />}
+          showLogout
+          errorId={errorId}
+          error={`${error} ${componentStack}`}
+        />
+      )}
+    >
+      <RenderAfterAnimationFrame withLoading>{children}</RenderAfterAnimationFrame>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { SchoolTypeKey } from 'src/core/schoolTypes';
+import type { UserObj } from 'src/core/zorariStore';
+import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
+import type { NavigationContextValue } from 'src/navigation/NavigationContext';
+
+/** Route parameters: plain data only. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** What a registry screen receives: its route, whose params carry the app's route parameters. */
+export type RouteScreenProps = {
+  route: Readonly<{ key: string; name: string; params?: RouteParams }>;
+};
+
+export type MenuIconProps = { active: boolean; width: number; height: number };
+
+/** The one argument of a menu entry's functions, built by the bottom bar and the more menu. */
+export type MenuItemContext = {
+  /** More menu: the person whose list is shown; bottom bar: the guardian. */
+  User: Readonly<{ id?: string; _id: string; firstName?: string | null }>;
+  currentScreenName: string;
+  currentlySelectedPerson: UserObj | null;
+  isViewer: boolean;
+  moreModalState: MoreModalState;
+  navigationContext: NavigationContextValue;
+  quickButtons: readonly string[];
+};
+
+export type MenuConfig = {
+  Icon: ComponentType<MenuIconProps>;
+  renderTitle: (context: MenuItemContext) => ReactElement;
+  renderSubtitle: (context: MenuItemContext) => ReactElement;
+  /** Without it, the entry is active while its route is the current screen. */
+  isActive?: (context: MenuItemContext) => boolean;
+  /** Without it, pressing the entry resets the stack to its route. */
+  onClick?: (context: MenuItemContext) => void;
+};
+
+/** What a feature supplies for one route of the main stack. */
+export type ScreenConfig = {
+  screen: ComponentType<RouteScreenProps>;
+  /** The route shows one child's data: with the guardian selected, a child is asked for first. */
+  forceKidSelected?: boolean;
+  /** The person selector greys out the guardian for this route. */
+  selectGuardianDisabled?: boolean;
+  /** May be one of the bottom bar's two quick buttons. */
+  allowAsBottomBarItem?: boolean;
+  /** The children the route is for; both school types when left out. */
+  showForSchoolTypes?: readonly SchoolTypeKey[];
+  menuConfig?: MenuConfig;
+};
+
+/** A config with its defaults applied and its screen inside a route error boundary. */
+export type ResolvedScreenConfig = Omit<
+  ScreenConfig,
+  'forceKidSelected' | 'allowAsBottomBarItem' | 'showForSchoolTypes'
+> & {
+  forceKidSelected: boolean;
+  allowAsBottomBarItem: boolean;
+  showForSchoolTypes: readonly SchoolTypeKey[];
+};

@@ -1,0 +1,196 @@
+import { isLoggedIn } from 'src/core/isLoggedIn';
+import { zorariStore, type UserObj } from 'src/core/zorariStore';
+import {
+  backAction,
+  readNavState,
+  routeAction,
+  setParamsAction,
+  type RootContainer,
+  type RouteActionKind,
+} from 'src/navigation/navigationAdapter';
+import type { NavigationContextValue } from 'src/navigation/NavigationContext';
+import type { PersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import {
+  getActiveRouteKey,
+  getActiveRouteParams,
+  getActiveRouteStack,
+  selectedPersonIdOf,
+  type NavState,
+} from 'src/navigation/routeState';
+import type { RouteParams } from 'src/navigation/ScreenConfig';
+import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
+
+export type Route = {
+  screenName: string;
+  params?: RouteParams;
+};
+
+export function createNavigator() {
+  const service = {
+    _initialized: false,
+    _navigator: null as RootContainer | null,
+    _getCurrentNavigationContext: null as (() => NavigationContextValue | null) | null,
+    _getCurrentPersonSelectorState: null as (() => PersonSelectorState | null) | null,
+
+    /** Made once, by the main navigation, with the first container it receives. */
+    init(
+      container: RootContainer,
+      getCurrentNavigationContext: () => NavigationContextValue | null,
+      getCurrentPersonSelectorState: () => PersonSelectorState | null,
+    ): void {
+      service._navigator = container;
+      service._getCurrentNavigationContext = getCurrentNavigationContext;
+      service._getCurrentPersonSelectorState = getCurrentPersonSelectorState;
+      service._initialized = true;
+    },
+
+    getNavState(): NavState | null {
+      return readNavState(service._navigator);
+    },
+
+    /** The number of routes of the root switch. */
+    getCurrentRouteStackSize(): number {
+      return getActiveRouteStack(service.getNavState())?.length ?? 0;
+    },
+
+    /** True while the main stack holds a single screen: there is nothing to go back to. */
+    isAMainRouteInAppStack(): boolean {
+      const app = service.getNavState()?.routes.find((route) => route.routeName === 'App');
+      const stack = app?.routes?.[0];
+      return stack?.index !== undefined && stack.index === 0;
+    },
+
+    /** The person of the active route; fails for an id that is not the guardian or a child. */
+    getCurrentlySelectedPerson(): UserObj | null {
+      const id = getActiveRouteParams(service.getNavState())?.currentlySelectedPersonId;
+      return typeof id === 'string' ? zorariStore.getUserObjFromId(id) : null;
+    },
+
+    /** Opens the route as the only one of its stack. */
+    resetTo(route: Route): Promise<void> {
+      return service._navigate(route, 'resetTo');
+    },
+
+    /** Opens the route on top of the current stack. */
+    push(route: Route): Promise<void> {
+      return service._navigate(route, 'navigate');
+    },
+
+    replace(route: Route): Promise<void> {
+      return service._navigate(route, 'replace');
+    },
+
+    /**
+     * Resolves once the navigation is dispatched, or when it is dropped: before the container
+     * exists, or when the person selector is closed without a choice. Any other failure (the
+     * session check, a selected person unknown to `zorariStore`, a route the app does not
+     * have) rejects, so that the caller learns the screen did not change.
+     */
+    async _navigate({ screenName, params }: Route, kind: RouteActionKind): Promise<void> {
+      const navigationContext = service._getCurrentNavigationContext?.() ?? null;
+      const routeParams: Record<string, unknown> = { ...params };
+      let force = false;
+
+      if (await isLoggedIn()) {
+        force = service._needsToForceSelectKid(screenName);
+      } else {
+        routeParams.currentlySelectedPersonId = null;
+      }
+
+      if (service._navigator === null || navigationContext === null) return;
+
+      if (force) {
+        const request = service._forceSelectPerson(screenName);
+        if (request === null) return;
+        let chosenId: string;
+        try {
+          chosenId = await request;
+        } catch {
+          // Closed without a choice: the user cancelled the navigation.
+          return;
+        }
+        if (!chosenId) return;
+        routeParams.currentlySelectedPersonId = chosenId;
+      }
+
+      const container = service._navigator;
+      if (!container.isReady()) return;
+      const action = routeAction(
+        kind,
+        screenName,
+        service._getRouteParams(routeParams),
+        service.getNavState(),
+      );
+      navigationContext.setNavigationContext({
+        currentScreenName: screenName,
+        currentlySelectedPersonId: selectedPersonIdOf(routeParams),
+      });
+      container.dispatch(action);
+    },
+
+    /** The chooser's request for a child, when the route demands one and the guardian is selected. */
+    _forceSelectPerson(screenName: string): Promise<string> | null {
+      const personSelectorState = service._getCurrentPersonSelectorState?.() ?? null;
+      const config = getScreenConfigForScreenName(screenName);
+      const person = service.getCurrentlySelectedPerson();
+      if (
+        personSelectorState !== null &&
+        config !== null &&
+        person !== null &&
+        config.forceKidSelected &&
+        person.type !== 'kid'
+      ) {
+        return personSelectorState.selectPerson(screenName);
+      }
+      return null;
+    },
+
+    _needsToForceSelectKid(screenName: string): boolean {
+      if (screenName === 'Login') return false;
+      if ((service._getCurrentNavigationContext?.() ?? null) === null) return false;
+      if (getScreenConfigForScreenName(screenName)?.forceKidSelected !== true) return false;
+      const person = service.getCurrentlySelectedPerson();
+      return person !== null && person.type !== 'kid';
+    },
+
+    /** The active route's selected person, overwritten by every field of `params`. */
+    _getRouteParams(params?: RouteParams): RouteParams {
+      const currentId = selectedPersonIdOf(getActiveRouteParams(service.getNavState()));
+      return { currentlySelectedPersonId: currentId === '' ? null : currentId, ...params };
+    },
+
+    setParamsOnCurrentScreen(params: RouteParams): void {
+      const container = service._navigator;
+      if (container === null || !container.isReady()) return;
+      const key = getActiveRouteKey(service.getNavState()) ?? '';
+      container.dispatch(setParamsAction(service._getRouteParams(params), key));
+    },
+
+    setParamsOnCurrentScreenAndNavigate(screenName: string, params?: RouteParams): void {
+      const container = service._navigator;
+      if (container === null || !container.isReady()) return;
+      container.dispatch(
+        routeAction('navigate', screenName, service._getRouteParams(params), service.getNavState()),
+      );
+    },
+
+    back(routeKey?: string): void {
+      const container = service._navigator;
+      if (container === null || !container.isReady()) return;
+      const action = backAction(container, routeKey);
+      if (action !== null) container.dispatch(action);
+    },
+
+    /** Whether `back` would close a screen. */
+    canGoBack(): boolean {
+      const container = service._navigator;
+      return container !== null && container.isReady() && container.canGoBack();
+    },
+  };
+  return service;
+}
+
+export type Navigator = ReturnType<typeof createNavigator>;
+
+/** The one way to change screens. */
+export const navigator: Navigator = createNavigator();

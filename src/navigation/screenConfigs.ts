@@ -1,0 +1,22 @@
+import { PendingDashboardScreenConfig } from 'src/navigation/pendingScreens';
+import {
+  screensToConfig,
+  type ResolvedScreenConfigMap,
+  type ScreenConfigMap,
+} from 'src/navigation/screensToConfig';
+
+/**
+ * The configs the features supply for the routes of the main stack. A route joins the stack,
+ * the menus and the person selector's rules only once it is listed here with its screen; the
+ * stack keeps the order of `REGISTRY_ROUTE_NAMES`.
+ */
+export function registeredScreenConfigs(): ScreenConfigMap {
+  return {
+    // Stand-in until the start pages exist; it has no menu entry.
+    Dashboard: PendingDashboardScreenConfig,
+  };
+}
+
+export function buildScreenRegistry(): ResolvedScreenConfigMap {
+  return screensToConfig(registeredScreenConfigs());
+}

@@ -1,0 +1,113 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { commonMessagesEn } from 'src/localisation/commonMessagesEn';
+import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
+import { MainNavigation } from 'src/navigation/MainNavigation';
+import {
+  MoreModalStateContextConsumer,
+  MoreModalStateContextProvider,
+  type MoreModalState,
+} from 'src/navigation/MoreModalStateContext';
+import {
+  NavigationConsumer,
+  NavigationProvider,
+  type NavigationContextValue,
+} from 'src/navigation/NavigationContext';
+import { navigator } from 'src/navigation/navigator';
+import { getActiveRouteName, getActiveRouteParams } from 'src/navigation/routeState';
+import { VIEWER_PAYLOAD } from 'src/navigation/testing/people';
+import {
+  WithPersonSelectorState,
+  PersonSelectorStateContextProvider,
+  type PersonSelectorState,
+} from 'src/navigation/PersonSelectorStateContext';
+
+export const ENGLISH_MESSAGES: Record<string, string> = { ...commonMessagesEn, ...mainMessagesEn };
+
+/** The providers the frame needs above it, as the app root nests them. */
+export function FrameProviders({ children }: { children?: ReactNode }) {
+  return (
+    <IntlProvider locale="en" messages={ENGLISH_MESSAGES}>
+      <MoreModalStateContextProvider>
+        <PersonSelectorStateContextProvider>
+          <PortalProvider>
+            <NavigationProvider>{children}</NavigationProvider>
+          </PortalProvider>
+        </PersonSelectorStateContextProvider>
+      </MoreModalStateContextProvider>
+    </IntlProvider>
+  );
+}
+
+/** Renders the frame and gives readers of the navigation context and the selector state. */
+export async function renderMainNavigation() {
+  const seen: {
+    context?: NavigationContextValue;
+    selector?: PersonSelectorState;
+    moreModal?: MoreModalState;
+  } = {};
+  const environment = createMockEnvironment();
+  // The person selector asks for the signed-in user as soon as the app's frame shows.
+  environment.mock.queueOperationResolver((operation) =>
+    operation.request.node.params.name === 'PersonSelectorHostQuery' ? VIEWER_PAYLOAD : null,
+  );
+  const utils = renderWithProviders(
+    <FrameProviders>
+      <NavigationConsumer
+        render={(value) => {
+          seen.context = value;
+          return null;
+        }}
+      />
+      <WithPersonSelectorState
+        render={(value) => {
+          seen.selector = value;
+          return null;
+        }}
+      />
+      <MoreModalStateContextConsumer
+        render={(value) => {
+          seen.moreModal = value;
+          return null;
+        }}
+      />
+      <MainNavigation />
+    </FrameProviders>,
+    { environment },
+  );
+  await flush();
+  return {
+    ...utils,
+    navigationContext: () => seen.context as NavigationContextValue,
+    personSelectorState: () => seen.selector as PersonSelectorState,
+    moreModalState: () => seen.moreModal as MoreModalState,
+  };
+}
+
+/** Lets pending promises, animation frames and the navigators' effects run. */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/** Runs a navigation to its end inside act(). */
+export async function navigate(run: () => Promise<void> | void) {
+  await act(async () => {
+    await run();
+  });
+  await flush();
+}
+
+/** The route the user sees: its name and params. */
+export function shownRoute(): { name: string; params: Readonly<Record<string, unknown>> } {
+  const state = navigator.getNavState();
+  return { name: getActiveRouteName(state), params: getActiveRouteParams(state) ?? {} };
+}

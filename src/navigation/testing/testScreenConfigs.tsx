@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+
+import type { RouteScreenProps, ScreenConfig } from 'src/navigation/ScreenConfig';
+import { screensToConfig, type ScreenConfigMap } from 'src/navigation/screensToConfig';
+
+/** Shows its route's name and params; throws while drawing when its params ask for it. */
+export function RouteProbeScreen({ route }: RouteScreenProps) {
+  if (route.params?.explode === true) {
+    throw new Error(`${route.name} broke`);
+  }
+  return (
+    <Text testID={`screen:${route.name}`}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
+}
+
+function probe(extra: Omit<ScreenConfig, 'screen'> = {}): ScreenConfig {
+  return { screen: RouteProbeScreen, ...extra };
+}
+
+const MENU = {
+  Icon: () => null,
+  renderTitle: () => <Text>title</Text>,
+  renderSubtitle: () => <Text>subtitle</Text>,
+};
+
+/** A small registry with the kinds of routes the rules tell apart. */
+export const TEST_SCREEN_CONFIGS: ScreenConfigMap = {
+  Assessments: probe({ forceKidSelected: true, showForSchoolTypes: ['OTHER'], menuConfig: MENU }),
+  Dashboard: probe(),
+  Absence: probe({ forceKidSelected: true, allowAsBottomBarItem: true, menuConfig: MENU }),
+  InformationEntry: probe(),
+  PublicProfile: probe({ menuConfig: MENU }),
+  InformationEditor: probe({ selectGuardianDisabled: true }),
+  UserSettings: probe({ menuConfig: MENU, forceKidSelected: false }),
+};
+
+export function buildTestScreenRegistry() {
+  return screensToConfig(TEST_SCREEN_CONFIGS);
+}

@@ -1,0 +1,7 @@
+/** The platform's protected credential store, for the session tokens only. */
+export type SecureStore = {
+  /** The stored text, or null when the key was never written or was removed. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -27,12 +27,21 @@ export type FixtureUser = ReturnType<typeof node<'User'>> & {
   loggedInUserIsAllowedToView: boolean;
   /** Login name in the token's `user_name` claim. */
   userName: string;
+  /** Tools outside the platform that the more menu lists; none when absent. */
+  externalTools?: FixtureExternalTool[];
+};
+
+export type FixtureExternalTool = ReturnType<typeof node<'ExternalTool'>> & {
+  name: string | null;
+  url: string | null;
 };
 
 export type Fixtures = {
   users: Map<string, FixtureUser>;
   guardianId: string;
   systemAgreementsId: string;
+  /** Push messaging tokens registered per device id, each with the user who registered it. */
+  pushDeviceTokens?: Map<string, { token: string; userId: string }>;
 };
 
 export function createFixtures(): Fixtures {
@@ -75,5 +84,77 @@ export function createFixtures(): Fixtures {
   };
   const users = new Map<string, FixtureUser>();
   for (const user of [guardian, elsa, oskar]) users.set(user._id, user);
-  return { users, guardianId: guardian._id, systemAgreementsId: globalId('SystemAgreements', '1') };
+  for (const user of otherGuardians()) users.set(user._id, user);
+  guardian.externalTools = [
+    {
+      ...node('ExternalTool', '4001'),
+      // The platform sends tool names percent-encoded.
+      name: 'Skolmaten%20v%C3%A4rmland',
+      url: 'https://skolmaten.example/',
+    },
+  ];
+  return {
+    users,
+    guardianId: guardian._id,
+    systemAgreementsId: globalId('SystemAgreements', '1'),
+    pushDeviceTokens: new Map(),
+  };
+}
+
+/**
+ * Guardians for the start-up gate's other ways: one without children (2010), and one whose
+ * only child is registered at no school yet (2020, child 2021).
+ */
+function otherGuardians(): FixtureUser[] {
+  const user = (ownId: string, firstName: string, lastName: string): FixtureUser => ({
+    ...node('User', ownId),
+    firstName,
+    lastName,
+    avatarUrl: null,
+    language: 'SV',
+    kids: [],
+    schools: [],
+    loggedInUserIsAllowedToView: true,
+    userName: `${firstName.toLowerCase()}.${lastName.toLowerCase()}`,
+  });
+  const withoutChildren = user('2010', 'Nils', 'Ek');
+  const newFamily = user('2020', 'Sara', 'Holm');
+  const unplaced = { ...user('2021', 'Liv', 'Holm'), language: null, kids: null };
+  newFamily.kids = [unplaced];
+  return [withoutChildren, newFamily, unplaced];
+}
+
+/** A login place as "/loginPlaces.ahtml" lists it. */
+export type FixtureLoginPlace = {
+  name: string;
+  imageUrl: string;
+  redirectUrl: string;
+  mirevoPassword?: boolean;
+  test?: boolean;
+  briskoActivated?: boolean;
+};
+
+/**
+ * The login places of the local platform: its own password sign-in, a municipality whose
+ * sign-in lives on the platform, an outside identity provider, one that has not switched the
+ * guardians' app on, and a test place that is never shown.
+ */
+export function createLoginPlaces(origin: string): FixtureLoginPlace[] {
+  return [
+    {
+      name: 'Norrå kommun',
+      imageUrl: '',
+      redirectUrl: 'https://idp.norra.example/login',
+      briskoActivated: true,
+    },
+    { name: 'Mirevo', imageUrl: '', redirectUrl: 'login.jsp', mirevoPassword: true },
+    {
+      name: 'Ekby kommun',
+      imageUrl: '',
+      redirectUrl: `${origin}/mirevo/saml/login.ahtml?idp=ekby`,
+      briskoActivated: true,
+    },
+    { name: 'Åby kommun', imageUrl: '', redirectUrl: 'https://idp.aby.example/login' },
+    { name: 'Testkommunen', imageUrl: '', redirectUrl: 'https://idp.test.example/', test: true },
+  ];
 }

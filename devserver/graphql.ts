@@ -54,10 +54,21 @@ const resolvers: ResolverMap = {
   },
   User: {
     schools: (user) => connection((user as FixtureUser).schools),
+    externalTools: (user) => (user as FixtureUser).externalTools ?? [],
   },
   Mutation: {
     // A fresh one-time code per request, as the platform's hand-over page expects.
     requestSessionHandoverCode: () => randomBytes(16).toString('hex'),
+    // The device's latest token replaces its earlier one.
+    addPushNotificationDeviceToken: (_root, args, ctx) => {
+      const input = args.input as { deviceType: string; token: string };
+      ctx.fixtures.pushDeviceTokens ??= new Map();
+      ctx.fixtures.pushDeviceTokens.set(input.deviceType, {
+        token: input.token,
+        userId: ctx.viewer._id,
+      });
+      return { success: true };
+    },
   },
 };
 

@@ -1,7 +1,8 @@
 import type { PlatformRoute } from './server';
+import { signInRoutes } from './signIn';
 
 /**
  * The web-server endpoints of the features, beside the token endpoint and GraphQL that the
  * server itself answers. Each feature adds its own module's routes here.
  */
-export const platformRoutes: PlatformRoute[] = [];
+export const platformRoutes: PlatformRoute[] = [...signInRoutes];

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -115,6 +116,24 @@ describe('token endpoint', () => {
     const other = server.control.issueCode(guardianId, 'duravuridaro://token');
     expect((await tokenRequest(form(other, 'duravuridaro://token'))).status).toBe(200);
     expect((await tokenRequest(form(other, 'duravuridaro://token'))).status).toBe(400);
+  });
+
+  it('exchanges a code issued with a PKCE challenge only with its verifier', async () => {
+    const { guardianId } = server.control.fixtures();
+    const verifier = 'a'.repeat(64);
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    const form = (code: string, codeVerifier: string) =>
+      `code=${code}&grant_type=authorization_code&redirect_uri=${encodeURIComponent('duravuridaro://token')}&code_verifier=${codeVerifier}`;
+    const refused = server.control.issueCode(guardianId, 'duravuridaro://token', {
+      challenge,
+      method: 'S256',
+    });
+    expect((await tokenRequest(form(refused, 'b'.repeat(64)))).status).toBe(400);
+    const accepted = server.control.issueCode(guardianId, 'duravuridaro://token', {
+      challenge,
+      method: 'S256',
+    });
+    expect((await tokenRequest(form(accepted, verifier))).status).toBe(200);
   });
 
   it.each([

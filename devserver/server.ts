@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -21,6 +21,9 @@ export type DevServerOptions = {
   accessTokenTtlSeconds?: number;
 };
 
+/** A PKCE challenge sent with the authorisation request (RFC 7636). */
+export type Pkce = { challenge: string; method: string };
+
 export type Tokens = { access_token: string; refresh_token: string };
 
 export type DevServerControl = {
@@ -32,7 +35,7 @@ export type DevServerControl = {
   failNextToken(status: number, count?: number): void;
   /** A fresh token pair for a user (the guardian by default). */
   issueTokens(userId?: string): Tokens;
-  issueCode(userId: string, redirectUri: string): string;
+  issueCode(userId: string, redirectUri: string, pkce?: Pkce): string;
   stats(): { tokenRequests: number; graphqlRequests: number };
   fixtures(): Fixtures;
 };
@@ -43,7 +46,7 @@ export type RouteContext = {
   fixtures(): Fixtures;
   issueTokens(userId?: string): Tokens;
   /** A one-time authorisation code for the code grant, bound to its redirect address. */
-  issueCode(userId: string, redirectUri: string): string;
+  issueCode(userId: string, redirectUri: string, pkce?: Pkce): string;
   /** The signed-in user of a request with a valid bearer token, or null. */
   viewerOf(req: IncomingMessage): FixtureUser | null;
   readBody(req: IncomingMessage): Promise<string>;
@@ -155,6 +158,14 @@ function isKnownClient(clientId: string): boolean {
   return clientId === KNOWN_TEST_CLIENT || /^brisko-[A-Za-z0-9]{32}$/.test(clientId);
 }
 
+/** A code issued with a PKCE challenge is exchanged only with the verifier that made it. */
+function verifierMatches(pkce: Pkce | undefined, verifier: string | null): boolean {
+  if (!pkce) return true;
+  if (verifier === null) return false;
+  if (pkce.method === 'plain') return verifier === pkce.challenge;
+  return createHash('sha256').update(verifier).digest('base64url') === pkce.challenge;
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const schema = loadSchema();
   const signingKey = randomBytes(32);
@@ -163,7 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   let fixtures = createFixtures();
   let refreshTokens = new Map<string, string>();
-  let codes = new Map<string, { userId: string; redirectUri: string }>();
+  let codes = new Map<string, { userId: string; redirectUri: string; pkce?: Pkce }>();
   let graphqlFailures: ('401' | 'invalidToken')[] = [];
   let tokenFailures: number[] = [];
   let counters = { tokenRequests: 0, graphqlRequests: 0 };
@@ -227,7 +238,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const code = body.get('code') ?? '';
       const issued = codes.get(code);
       codes.delete(code);
-      if (!issued || issued.redirectUri !== body.get('redirect_uri')) {
+      if (
+        !issued ||
+        issued.redirectUri !== body.get('redirect_uri') ||
+        !verifierMatches(issued.pkce, body.get('code_verifier'))
+      ) {
         sendJson(res, 400, { error: 'invalid_grant' });
         return;
       }
@@ -322,9 +337,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return true;
   }
 
-  function issueCode(userId: string, redirectUri: string): string {
+  function issueCode(userId: string, redirectUri: string, pkce?: Pkce): string {
     const code = randomBytes(16).toString('hex');
-    codes.set(code, { userId, redirectUri });
+    codes.set(code, { userId, redirectUri, pkce });
     return code;
   }
 

@@ -44,6 +44,13 @@ jest.mock('src/navigation/MainNavigation', () => {
   };
 });
 
+// Push registration talks to the device's messaging service: here it only shows that it is drawn.
+jest.mock('src/navigation/PushNotifications', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { PushNotifications: () => createElement(View, { testID: 'push-notifications' }) };
+});
+
 const BLOG_LINK = `duravuridaro://mirevo-url/${env.MIREVO_BASE_URL}/viewBlog.html?x=1#/blogpost/7`;
 
 async function settle() {
@@ -205,5 +212,20 @@ describe('AppRoot links', () => {
     const lines = jest.mocked(logger.logMessage).mock.calls.map(([line]) => line);
     expect(lines).toContain('Handling incoming url duravuridaro://token');
     expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('AppRoot push registration', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in production %s registers for push once signed in: %s', async (production, drawn) => {
+    jest.spyOn(env, 'isProduction').mockReturnValue(production);
+    render(<AppRoot />);
+    await settle();
+    expect(screen.queryByTestId('push-notifications')).toBeNull();
+    fireEvent.press(screen.getByTestId('leave-start-up-gate'));
+    await settle();
+    expect(screen.queryByTestId('push-notifications') !== null).toBe(drawn);
   });
 });

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { memo, useCallback, useEffect, useMemo, useState, type ErrorInfo } from 'react';
 import { FormattedMessage } from 'react-intl';
@@ -31,6 +32,7 @@ import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
+import { PushNotifications } from 'src/navigation/PushNotifications';
 
 /** Outlets outside the navigation frame; the absence list sends its summary and drawer here. */
 export const DELETION_SUMMARY_PORTAL = 'deletion-summary';
@@ -117,9 +119,12 @@ function LinkReadiness({ queue }: { queue: IncomingLinkQueue }) {
 }
 
 const MainContent = memo(function MainContent() {
+  const { loggedIn } = useAppState();
   return (
     <View style={styles.fill} testID="app-frame">
       <MainNavigation />
+      {/* Only the production platform sends push messages. */}
+      {env.isProduction() && loggedIn ? <PushNotifications /> : null}
     </View>
   );
 });
@@ -180,11 +185,14 @@ function AppProviders(props: GateProps) {
   return (
     <EnvSettingsContext.Provider value={envSettings}>
       <AppIntlProvider language={language}>
-        <ErrorBoundary renderErrorScreen={renderMajorError}>
-          <AppRendererContextProvider initialValue={APP_RENDERER}>
-            <PortalFrame {...props} />
-          </AppRendererContextProvider>
-        </ErrorBoundary>
+        {/* The iOS action sheet of menus and selects; it takes exactly one child. */}
+        <ActionSheetProvider>
+          <ErrorBoundary renderErrorScreen={renderMajorError}>
+            <AppRendererContextProvider initialValue={APP_RENDERER}>
+              <PortalFrame {...props} />
+            </AppRendererContextProvider>
+          </ErrorBoundary>
+        </ActionSheetProvider>
       </AppIntlProvider>
     </EnvSettingsContext.Provider>
   );

@@ -33,7 +33,8 @@ export type AppState = AppStateFields & {
   setAppStateContext: (partial: Partial<AppStateFields>) => void;
 };
 
-const DEFAULT_FIELDS: AppStateFields = {
+/** The state before the start-up gate has run: signed out, Swedish, no market chosen. */
+export const DEFAULT_APP_STATE_FIELDS: AppStateFields = {
   initialized: false,
   loggedIn: false,
   tokenKey: '',
@@ -43,7 +44,7 @@ const DEFAULT_FIELDS: AppStateFields = {
 };
 
 export const AppStateContext = createContext<AppState>({
-  ...DEFAULT_FIELDS,
+  ...DEFAULT_APP_STATE_FIELDS,
   setAppStateContext: emptyFn,
 });
 
@@ -55,7 +56,7 @@ async function readChosenLanguageAndMarket(): Promise<{ language: string; market
 
 /** Holds the app state for everything inside it; the app root places it outermost. */
 export function AppStateContextProvider({ children }: { children?: ReactNode }) {
-  const [fields, setFields] = useState<AppStateFields>(DEFAULT_FIELDS);
+  const [fields, setFields] = useState<AppStateFields>(DEFAULT_APP_STATE_FIELDS);
 
   const setAppStateContext = useCallback((partial: Partial<AppStateFields>) => {
     setFields((current) => ({ ...current, ...partial }));

@@ -36,6 +36,8 @@ const query = graphql`
       }
       ...Avatar_User
       ...PersonSelector_viewer
+      ...BottomNavigationBar_viewer
+      ...MoreModal_viewer
     }
     Agreements {
       id

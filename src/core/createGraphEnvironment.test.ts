@@ -1,4 +1,4 @@
-import { commitLocalUpdate, type RequestParameters } from 'relay-runtime';
+import { commitLocalUpdate } from 'relay-runtime';
 
 import {
   createGraphEnvironment,
@@ -6,15 +6,7 @@ import {
 } from 'src/core/createGraphEnvironment';
 import { ObjectTypes } from 'src/core/ObjectTypes';
 import { resetClientMocks, setClientMock } from 'src/core/requestChain/clientMocks';
-
-const params: RequestParameters = {
-  id: null,
-  cacheID: 'TestQuery',
-  name: 'TestQuery',
-  operationKind: 'query',
-  text: 'query TestQuery { viewer { id } }',
-  metadata: {},
-};
+import { testQueryParameters } from 'src/core/testing/testQueryParameters';
 
 type Sent = { url: string; headers: Record<string, string>; body: unknown };
 
@@ -44,7 +36,7 @@ function holder(
 }
 
 function run(environment: ReturnType<typeof holder>['environment']) {
-  return environment.getNetwork().execute(params, { first: 1 }, {}).toPromise();
+  return environment.getNetwork().execute(testQueryParameters, { first: 1 }, {}).toPromise();
 }
 
 afterEach(resetClientMocks);
@@ -63,7 +55,7 @@ describe('createGraphEnvironment', () => {
           Authorization: 'Bearer fresh',
           'X-App-Origin': 'DuravuRidaro',
         }),
-        body: { query: params.text, variables: { first: 1 } },
+        body: { query: testQueryParameters.text, variables: { first: 1 } },
       },
     ]);
     expect(beforeFetch).toHaveBeenCalledTimes(1);

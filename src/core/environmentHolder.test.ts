@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RequestParameters } from 'relay-runtime';
 
 import { env } from 'src/core/env';
 import { environmentHolder } from 'src/core/environmentHolder';
 import { logout } from 'src/core/logout';
 import { REFRESH_TOKEN_KEY_STORAGE_KEY, TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys';
+import { testQueryParameters } from 'src/core/testing/testQueryParameters';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
 import { navigator } from 'src/navigation/navigator';
 import { secureStore } from 'src/platform/secureStore';
@@ -22,17 +22,11 @@ jest.mock('src/core/logout', () => {
   return { logout: jest.fn(actual.logout) };
 });
 
-const params: RequestParameters = {
-  id: null,
-  cacheID: 'TestQuery',
-  name: 'TestQuery',
-  operationKind: 'query',
-  text: 'query TestQuery { viewer { id } }',
-  metadata: {},
-};
-
 function run() {
-  return environmentHolder.environment.getNetwork().execute(params, {}, {}).toPromise();
+  return environmentHolder.environment
+    .getNetwork()
+    .execute(testQueryParameters, {}, {})
+    .toPromise();
 }
 
 type Route = (url: string, init: RequestInit) => Response | Promise<Response>;

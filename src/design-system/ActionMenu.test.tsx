@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { ActionSheetIOS, Platform, View } from 'react-native';
 
+import { deferred } from 'src/core/testing/deferred';
 import { ActionMenu, getIndexFromItemKey, getItemKeyFromIndex } from 'src/design-system/ActionMenu';
 import { MenuItem } from 'src/design-system/MenuItem';
 import { messageStore } from 'src/design-system/messageStore';
@@ -22,6 +23,17 @@ function Providers({ children }: { children: ReactNode }) {
         <View>{children}</View>
       </ActionSheetProvider>
     </IntlProvider>
+  );
+}
+
+/** The menu "Meny" with the one given entry. */
+function renderMenuWithEntry(entry: string, onPress: () => unknown, { cancelable = false } = {}) {
+  return render(
+    <Providers>
+      <ActionMenu title="Meny" cancelable={cancelable} testId="menu">
+        <MenuItem title={entry} onPress={onPress} />
+      </ActionMenu>
+    </Providers>,
   );
 }
 
@@ -62,16 +74,6 @@ async function advance(ms: number) {
   });
 }
 
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('ActionMenu (action sheet)', () => {
   test('lists the present entries, a last cancel entry and only the first destructive one', () => {
     const showRemove = false;
@@ -94,13 +96,7 @@ describe('ActionMenu (action sheet)', () => {
   });
 
   test('without cancelable there is no cancel entry', () => {
-    render(
-      <Providers>
-        <ActionMenu title="Meny" testId="menu">
-          <MenuItem title="Redigera" onPress={jest.fn()} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Redigera', jest.fn());
     const { options } = openMenu();
     expect(options.options).toEqual(['Redigera']);
     expect(options.cancelButtonIndex).toBeUndefined();
@@ -109,13 +105,7 @@ describe('ActionMenu (action sheet)', () => {
   test('a running action shows the spinner after 200 ms, and the dots come back when it ends', async () => {
     const action = deferred();
     const onPress = jest.fn(() => action.promise);
-    render(
-      <Providers>
-        <ActionMenu title="Meny" cancelable testId="menu">
-          <MenuItem title="Spara" onPress={onPress} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Spara', onPress, { cancelable: true });
     openMenu();
     await pick(0);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -129,13 +119,7 @@ describe('ActionMenu (action sheet)', () => {
   });
 
   test('an action that settles within 200 ms never shows the spinner', async () => {
-    render(
-      <Providers>
-        <ActionMenu title="Meny" testId="menu">
-          <MenuItem title="Snabb" onPress={() => Promise.resolve()} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Snabb', () => Promise.resolve());
     openMenu();
     await pick(0);
     await advance(200);
@@ -152,13 +136,7 @@ describe('ActionMenu (action sheet)', () => {
       },
     ],
   ])('an action that %s brings the dots back and tells the user', async (_, onPress) => {
-    render(
-      <Providers>
-        <ActionMenu title="Meny" testId="menu">
-          <MenuItem title="Ta bort" onPress={onPress} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Ta bort', onPress);
     openMenu();
     await pick(0);
     expect(screen.getByTestId('menu')).toBeTruthy();
@@ -169,13 +147,7 @@ describe('ActionMenu (action sheet)', () => {
 
   test('the cancel entry and a closed sheet do nothing', async () => {
     const onPress = jest.fn();
-    render(
-      <Providers>
-        <ActionMenu title="Meny" cancelable testId="menu">
-          <MenuItem title="Redigera" onPress={onPress} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Redigera', onPress, { cancelable: true });
     openMenu();
     await pick(1);
     openMenu();
@@ -225,13 +197,7 @@ describe('ActionMenu (Android dialog)', () => {
   test('choosing an entry runs it with the spinner; cancel does nothing', async () => {
     const action = deferred();
     const remove = jest.fn(() => action.promise);
-    render(
-      <Providers>
-        <ActionMenu title="Meny" testId="menu">
-          <MenuItem title="Ta bort" onPress={remove} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Ta bort', remove);
     fireEvent.press(screen.getByTestId('picker-item:item:1'));
     expect(remove).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('picker-item:item:0'));
@@ -245,13 +211,7 @@ describe('ActionMenu (Android dialog)', () => {
 
   test('an entry without a promise shows no spinner', async () => {
     const edit = jest.fn();
-    render(
-      <Providers>
-        <ActionMenu title="Meny" testId="menu">
-          <MenuItem title="Redigera" onPress={edit} />
-        </ActionMenu>
-      </Providers>,
-    );
+    renderMenuWithEntry('Redigera', edit);
     fireEvent.press(screen.getByTestId('picker-item:item:0'));
     await advance(200);
     expect(edit).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
-import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { useSvgId } from 'src/design-system/useSvgId';
+import { CalendarBadge } from 'src/design-system/CalendarBadge';
 
 const LIGHT = '#E4F4FF';
 const DARK = '#084DB9';
@@ -13,18 +13,11 @@ const GLYPH_3 =
 
 /** Badge of assignment rows: a clipboard with a check mark on a light blue disc. */
 export function CalendarAssignmentIcon() {
-  const maskId = useSvgId('calendarAssignmentIcon');
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect width={24} height={24} rx={12} fill={LIGHT} />
-      <Mask id={maskId} x={0} y={0} width={24} height={24} maskUnits="userSpaceOnUse">
-        <Rect x={2} y={2} width={20} height={20} fill="white" />
-      </Mask>
-      <G mask={`url(#${maskId})`}>
-        <Path d={GLYPH_1} fill={DARK} fillRule="evenodd" />
-        <Path d={GLYPH_2} fill={DARK} />
-        <Path d={GLYPH_3} fill={DARK} />
-      </G>
-    </Svg>
+    <CalendarBadge discColor={LIGHT} maskPrefix="calendarAssignmentIcon">
+      <Path d={GLYPH_1} fill={DARK} fillRule="evenodd" />
+      <Path d={GLYPH_2} fill={DARK} />
+      <Path d={GLYPH_3} fill={DARK} />
+    </CalendarBadge>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from 'src/design-system/iconProps';
-import { useSvgId } from 'src/design-system/useSvgId';
+import { CalendarBadge } from 'src/design-system/CalendarBadge';
 
 const LIGHT = '#E0F6E0';
 const GLYPH_1 =
@@ -11,17 +11,15 @@ const GLYPH_2 =
 
 /** Badge of dated rows: a calendar sheet on a light green disc. */
 export function CalendarCalendarIcon({ width = 24, height = 24, color = '#044802' }: IconProps) {
-  const maskId = useSvgId('calendarCalendarIcon');
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect width={24} height={24} rx={12} fill={LIGHT} />
-      <Mask id={maskId} x={0} y={0} width={24} height={24} maskUnits="userSpaceOnUse">
-        <Rect x={2} y={2} width={20} height={20} fill="white" />
-      </Mask>
-      <G mask={`url(#${maskId})`}>
-        <Path d={GLYPH_1} fill={color} fillRule="evenodd" />
-        <Path d={GLYPH_2} fill={color} />
-      </G>
-    </Svg>
+    <CalendarBadge
+      width={width}
+      height={height}
+      discColor={LIGHT}
+      maskPrefix="calendarCalendarIcon"
+    >
+      <Path d={GLYPH_1} fill={color} fillRule="evenodd" />
+      <Path d={GLYPH_2} fill={color} />
+    </CalendarBadge>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { useSvgId } from 'src/design-system/useSvgId';
+import { CalendarBadge } from 'src/design-system/CalendarBadge';
 
 const LIGHT = '#FFEED2';
 const DARK = '#BD4500';
@@ -9,16 +9,9 @@ const GLYPH_1 =
 
 /** Badge of development-plan rows: two arrows chasing each other in a circle. */
 export function CalendarDevPlanIcon() {
-  const maskId = useSvgId('calendarDevPlanIcon');
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect width={24} height={24} rx={12} fill={LIGHT} />
-      <Mask id={maskId} x={0} y={0} width={24} height={24} maskUnits="userSpaceOnUse">
-        <Rect x={2} y={2} width={20} height={20} fill="white" />
-      </Mask>
-      <G mask={`url(#${maskId})`}>
-        <Path d={GLYPH_1} fill={DARK} />
-      </G>
-    </Svg>
+    <CalendarBadge discColor={LIGHT} maskPrefix="calendarDevPlanIcon">
+      <Path d={GLYPH_1} fill={DARK} />
+    </CalendarBadge>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { AppStateContext, type AppState } from 'src/core/AppStateContext';
+import { AppStateContext, DEFAULT_APP_STATE_FIELDS, type AppState } from 'src/core/AppStateContext';
 import { emptyFn } from 'src/core/emptyFn';
 import { DateRangeText } from 'src/design-system/DateRangeText';
 import { FormatFromToDate, type FromToDateInfo } from 'src/design-system/FormatFromToDate';
@@ -15,12 +15,10 @@ const MESSAGES = {
 
 function inLanguage(language: 'sv' | 'en', children: ReactNode) {
   const state: AppState = {
+    ...DEFAULT_APP_STATE_FIELDS,
     initialized: true,
     loggedIn: true,
-    tokenKey: '',
     language,
-    countryCode: 'SE',
-    market: null,
     setAppStateContext: emptyFn,
   };
   return (

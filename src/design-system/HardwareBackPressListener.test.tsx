@@ -10,20 +10,29 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
-test('asks the later listener first; a true answer ends the press', () => {
-  const earlier = jest.fn(() => true);
-  const later = jest.fn(() => true);
+type Callback = () => boolean;
+
+// The first listener mounts alone; the later ones mount after it, as screens open on top.
+function listenInTurn(first: Callback, ...later: (Callback | undefined)[]) {
   const { rerender } = render(
     <View>
-      <HardwareBackPressListener callback={earlier} />
+      <HardwareBackPressListener callback={first} />
     </View>,
   );
   rerender(
     <View>
-      <HardwareBackPressListener callback={earlier} />
-      <HardwareBackPressListener callback={later} />
+      <HardwareBackPressListener callback={first} />
+      {later.map((callback, index) => (
+        <HardwareBackPressListener key={index} callback={callback} />
+      ))}
     </View>,
   );
+}
+
+test('asks the later listener first; a true answer ends the press', () => {
+  const earlier = jest.fn(() => true);
+  const later = jest.fn(() => true);
+  listenInTurn(earlier, later);
   pressBack();
   expect(later).toHaveBeenCalledTimes(1);
   expect(earlier).not.toHaveBeenCalled();
@@ -32,18 +41,7 @@ test('asks the later listener first; a true answer ends the press', () => {
 test('a false answer, or no callback, lets the press go on to the earlier listener', () => {
   const earlier = jest.fn(() => true);
   const later = jest.fn(() => false);
-  const { rerender } = render(
-    <View>
-      <HardwareBackPressListener callback={earlier} />
-    </View>,
-  );
-  rerender(
-    <View>
-      <HardwareBackPressListener callback={earlier} />
-      <HardwareBackPressListener callback={later} />
-      <HardwareBackPressListener />
-    </View>,
-  );
+  listenInTurn(earlier, later, undefined);
   pressBack();
   expect(later).toHaveBeenCalledTimes(1);
   expect(earlier).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { AppStateContext, type AppState } from 'src/core/AppStateContext';
+import { AppStateContext, DEFAULT_APP_STATE_FIELDS, type AppState } from 'src/core/AppStateContext';
 import { emptyFn } from 'src/core/emptyFn';
 import { env } from 'src/core/env';
 import { settings } from 'src/core/settings';
@@ -58,12 +58,10 @@ function renderHeading(
     }),
   );
   const appState: AppState = {
+    ...DEFAULT_APP_STATE_FIELDS,
     initialized: true,
     loggedIn: true,
-    tokenKey: '',
     language,
-    countryCode: 'SE',
-    market: null,
     setAppStateContext: emptyFn,
   };
   return renderWithProviders(

@@ -1,22 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from 'src/core/testing/deferred';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
 
 jest.mock('src/core/tokenStorage', () => ({ readAccessToken: jest.fn() }));
 
 const read = jest.mocked(readAccessToken);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const renderToken = () =>
   render(<TokenKeyRenderer render={(token) => <Text>{`token ${token}`}</Text>} />);

@@ -9,12 +9,9 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { MainNavigation } from 'src/navigation/MainNavigation';
 import { navigator } from 'src/navigation/navigator';
-import {
-  fillZorariStore,
-  GUARDIAN,
-  SCHOOL_CHILD,
-  VIEWER_PAYLOAD,
-} from 'src/navigation/testing/people';
+import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
+import { answerQueriesAlways, resolveFrameQueries } from 'src/navigation/testing/frameQueries';
+import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import { FrameProviders, shownRoute } from 'src/navigation/testing/renderMainNavigation';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn(async () => true) }));
@@ -55,8 +52,8 @@ const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`
 describe('MainNavigation on the web', () => {
   it('runs the switch, the stack, the person selector and going back', async () => {
     fillZorariStore();
-    const environment = createMockEnvironment();
-    environment.mock.queueOperationResolver(() => VIEWER_PAYLOAD);
+    const environment = mockEnvironmentHolder(createMockEnvironment());
+    answerQueriesAlways(environment, resolveFrameQueries);
     await settle(() =>
       root.render(
         <RelayEnvironmentProvider environment={environment}>

@@ -9,22 +9,21 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useRef, type ComponentType } from 'react';
 
 import { logger } from 'src/core/logger';
+import { LoadingScreen } from 'src/design-system/LoadingScreen';
 import { colors } from 'src/design-system/tokens';
 import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
 import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
-import {
-  PendingAuthLoadingScreen,
-  PendingLanguageSelectionScreen,
-  PendingLoginScreen,
-  PendingMarketSelectionScreen,
-  PendingNoKidsScreen,
-  PendingOnboardingScreen,
-} from 'src/navigation/pendingScreens';
-import { PendingTabBar } from 'src/navigation/PendingTabBar';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
 import type { NavState } from 'src/navigation/routeState';
 import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import { getScreenRegistry } from 'src/navigation/screenRegistry';
+import { TabBar } from 'src/navigation/TabBar';
+import { AuthLoading } from 'src/sign-in/AuthLoading';
+import { LanguageSelectionScreen } from 'src/sign-in/LanguageSelectionScreen';
+import { MarketSelectionScreen } from 'src/sign-in/MarketSelectionScreen';
+import { NoKids } from 'src/sign-in/NoKids';
+import { OnboardingScreen } from 'src/sign-in/OnboardingScreen';
+import { PreLoginScreen } from 'src/sign-in/PreLoginScreen';
 
 const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
@@ -47,7 +46,7 @@ const DOCUMENT_TITLE = { enabled: false };
 
 // The library hands a screen its route with params typed loosely; ours are plain records.
 function screenOf(config: ResolvedScreenConfig | undefined): ComponentType<object> {
-  return (config?.screen ?? PendingAuthLoadingScreen) as ComponentType<object>;
+  return (config?.screen ?? LoadingScreen) as ComponentType<object>;
 }
 
 function RoutesStackNavigator() {
@@ -66,7 +65,7 @@ function RoutesStackNavigator() {
 }
 
 function renderTabBar(props: BottomTabBarProps) {
-  return <PendingTabBar {...props} />;
+  return <TabBar {...props} />;
 }
 
 const TAB_OPTIONS = { headerShown: false };
@@ -82,7 +81,7 @@ function AppTabs() {
 function AuthStackNavigator() {
   return (
     <AuthStack.Navigator screenOptions={STACK_OPTIONS}>
-      <AuthStack.Screen name="Login" component={PendingLoginScreen} />
+      <AuthStack.Screen name="Login" component={PreLoginScreen} />
     </AuthStack.Navigator>
   );
 }
@@ -127,13 +126,13 @@ export function Navigation({ containerRef, onReady, onNavigationStateChange }: N
       onUnhandledAction={onUnhandledAction}
     >
       <Switch.Navigator initialRouteName="AuthLoading">
-        <Switch.Screen name="AuthLoading" component={PendingAuthLoadingScreen} />
+        <Switch.Screen name="AuthLoading" component={AuthLoading} />
         <Switch.Screen name="App" component={AppTabs} />
         <Switch.Screen name="Auth" component={AuthStackNavigator} />
-        <Switch.Screen name="NoKids" component={PendingNoKidsScreen} />
-        <Switch.Screen name="Onboarding" component={PendingOnboardingScreen} />
-        <Switch.Screen name="LanguageSelection" component={PendingLanguageSelectionScreen} />
-        <Switch.Screen name="MarketSelection" component={PendingMarketSelectionScreen} />
+        <Switch.Screen name="NoKids" component={NoKids} />
+        <Switch.Screen name="Onboarding" component={OnboardingScreen} />
+        <Switch.Screen name="LanguageSelection" component={LanguageSelectionScreen} />
+        <Switch.Screen name="MarketSelection" component={MarketSelectionScreen} />
       </Switch.Navigator>
     </NavigationContainer>
   );

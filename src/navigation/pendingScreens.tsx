@@ -4,7 +4,6 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from 'src/design-system/LoadingScreen';
 import { TextNormal } from 'src/design-system/TextNormal';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 
@@ -14,31 +13,6 @@ function PendingScreen({ name }: { name: string }) {
       <TextNormal center>{name}</TextNormal>
     </View>
   );
-}
-
-/** Stand-in for the start-up gate: a spinner. */
-export function PendingAuthLoadingScreen() {
-  return <LoadingScreen />;
-}
-
-export function PendingLoginScreen() {
-  return <PendingScreen name="Login" />;
-}
-
-export function PendingNoKidsScreen() {
-  return <PendingScreen name="NoKids" />;
-}
-
-export function PendingOnboardingScreen() {
-  return <PendingScreen name="Onboarding" />;
-}
-
-export function PendingLanguageSelectionScreen() {
-  return <PendingScreen name="LanguageSelection" />;
-}
-
-export function PendingMarketSelectionScreen() {
-  return <PendingScreen name="MarketSelection" />;
 }
 
 function PendingDashboardScreen() {

@@ -25,10 +25,33 @@ export function clearDocumentCookies(doc: Document): void {
   }
 }
 
+/** The page's cookies by name, when the address has the page's own origin; else none. */
+export function readDocumentCookies(doc: Document, url: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return values;
+  }
+  if (origin !== doc.location.origin) return values;
+  for (const pair of doc.cookie.split(';')) {
+    const at = pair.indexOf('=');
+    if (at === -1) continue;
+    const name = pair.slice(0, at).trim();
+    if (name === '' || name in values) continue;
+    values[name] = pair.slice(at + 1).trim();
+  }
+  return values;
+}
+
 // Cookies marked HttpOnly are out of a page script's reach; the browser drops those itself
-// when the platform ends the session.
+// when the platform ends the session, and sends them itself with the page's requests.
 export const cookies: Cookies = {
   async clearAll() {
     if (typeof document !== 'undefined') clearDocumentCookies(document);
+  },
+  async get(url) {
+    return typeof document === 'undefined' ? {} : readDocumentCookies(document, url);
   },
 };

@@ -1,26 +1,16 @@
 import { createAddressStep } from 'src/core/requestChain/addressStep';
-import type { ChainRequest, ChainResponse } from 'src/core/requestChain/requestChain';
-
-const request: ChainRequest = {
-  operation: { name: 'TestQuery', text: 'query TestQuery { viewer { id } }' },
-  variables: { first: 10 },
-  url: '',
-  method: 'GET',
-  headers: {},
-};
-
-function answer(json: unknown): ChainResponse {
-  return { status: 200, json, data: (json as { data?: unknown } | null)?.data };
-}
+import type { ChainRequest } from 'src/core/requestChain/requestChain';
+import { fakeAnswer } from 'src/core/requestChain/testing/fakeAnswer';
+import { fakeRequest } from 'src/core/requestChain/testing/fakeRequest';
 
 describe('address step', () => {
   it('reads the address anew for each request and posts', async () => {
     let url = 'https://one.test/graphql';
-    const next = jest.fn(async (_: ChainRequest) => answer({ data: {} }));
+    const next = jest.fn(async (_: ChainRequest) => fakeAnswer({ data: {} }));
     const send = createAddressStep(() => url)(next);
-    await send(request);
+    await send(fakeRequest);
     url = 'https://two.test/graphql';
-    await send(request);
+    await send(fakeRequest);
     expect(next.mock.calls.map(([req]) => [req.url, req.method])).toEqual([
       ['https://one.test/graphql', 'POST'],
       ['https://two.test/graphql', 'POST'],

@@ -1,3 +1,4 @@
+import { deferred } from 'src/core/testing/deferred';
 import { createBearerStep } from 'src/core/requestChain/bearerStep';
 import {
   HttpStatusError,
@@ -16,16 +17,6 @@ const request: ChainRequest = {
 
 const ok: ChainResponse = { status: 200, json: { data: {} }, data: {} };
 const unauthorised = () => new HttpStatusError({ status: 401, json: null });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // The service accepts only the token "fresh"; each sent request is recorded.
 function setup({ stored = 'stale' as string | null, accepts = ['fresh'] } = {}) {

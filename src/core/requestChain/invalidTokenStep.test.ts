@@ -1,34 +1,23 @@
 import { invalidTokenStep } from 'src/core/requestChain/invalidTokenStep';
-import type { ChainRequest, ChainResponse } from 'src/core/requestChain/requestChain';
-
-const request: ChainRequest = {
-  operation: { name: 'TestQuery', text: 'query TestQuery { viewer { id } }' },
-  variables: { first: 10 },
-  url: '',
-  method: 'GET',
-  headers: {},
-};
-
-function answer(json: unknown): ChainResponse {
-  return { status: 200, json, data: (json as { data?: unknown } | null)?.data };
-}
+import { fakeAnswer } from 'src/core/requestChain/testing/fakeAnswer';
+import { fakeRequest } from 'src/core/requestChain/testing/fakeRequest';
 
 describe('invalid-token check', () => {
   it('rejects an answer whose invalidToken is the boolean true', async () => {
-    const send = invalidTokenStep(async () => answer({ invalidToken: true }));
-    await expect(send(request)).rejects.toMatchObject({
+    const send = invalidTokenStep(async () => fakeAnswer({ invalidToken: true }));
+    await expect(send(fakeRequest)).rejects.toMatchObject({
       name: 'WrongTokenError',
       message: 'Empty token',
     });
   });
 
   it.each(['true', 1, false, null])('passes an answer whose invalidToken is %j', async (value) => {
-    const response = answer({ invalidToken: value, data: { viewer: null } });
-    await expect(invalidTokenStep(async () => response)(request)).resolves.toBe(response);
+    const response = fakeAnswer({ invalidToken: value, data: { viewer: null } });
+    await expect(invalidTokenStep(async () => response)(fakeRequest)).resolves.toBe(response);
   });
 
   it('passes an answer without a JSON body', async () => {
-    const response = answer(null);
-    await expect(invalidTokenStep(async () => response)(request)).resolves.toBe(response);
+    const response = fakeAnswer(null);
+    await expect(invalidTokenStep(async () => response)(fakeRequest)).resolves.toBe(response);
   });
 });

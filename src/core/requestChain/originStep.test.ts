@@ -1,24 +1,14 @@
 import { createOriginStep } from 'src/core/requestChain/originStep';
-import type { ChainRequest, ChainResponse } from 'src/core/requestChain/requestChain';
-
-const request: ChainRequest = {
-  operation: { name: 'TestQuery', text: 'query TestQuery { viewer { id } }' },
-  variables: { first: 10 },
-  url: '',
-  method: 'GET',
-  headers: {},
-};
-
-function answer(json: unknown): ChainResponse {
-  return { status: 200, json, data: (json as { data?: unknown } | null)?.data };
-}
+import type { ChainRequest } from 'src/core/requestChain/requestChain';
+import { fakeAnswer } from 'src/core/requestChain/testing/fakeAnswer';
+import { fakeRequest } from 'src/core/requestChain/testing/fakeRequest';
 
 describe('origin step', () => {
   it('marks the request as the app’s and shows it to beforeFetch', async () => {
     const beforeFetch = jest.fn();
-    const next = jest.fn(async (_: ChainRequest) => answer({ data: {} }));
+    const next = jest.fn(async (_: ChainRequest) => fakeAnswer({ data: {} }));
     await createOriginStep('DuravuRidaro', beforeFetch)(next)({
-      ...request,
+      ...fakeRequest,
       headers: { Authorization: 'Bearer t' },
     });
     const sent = next.mock.calls[0]![0];

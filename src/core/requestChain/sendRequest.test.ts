@@ -1,13 +1,5 @@
-import type { ChainRequest } from 'src/core/requestChain/requestChain';
 import { createSendRequest } from 'src/core/requestChain/sendRequest';
-
-const request: ChainRequest = {
-  operation: { name: 'TestQuery', text: 'query TestQuery { viewer { id } }' },
-  variables: { first: 10 },
-  url: '',
-  method: 'GET',
-  headers: {},
-};
+import { fakeRequest } from 'src/core/requestChain/testing/fakeRequest';
 
 describe('send', () => {
   function fetchAnswering(status: number, body: string) {
@@ -19,7 +11,7 @@ describe('send', () => {
   it('posts the operation text and variables as JSON with the chain’s headers', async () => {
     const fetchFn = fetchAnswering(200, '{"data":{"viewer":null}}');
     const response = await createSendRequest(fetchFn)({
-      ...request,
+      ...fakeRequest,
       url: 'https://api.test/graphql',
       method: 'POST',
       headers: { 'X-App-Origin': 'DuravuRidaro' },
@@ -47,7 +39,9 @@ describe('send', () => {
     [401, '{"error":"invalid_token"}'],
     [503, 'Service Unavailable'],
   ])('fails an answer with status %i with an error that carries it', async (status, body) => {
-    await expect(createSendRequest(fetchAnswering(status, body))(request)).rejects.toMatchObject({
+    await expect(
+      createSendRequest(fetchAnswering(status, body))(fakeRequest),
+    ).rejects.toMatchObject({
       name: 'HttpStatusError',
       status,
       response: { status },
@@ -55,7 +49,7 @@ describe('send', () => {
   });
 
   it('fails a successful answer that is not JSON', async () => {
-    await expect(createSendRequest(fetchAnswering(200, '<html>'))(request)).rejects.toThrow(
+    await expect(createSendRequest(fetchAnswering(200, '<html>'))(fakeRequest)).rejects.toThrow(
       'is not JSON',
     );
   });

@@ -8,7 +8,12 @@ import {
   AppRendererContextProvider,
   type AppRendererContextValue,
 } from 'src/core/AppRendererContext';
-import { AppStateContext, type AppState, type AppStateFields } from 'src/core/AppStateContext';
+import {
+  AppStateContext,
+  DEFAULT_APP_STATE_FIELDS,
+  type AppState,
+  type AppStateFields,
+} from 'src/core/AppStateContext';
 import { createRenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import { createFetchQueryFunction } from 'src/core/fetchQuery';
 import { createMutateFunction } from 'src/core/mutate';
@@ -27,15 +32,6 @@ export type RenderWithProvidersOptions = RenderOptions & {
   appState?: Partial<AppStateFields>;
 };
 
-const DEFAULT_APP_STATE: AppStateFields = {
-  initialized: false,
-  loggedIn: false,
-  tokenKey: '',
-  language: 'sv',
-  countryCode: 'SE',
-  market: null,
-};
-
 // The app state without its restore from storage, so that no update lands outside act().
 function TestAppStateProvider({
   initial,
@@ -45,7 +41,7 @@ function TestAppStateProvider({
   children: ReactNode;
 }) {
   const [fields, setFields] = useState<AppStateFields>(() => ({
-    ...DEFAULT_APP_STATE,
+    ...DEFAULT_APP_STATE_FIELDS,
     ...initial,
   }));
   const setAppStateContext = useCallback((partial: Partial<AppStateFields>) => {

@@ -20,7 +20,11 @@ import {
 } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import { getActiveRouteName, getActiveRouteParams } from 'src/navigation/routeState';
-import { VIEWER_PAYLOAD } from 'src/navigation/testing/people';
+import {
+  answerQueriesAlways,
+  resolveFrameQueries,
+  type QueryAnswer,
+} from 'src/navigation/testing/frameQueries';
 import {
   WithPersonSelectorState,
   PersonSelectorStateContextProvider,
@@ -45,17 +49,15 @@ export function FrameProviders({ children }: { children?: ReactNode }) {
 }
 
 /** Renders the frame and gives readers of the navigation context and the selector state. */
-export async function renderMainNavigation() {
+export async function renderMainNavigation(answer: QueryAnswer = resolveFrameQueries) {
   const seen: {
     context?: NavigationContextValue;
     selector?: PersonSelectorState;
     moreModal?: MoreModalState;
   } = {};
   const environment = createMockEnvironment();
-  // The person selector asks for the signed-in user as soon as the app's frame shows.
-  environment.mock.queueOperationResolver((operation) =>
-    operation.request.node.params.name === 'PersonSelectorHostQuery' ? VIEWER_PAYLOAD : null,
-  );
+  // The tab bar asks for the signed-in user as soon as the app's frame shows.
+  answerQueriesAlways(environment, answer);
   const utils = renderWithProviders(
     <FrameProviders>
       <NavigationConsumer
@@ -89,13 +91,21 @@ export async function renderMainNavigation() {
   };
 }
 
-/** Lets pending promises, animation frames and the navigators' effects run. */
+/**
+ * Lets pending promises, animation frames and the navigators' effects run. Each turn is its own
+ * act(): inside one async act React renders nothing until the callback ends, so a frame that
+ * waits for an earlier frame's render (the more menu's list) would otherwise be left to chance.
+ */
 export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
+    });
+    // Parts of the frame draw only after the next animation frame.
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
+  }
 }
 
 /** Runs a navigation to its end inside act(). */

@@ -12,3 +12,10 @@ jest.mock('src/navigation/screenConfigs', () => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
     require('src/navigation/testing/testScreenConfigs').buildTestScreenRegistry(),
 }));
+// The frame's tests drive the navigation themselves: the start-up gate must not route.
+jest.mock('src/sign-in/AuthLoading', () => ({ AuthLoading: () => null }));
+// The sign-in screens of the switch draw an embedded web view, whose native half Jest lacks.
+jest.mock('src/platform/EmbeddedWebView', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+  require('src/sign-in/testing/fakeEmbeddedWebView'),
+);

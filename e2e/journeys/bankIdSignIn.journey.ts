@@ -1,0 +1,64 @@
+import { expectTestId, type Journey } from '../journey';
+
+const TRYING = 'Försöker starta BankID-appen.';
+const POLL_MESSAGES = [
+  'Starta BankID-appen.',
+  'Skriv in din säkerhetskod i BankID-appen och välj Identifiera.',
+];
+
+/** Waits until the BankID status modal shows the text. */
+async function modalShows(page: import('playwright-core').Page, text: string) {
+  await page
+    .getByTestId('BankIdStatusModal__text')
+    .filter({ hasText: text })
+    .waitFor({ state: 'visible', timeout: 10000 });
+}
+
+export const journey: Journey = {
+  name: 'a first start chooses language and market and signs in with BankID',
+  async run({ page, origin, control }) {
+    for (const user of control.fixtures().users.values()) user.avatarUrl = null;
+    // A browser cannot start the BankID app: the address it opens in a new tab answers
+    // harmlessly here, while the app's polls go on.
+    await page
+      .context()
+      .route('https://app.bankid.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>BankID</p>' }),
+      );
+    // Holding the start back a moment keeps the first message on screen long enough to see.
+    await page.route('**/mirevo/bankid/init', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    await page.goto(origin);
+    await expectTestId(page, 'LoginView');
+
+    // The way to the language and market choice, and back to the login view.
+    await page.getByTestId('ChangeLanguageButton').click();
+    await expectTestId(page, 'LanguageSelectionScreen');
+    await page.getByTestId('LanguageSelect__button').click();
+    await page.getByTestId('LanguageSelect__option--sv').click();
+    await page.getByTestId('LanguageSelectionScreen__next').click();
+    await expectTestId(page, 'MarketSelectionScreen');
+    await page.getByTestId('MarketSelection__market--sv').click();
+    await page.getByTestId('MarketSelectionScreen__next').click();
+
+    await expectTestId(page, 'LoginView__bankid');
+    await expectTestId(page, 'MunicipalityLogin');
+    await page.getByTestId('LoginView__bankid').click();
+
+    await modalShows(page, TRYING);
+    for (const message of POLL_MESSAGES) await modalShows(page, message);
+
+    // Signed in: both tokens stored and the start-up gate routes the guardian on.
+    await expectTestId(page, 'onboarding', 20000);
+    const stored = await page.evaluate(() => [
+      sessionStorage.getItem('@DuravuRidaro/tokenKey'),
+      sessionStorage.getItem('@DuravuRidaro/refreshTokenKey'),
+    ]);
+    if (!stored.every((token) => typeof token === 'string' && token !== '')) {
+      throw new Error('The BankID sign-in did not store both tokens.');
+    }
+  },
+};

@@ -1,0 +1,167 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { env, environments, type EnvKey } from 'src/core/env';
+import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
+import { logger } from 'src/core/logger';
+import { storage } from 'src/core/storage';
+import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
+import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
+import { TextNormal } from 'src/design-system/TextNormal';
+import { backgroundColors } from 'src/design-system/tokens';
+import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
+import { DEMO_LOGIN_URL, demoSessionCookieHeader, getLoggedInCookie } from 'src/sign-in/demoSignIn';
+import {
+  decideLoginNavigation,
+  LOGIN_BROWSER_ORIGIN_WHITELIST,
+} from 'src/sign-in/loginNavigationRule';
+import {
+  beginSignIn,
+  cancelSignIn,
+  isSignInPending,
+  type PendingSignIn,
+} from 'src/sign-in/signInAttempt';
+
+export type DemoPeepholeProps = {
+  showNetworkErrorMessage: () => void;
+};
+
+/**
+ * How long a hidden page that has come to rest may still hand its code back: a page that
+ * redirects into the app can report its own end just before the link arrives.
+ */
+export const DEMO_PAGE_SETTLE_MS = 3000;
+
+type HiddenPage = { address: string; cookie: string };
+
+type Before = { envKey: EnvKey; baseUrl: string };
+
+/** The card that lets a guardian without an account look around with a demo account. */
+export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
+  const envSettings = useContext(EnvSettingsContext);
+  const [busy, setBusy] = useState(false);
+  const [hiddenPage, setHiddenPage] = useState<HiddenPage | null>(null);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const signIn = useRef<PendingSignIn | null>(null);
+  const before = useRef<Before | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
+
+  // Ends a demo sign-in that did not work: nothing of the demo stays behind.
+  const endAttempt = async () => {
+    clearTimeout(settleTimer.current);
+    cancelSignIn(signIn.current);
+    signIn.current = null;
+    const previous = before.current;
+    before.current = null;
+    try {
+      await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, false);
+      if (previous !== null && env._currentEnvKey !== previous.envKey) {
+        await env.setEnv(previous.envKey);
+      }
+    } catch (error) {
+      logger.logError(error);
+    }
+    if (previous !== null) envSettings.setEnvUrl?.(previous.baseUrl);
+    running.current = false;
+    if (!mounted.current) return;
+    setHiddenPage(null);
+    setBusy(false);
+    showNetworkErrorMessage();
+  };
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    before.current = { envKey: env._currentEnvKey, baseUrl: envSettings.baseUrl };
+    try {
+      const cookie = await getLoggedInCookie();
+      await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, true);
+      await env.setEnv('demo');
+      envSettings.setEnvUrl?.(environments.demo.MIREVO_BASE_URL);
+      const began = await beginSignIn(DEMO_LOGIN_URL, { onFailure: () => void endAttempt() });
+      signIn.current = began.signIn;
+      if (mounted.current) setHiddenPage({ address: began.address, cookie });
+    } catch (error) {
+      logger.logMessage(
+        `Demo sign-in failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      await endAttempt();
+    }
+  };
+
+  // The hidden page came to rest (or failed) instead of handing a code back into the app.
+  const pageStopped = () => {
+    clearTimeout(settleTimer.current);
+    const waitingFor = signIn.current;
+    settleTimer.current = setTimeout(() => {
+      if (waitingFor !== null && isSignInPending(waitingFor)) {
+        logger.logMessage('The demo sign-in page did not hand back a code');
+        void endAttempt();
+      }
+    }, DEMO_PAGE_SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.holder}>
+      <Pressable
+        onPress={() => void press()}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        style={styles.card}
+        testID="DemoPeephole"
+      >
+        {busy ? (
+          <ActivityIndicator size="sm" colorType="primary" testID="DemoPeephole__busy" />
+        ) : (
+          <>
+            <TextNormal small center>
+              <FormattedMessage id="login__sneak-peak-row-1" />
+            </TextNormal>
+            <TextNormal small center>
+              <FormattedMessage id="login__sneak-peak-row-2" />
+            </TextNormal>
+            <TextNormal small center>
+              <FormattedMessage id="login__sneak-peak-row-3" />
+            </TextNormal>
+          </>
+        )}
+      </Pressable>
+      {hiddenPage === null ? null : (
+        <EmbeddedWebView
+          hidden
+          uri={hiddenPage.address}
+          headers={{ Cookie: demoSessionCookieHeader(hiddenPage.cookie) }}
+          originWhitelist={LOGIN_BROWSER_ORIGIN_WHITELIST}
+          onShouldStartLoadWithRequest={(request) => decideLoginNavigation(request)}
+          onLoadEnd={pageStopped}
+          onError={pageStopped}
+          testID="DemoPeephole__page"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', top: 8, right: 8, zIndex: 10 },
+  card: {
+    backgroundColor: backgroundColors.blue,
+    borderRadius: 5,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    minWidth: 96,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppState } from 'src/core/AppStateContext';
+import { logger } from 'src/core/logger';
+import { storage } from 'src/core/storage';
+import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
+import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
+import { Button } from 'src/design-system/Button';
+import { LoadingButton } from 'src/design-system/LoadingButton';
+import { Spacing } from 'src/design-system/Spacing';
+import { SuccessIcon } from 'src/design-system/SuccessIcon';
+import { TextNormal } from 'src/design-system/TextNormal';
+import { colors } from 'src/design-system/tokens';
+import { WarningIcon } from 'src/design-system/WarningIcon';
+import { navigator } from 'src/navigation/navigator';
+import { BankIdLogo } from 'src/sign-in/BankIdLogo';
+import {
+  defaultBankIdSignInDeps,
+  runBankIdSignIn,
+  type BankIdSignInDeps,
+  type BankIdStatus,
+} from 'src/sign-in/bankIdSignIn';
+import { BankIdStatusModal } from 'src/sign-in/BankIdStatusModal';
+import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
+import { DemoPeephole } from 'src/sign-in/DemoPeephole';
+import { layoutAnimationPresets, doLayoutAnimationOnNextRender } from 'src/sign-in/layoutAnimation';
+import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
+import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
+import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';
+import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
+
+export type LoginViewProps = {
+  currentEnvKey: string;
+  appStateContext: AppState;
+  /** Replaces the platform's services of the BankID sign-in (tests). */
+  bankIdDeps?: BankIdSignInDeps;
+};
+
+const INITIAL_STATUS: BankIdStatus = {
+  continuePolling: false,
+  bankIdStatusModalVisible: false,
+  bankIdStatusModalWithSpinner: false,
+  bankIdStatusModalText: null,
+  bankIdStatusModalButtonText: null,
+};
+
+const RESULT_MARK = 24;
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The sign-in choices of the chosen market, BankID on this device among them. */
+export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginViewProps) {
+  const intl = useIntl();
+  const { setAppStateContext } = appStateContext;
+  const [loginOptionsVisible, setLoginOptionsVisible] = useState(false);
+  const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
+  const [chosenMarket, setChosenMarket] = useState<string | null>(null);
+  const [showingLoginModal, setShowingLoginModal] = useState(false);
+  const [status, setStatusState] = useState<BankIdStatus>(INITIAL_STATUS);
+  const statusRef = useRef<BankIdStatus>(INITIAL_STATUS);
+  const applied = useRef<(() => void)[]>([]);
+
+  // Every change of the view is animated.
+  const animate = () => doLayoutAnimationOnNextRender(layoutAnimationPresets.springContent);
+
+  useEffect(() => {
+    const waiting = applied.current;
+    applied.current = [];
+    for (const resolve of waiting) resolve();
+  }, [status]);
+
+  useEffect(
+    () => () => {
+      // A running attempt ends at its next poll; nothing waits for a state that never comes.
+      statusRef.current = { ...statusRef.current, continuePolling: false };
+      const waiting = applied.current;
+      applied.current = [];
+      for (const resolve of waiting) resolve();
+    },
+    [],
+  );
+
+  const setStatus = useCallback((change: Partial<BankIdStatus>) => {
+    statusRef.current = { ...statusRef.current, ...change };
+    animate();
+    return new Promise<void>((resolve) => {
+      applied.current.push(resolve);
+      setStatusState(statusRef.current);
+    });
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const language = await storage.getItem(CHOSEN_LANGUAGE);
+      const market = await storage.getItem(CHOSEN_MARKET);
+      if (!mounted) return;
+      animate();
+      if (nonEmptyText(language)) setChosenLanguage(language);
+      if (nonEmptyText(market)) setChosenMarket(market);
+    })().catch((error: unknown) => logger.logError(error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const showNetworkErrorMessage = useCallback(() => {
+    void setStatus({
+      continuePolling: false,
+      bankIdStatusModalVisible: true,
+      bankIdStatusModalWithSpinner: false,
+      bankIdStatusModalText: intl.formatMessage({ id: 'demopeephole__network-error' }),
+      bankIdStatusModalButtonText: 'OK',
+    });
+  }, [intl, setStatus]);
+
+  const toggleShowLoginOptions = useCallback(() => {
+    animate();
+    setLoginOptionsVisible((visible) => !visible);
+  }, []);
+
+  const closeStatusModal = () => {
+    void setStatus({
+      bankIdStatusModalVisible: false,
+      bankIdStatusModalWithSpinner: false,
+      bankIdStatusModalText: null,
+      bankIdStatusModalButtonText: null,
+      continuePolling: false,
+    });
+  };
+
+  const onPressBankIdLoginButton = () =>
+    runBankIdSignIn(
+      {
+        setStatus,
+        getStatus: () => statusRef.current,
+        formatMessage: (id) => intl.formatMessage({ id }),
+        signedIn: async (accessToken) => {
+          setAppStateContext({ tokenKey: accessToken });
+          await navigator.push({ screenName: 'AuthLoading' });
+        },
+      },
+      bankIdDeps ?? defaultBankIdSignInDeps(Platform.OS === 'android'),
+    );
+
+  const swedish = chosenMarket === 'sv';
+  return (
+    <View style={styles.view} testID="LoginView">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AnimatedTransition duration={200} style={styles.welcomeBlock}>
+          {loginOptionsVisible ? null : (
+            <>
+              <DemoPeephole showNetworkErrorMessage={showNetworkErrorMessage} />
+              <Spacing top="xxl" bottom="lg">
+                <WelcomeHeading symbolFirst />
+              </Spacing>
+            </>
+          )}
+        </AnimatedTransition>
+        <Spacing horizontal="md" bottom="lg">
+          {loginOptionsVisible ? null : (
+            <Spacing bottom="md">
+              {swedish ? (
+                <LoadingButton
+                  size="lg"
+                  flex={1}
+                  onPress={onPressBankIdLoginButton}
+                  renderSuccess={
+                    <SuccessIcon color={colors.white} width={RESULT_MARK} height={RESULT_MARK} />
+                  }
+                  renderFailure={
+                    <WarningIcon color={colors.white} width={RESULT_MARK} height={RESULT_MARK} />
+                  }
+                  testId="LoginView__bankid"
+                >
+                  <View style={styles.bankIdFace}>
+                    <BankIdLogo width={30} height={30} />
+                    <Spacing left="sm">
+                      <TextNormal white>
+                        <FormattedMessage id="login__log-in-with-bank-id" />
+                      </TextNormal>
+                    </Spacing>
+                  </View>
+                </LoadingButton>
+              ) : (
+                <Button
+                  size="lg"
+                  flex={1}
+                  text={intl.formatMessage({ id: 'login__log-in' })}
+                  onPress={() => {
+                    animate();
+                    setShowingLoginModal(true);
+                  }}
+                  testId="LoginView__log-in"
+                />
+              )}
+            </Spacing>
+          )}
+          {swedish ? (
+            <MunicipalityLogin
+              key={currentEnvKey}
+              currentEnvKey={currentEnvKey}
+              showList={loginOptionsVisible}
+              toggleShowLoginOptions={toggleShowLoginOptions}
+            />
+          ) : null}
+          <Spacing top="md">
+            <ChangeLanguageButton />
+          </Spacing>
+        </Spacing>
+      </ScrollView>
+      <BankIdStatusModal
+        visible={status.bankIdStatusModalVisible}
+        withSpinner={status.bankIdStatusModalWithSpinner}
+        text={status.bankIdStatusModalText}
+        buttonText={status.bankIdStatusModalButtonText}
+        onClose={closeStatusModal}
+      />
+      {showingLoginModal ? (
+        <LoginWebBrowser
+          visible
+          url={getAdjustedLoginUrl(chosenLanguage, chosenMarket)}
+          onBrowserCancel={() => setShowingLoginModal(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  welcomeBlock: { paddingHorizontal: 16 },
+  bankIdFace: { flexDirection: 'row', alignItems: 'center' },
+});

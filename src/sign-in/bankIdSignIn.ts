@@ -1,0 +1,218 @@
+import { env } from 'src/core/env';
+import { rememberSecret } from 'src/core/redactSecrets';
+import { settings } from 'src/core/settings';
+import { storage } from 'src/core/storage';
+import {
+  APP_CUSTOM_URL,
+  REFRESH_TOKEN_KEY_STORAGE_KEY,
+  TOKEN_KEY_STORAGE_KEY,
+} from 'src/core/storageKeys';
+import { externalApp } from 'src/platform/externalApp';
+import { fetchRetry, isNetworkError, sleep, type Sleep } from 'src/sign-in/fetchRetry';
+import { createBankIdProofKey, type ProofKey } from 'src/sign-in/proofKeys';
+
+/** The status modal of a BankID attempt, and whether the attempt may go on. */
+export type BankIdStatus = {
+  continuePolling: boolean;
+  bankIdStatusModalVisible: boolean;
+  bankIdStatusModalWithSpinner: boolean;
+  bankIdStatusModalText: string | null;
+  bankIdStatusModalButtonText: string | null;
+};
+
+export type BankIdSignInControls = {
+  /** Applies a change of the status; resolves once it is applied. */
+  setStatus(change: Partial<BankIdStatus>): Promise<void>;
+  /** The status as it is now (the user may close the modal at any time). */
+  getStatus(): BankIdStatus;
+  formatMessage(id: string): string;
+  /** Both tokens are stored: hand over to the start-up gate. */
+  signedIn(accessToken: string): Promise<void> | void;
+};
+
+export type BankIdSignInDeps = {
+  fetchFn: typeof fetch;
+  sleep: Sleep;
+  openBankIdApp(address: string): Promise<void>;
+  createProofKey(): Promise<ProofKey>;
+  isAndroid: boolean;
+};
+
+export const POLL_INTERVAL_MS = 2000;
+export const CHALLENGE_REUSED_RETRY_MS = 200;
+const ANDROID_MODAL_DELAY_MS = 200;
+const TOKEN_TRIES = 3;
+
+const RUNNING = 'Avbryt';
+const DONE = 'OK';
+
+/** Ends an attempt: the outcome is already on the modal (or the user cancelled). */
+export class BankIdAttemptEnded extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BankIdAttemptEnded';
+  }
+}
+
+function postJson(body: Record<string, string>): RequestInit {
+  return {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  };
+}
+
+type TokenAnswer = {
+  code?: unknown;
+  status?: unknown;
+  userMessage?: unknown;
+  accessToken?: unknown;
+  refreshToken?: unknown;
+};
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * BankID on this device: starts a session with a proof key, opens the BankID app and polls
+ * for the outcome, proving the last announced key and announcing the next one in every poll.
+ * Resolves once signed in; rejects for every other outcome (failure or cancel), after putting
+ * that outcome on the status modal.
+ */
+export async function runBankIdSignIn(
+  controls: BankIdSignInControls,
+  deps: BankIdSignInDeps,
+): Promise<void> {
+  const { formatMessage } = controls;
+  let outcomeShown = false;
+
+  const endWith = async (text: string): Promise<never> => {
+    outcomeShown = true;
+    await controls.setStatus({
+      bankIdStatusModalText: text,
+      bankIdStatusModalButtonText: DONE,
+      bankIdStatusModalWithSpinner: false,
+      continuePolling: false,
+    });
+    throw new BankIdAttemptEnded(text);
+  };
+
+  const trying = formatMessage('bankid__trying-to-start');
+  await controls.setStatus({
+    continuePolling: true,
+    bankIdStatusModalVisible: true,
+    bankIdStatusModalWithSpinner: true,
+    bankIdStatusModalText: trying,
+    bankIdStatusModalButtonText: RUNNING,
+  });
+  if (deps.isAndroid) await deps.sleep(ANDROID_MODAL_DELAY_MS);
+
+  try {
+    let current = await deps.createProofKey();
+    const initResponse = await deps.fetchFn(
+      `${env.MIREVO_BASE_URL}/bankid/init`,
+      postJson({ clientId: env.CLIENT_ID, codeChallenge: current.challenge }),
+    );
+    if (!initResponse.ok) await endWith(formatMessage('bankid__error-opening-bankid'));
+    const init = (await initResponse.json()) as { autoStartToken?: unknown; sessionId?: unknown };
+    const { autoStartToken, sessionId } = init ?? {};
+    if (!nonEmptyText(autoStartToken) || !nonEmptyText(sessionId)) {
+      throw new Error('The BankID start answer lacks its session.');
+    }
+    rememberSecret(autoStartToken);
+    void deps.openBankIdApp(
+      `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
+        `&redirect=${APP_CUSTOM_URL}`,
+    );
+    let next = await deps.createProofKey();
+    let lastMessage = trying;
+    let delay = 0;
+
+    for (;;) {
+      if (delay > 0) await deps.sleep(delay);
+      if (!controls.getStatus().continuePolling) {
+        void deps
+          .fetchFn(
+            `${env.MIREVO_BASE_URL}/bankid/logout`,
+            postJson({ clientId: env.CLIENT_ID, bankIdSessionId: sessionId }),
+          )
+          .catch(() => undefined);
+        outcomeShown = true;
+        throw new BankIdAttemptEnded('Cancelled.');
+      }
+      let answer: TokenAnswer;
+      try {
+        answer = ((await fetchRetry(
+          `${env.MIREVO_BASE_URL}/bankid/token`,
+          postJson({
+            clientId: env.CLIENT_ID,
+            bankIdSessionId: sessionId,
+            codeVerifier: current.verifier,
+            nextCodeChallenge: next.challenge,
+          }),
+          TOKEN_TRIES,
+          deps.fetchFn,
+          deps.sleep,
+        )) ?? {}) as TokenAnswer;
+      } catch (error) {
+        return await endWith(
+          formatMessage(isNetworkError(error) ? 'bankid__network-error' : 'bankid__internal-error'),
+        );
+      }
+      // The pair moves on after every answer: the key just announced is the one to prove.
+      current = next;
+      next = await deps.createProofKey();
+
+      const { code, status, userMessage } = answer;
+      if (code === 'codeChallengeReused') {
+        delay = CHALLENGE_REUSED_RETRY_MS;
+        continue;
+      }
+      if ((status === 'pending' || status == null) && nonEmptyText(userMessage)) {
+        if (userMessage !== lastMessage) {
+          await controls.setStatus({
+            bankIdStatusModalText: userMessage,
+            bankIdStatusModalWithSpinner: true,
+            bankIdStatusModalButtonText: RUNNING,
+          });
+          lastMessage = userMessage;
+        }
+        delay = POLL_INTERVAL_MS;
+        continue;
+      }
+      if (status === 'fail') {
+        return await endWith(typeof userMessage === 'string' ? userMessage : '');
+      }
+      if (
+        status === 'success' &&
+        nonEmptyText(answer.accessToken) &&
+        nonEmptyText(answer.refreshToken)
+      ) {
+        await storage.setItem(TOKEN_KEY_STORAGE_KEY, answer.accessToken);
+        await storage.setItem(REFRESH_TOKEN_KEY_STORAGE_KEY, answer.refreshToken);
+        await controls.signedIn(answer.accessToken);
+        return;
+      }
+      return await endWith(formatMessage('bankid__unknown-error'));
+    }
+  } catch (error) {
+    if (!outcomeShown && controls.getStatus().bankIdStatusModalWithSpinner) {
+      await controls.setStatus({
+        bankIdStatusModalText: formatMessage('bankid__network-error'),
+        bankIdStatusModalButtonText: DONE,
+        bankIdStatusModalWithSpinner: false,
+        continuePolling: false,
+      });
+    }
+    throw error;
+  }
+}
+
+export const defaultBankIdSignInDeps = (isAndroid: boolean): BankIdSignInDeps => ({
+  fetchFn: (input, init) => fetch(input, init),
+  sleep,
+  openBankIdApp: externalApp.open,
+  createProofKey: () => createBankIdProofKey(),
+  isAndroid,
+});

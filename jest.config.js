@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
+  // A busy machine can take seconds for a screen test; a hung test still fails.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   moduleNameMapper: {

@@ -3,12 +3,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
 
-import {
-  GUARDIAN,
-  PRESCHOOL_CHILD,
-  SCHOOL_CHILD,
-  VIEWER_PAYLOAD,
-} from 'src/navigation/testing/people';
+import { GUARDIAN, PRESCHOOL_CHILD, SCHOOL_CHILD } from 'src/navigation/testing/people';
 
 function schools(preSchool: boolean) {
   return {
@@ -69,8 +64,6 @@ export function resolveFrameQueries(
   switch (operation.request.node.params.name) {
     case 'AppQuery':
       return appQueryPayload(operation);
-    case 'PersonSelectorHostQuery':
-      return VIEWER_PAYLOAD;
     default:
       return null;
   }

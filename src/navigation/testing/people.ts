@@ -40,8 +40,3 @@ export function fillZorariStore() {
     ],
   });
 }
-
-/** The answer of the person selector's query for the same people. */
-export const VIEWER_PAYLOAD = {
-  data: { viewer: { ...GUARDIAN, kids: [SCHOOL_CHILD, PRESCHOOL_CHILD] } },
-};

@@ -1,4 +1,4 @@
-import { asyncKeyValueStore, type AsyncKeyValueStore } from 'src/platform/asyncKeyValueStore';
+import { keyValueStore, type KeyValueStore } from 'src/platform/keyValueStore';
 
 export type StateFilter = Readonly<Record<string, unknown>>;
 
@@ -20,13 +20,13 @@ function isStoredEntry(value: unknown): value is StoredEntry {
 export class SyncStateToStorage<Value = unknown> {
   readonly _rootKey: string;
   readonly _expiresAfterMilliseconds: number | undefined;
-  private readonly store: AsyncKeyValueStore;
+  private readonly store: KeyValueStore;
 
   /** A lifetime of 0 or none means the entries never expire. */
   constructor(
     rootKey: string,
     expiresAfterMilliseconds?: number,
-    store: AsyncKeyValueStore = asyncKeyValueStore,
+    store: KeyValueStore = keyValueStore,
   ) {
     this._rootKey = rootKey;
     this._expiresAfterMilliseconds =

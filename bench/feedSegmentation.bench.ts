@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 import {
   segmentListOnDay,
   segmentListOnMonth,
-} from '../src/design-system/segmentListOnCustomDateProp';
-import { sortByDate } from '../src/design-system/sortByDate';
+} from '../src/design-system/lists/segmentListOnCustomDateProp';
+import { sortByDate } from '../src/design-system/helpers/dates/sortByDate';
 
 type FeedItem = { type: string; date: string; id: string; node: { id: string } };
 

@@ -9,7 +9,7 @@ import {
   type AppState,
 } from 'src/core/AppStateContext';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
-import { formatDate } from 'src/design-system/formatDate';
+import { formatDate } from 'src/design-system/helpers/dates/formatDate';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,9 +3,9 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { RenderErrorArgs } from 'src/core/createRenderQueryComponent';
 import { ErrorDialog } from 'src/core/ErrorDialog';
-import { PhoneIllustration } from 'src/design-system/PhoneIllustration';
-import { Spacing } from 'src/design-system/Spacing';
-import { colors } from 'src/design-system/tokens';
+import { PhoneIllustration } from 'src/design-system/media/PhoneIllustration';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { colors } from 'src/design-system/theme/tokens';
 
 function PhonePanel() {
   return (

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { logger } from 'src/core/logger';
 import { readAccessToken } from 'src/core/tokenStorage';
-import { isString } from 'src/design-system/tokens';
+import { isString } from 'src/design-system/theme/tokens';
 
 type AccessTokenClaims = { user_name?: unknown };
 

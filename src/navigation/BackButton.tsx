@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextNormal } from 'src/design-system/TextNormal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { navigator } from 'src/navigation/navigator';
 

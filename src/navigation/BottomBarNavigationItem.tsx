@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { logger } from 'src/core/logger';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors, unit } from 'src/design-system/tokens';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors, unit } from 'src/design-system/theme/tokens';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';

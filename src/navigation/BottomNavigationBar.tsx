@@ -6,7 +6,7 @@ import { graphql, useFragment } from 'react-relay';
 import { analytics } from 'src/core/analytics';
 import { useAppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import type { BottomNavigationBar_viewer$key } from 'src/navigation/__generated__/BottomNavigationBar_viewer.graphql';
 import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';

@@ -3,10 +3,10 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { settings } from 'src/core/settings';
 import type { UserObj } from 'src/core/zorariStore';
-import { AvatarView } from 'src/design-system/AvatarView';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
-import { colors, unit } from 'src/design-system/tokens';
+import { AvatarView } from 'src/design-system/media/AvatarView';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { colors, unit } from 'src/design-system/theme/tokens';
 import {
   currentlySelectedPersonOrNull,
   knownPersonOrNull,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors } from 'src/design-system/tokens';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors } from 'src/design-system/theme/tokens';
 import { BUILD_IDENTIFIER } from 'src/navigation/buildIdentifier';
 
 export type HiddenGitCommitDisplayerProps = {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type LogoutIconProps = { width?: number; height?: number };
 

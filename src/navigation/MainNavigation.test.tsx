@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import { logger } from 'src/core/logger';
-import { messageStore } from 'src/design-system/messageStore';
+import { messageStore } from 'src/design-system/feedback/messageStore';
 import { navigator } from 'src/navigation/navigator';
 import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import { pressHardwareBack } from 'src/navigation/testing/fakeHardwareBack';

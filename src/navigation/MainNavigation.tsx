@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger } from 'src/core/logger';
-import { HardwareBackPressListener } from 'src/design-system/HardwareBackPressListener';
+import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { Navigation } from 'src/navigation/Navigation';
 import { useNavigationContext } from 'src/navigation/NavigationContext';

@@ -11,12 +11,12 @@ import {
 import { graphql, useFragment } from 'react-relay';
 
 import { logger } from 'src/core/logger';
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { HardwareBackPressListener } from 'src/design-system/HardwareBackPressListener';
-import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
-import { ScreenHeadingWithAvatar } from 'src/design-system/ScreenHeadingWithAvatar';
-import { colors } from 'src/design-system/tokens';
-import { VersionDisplay } from 'src/design-system/VersionDisplay';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
+import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
+import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { colors } from 'src/design-system/theme/tokens';
+import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
 import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import type { MoreModal_viewer$key } from 'src/navigation/__generated__/MoreModal_viewer.graphql';
 import { findUserInViewer } from 'src/navigation/findUserInViewer';

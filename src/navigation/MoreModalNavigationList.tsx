@@ -6,9 +6,9 @@ import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
 import { logout } from 'src/core/logout';
 import type { UserObj } from 'src/core/zorariStore';
-import { ListItem } from 'src/design-system/ListItem';
-import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
-import { unit } from 'src/design-system/tokens';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
+import { unit } from 'src/design-system/theme/tokens';
 import {
   currentlySelectedPersonOrNull,
   knownPersonOrNull,

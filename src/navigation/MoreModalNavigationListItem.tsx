@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChevronRightIcon } from 'src/design-system/ChevronRightIcon';
-import { ListItem } from 'src/design-system/ListItem';
-import { PercentageSizedView } from 'src/design-system/PercentageSizedView';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 
 export const MORE_MODAL_ICON_SIZE = 34;

@@ -9,8 +9,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useRef, type ComponentType } from 'react';
 
 import { logger } from 'src/core/logger';
-import { LoadingScreen } from 'src/design-system/LoadingScreen';
-import { colors } from 'src/design-system/tokens';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { colors } from 'src/design-system/theme/tokens';
 import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
 import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';

@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { Button } from 'src/design-system/Button';
-import { HardwareBackPressListener } from 'src/design-system/HardwareBackPressListener';
-import { colors } from 'src/design-system/tokens';
+import { Button } from 'src/design-system/buttons/Button';
+import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
+import { colors } from 'src/design-system/theme/tokens';
 import type { PersonSelector_viewer$key } from 'src/navigation/__generated__/PersonSelector_viewer.graphql';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { TextHeading } from 'src/design-system/TextHeading';
+import { TextHeading } from 'src/design-system/text/TextHeading';
 
 const HEADING_IDS: Readonly<Record<string, string>> = {
   Assessments: 'person-selector__assessments',

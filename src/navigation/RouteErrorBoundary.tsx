@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 
 import { ErrorDialog } from 'src/core/ErrorDialog';
 import { logger } from 'src/core/logger';
-import { ErrorBoundary } from 'src/design-system/ErrorBoundary';
-import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
+import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
+import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 
 export type RouteErrorBoundaryProps = {
   /** The route name; reported with the failure. */

@@ -5,7 +5,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 
 // An iPhone with a notch reserves more than the 20 points of a classic status bar.
 const CLASSIC_STATUS_BAR_HEIGHT = 20;

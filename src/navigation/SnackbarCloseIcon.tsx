@@ -1,6 +1,6 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type SnackbarCloseIconProps = { width?: number; height?: number; light?: boolean };
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { messageStore, useMessageState } from 'src/design-system/messageStore';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors } from 'src/design-system/tokens';
+import { messageStore, useMessageState } from 'src/design-system/feedback/messageStore';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors } from 'src/design-system/theme/tokens';
 import { SnackbarCloseIcon } from 'src/navigation/SnackbarCloseIcon';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

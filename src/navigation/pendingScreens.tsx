@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { TextNormal } from 'src/design-system/TextNormal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 
 function PendingScreen({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type AppSymbolProps = { size?: number };
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppStateContextConsumer, type AppState } from 'src/core/AppStateContext';
 import { __debugLogger } from 'src/core/DebugLogger';
 import { ErrorDialog } from 'src/core/ErrorDialog';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { colors } from 'src/design-system/tokens';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { colors } from 'src/design-system/theme/tokens';
 import { routeFromStartUpGate } from 'src/sign-in/routeFromStartUpGate';
 import { runStartUpCheck } from 'src/sign-in/runStartUpCheck';
 

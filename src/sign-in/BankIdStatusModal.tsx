@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { colors } from 'src/design-system/tokens';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type BankIdStatusModalProps = {
   visible: boolean;

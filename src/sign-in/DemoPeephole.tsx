@@ -7,9 +7,9 @@ import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { logger } from 'src/core/logger';
 import { storage } from 'src/core/storage';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { backgroundColors } from 'src/design-system/tokens';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { backgroundColors } from 'src/design-system/theme/tokens';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
 import { DEMO_LOGIN_URL, demoSessionCookieHeader, getLoggedInCookie } from 'src/sign-in/demoSignIn';
 import {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { env, isEnvKey, type EnvKey } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { logger } from 'src/core/logger';
-import { Select, type SelectValue } from 'src/design-system/Select';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors } from 'src/design-system/tokens';
-import { VersionDisplay } from 'src/design-system/VersionDisplay';
+import { Select, type SelectValue } from 'src/design-system/inputs/Select';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors } from 'src/design-system/theme/tokens';
+import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
 import { HiddenGitCommitDisplayer } from 'src/navigation/HiddenGitCommitDisplayer';
 import { doLayoutAnimationOnNextRender } from 'src/sign-in/layoutAnimation';
 

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from 'src/design-system/Button';
-import { Modal } from 'src/design-system/Modal';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { useTheme } from 'src/design-system/theme';
-import { colors } from 'src/design-system/tokens';
+import { Button } from 'src/design-system/buttons/Button';
+import { Modal } from 'src/design-system/feedback/Modal';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { useTheme } from 'src/design-system/theme/theme';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type LanguageSelectItem = Readonly<{ label: string; value: string }>;
 

@@ -5,7 +5,7 @@ import { useAppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, LAST_KNOWN_LANGUAGE } from 'src/core/storageKeys';
-import { AVAILABLE_LANGUAGES_LIST } from 'src/design-system/availableLanguages';
+import { AVAILABLE_LANGUAGES_LIST } from 'src/design-system/helpers/availableLanguages';
 import { navigator } from 'src/navigation/navigator';
 import { LanguageSelect } from 'src/sign-in/LanguageSelect';
 import { SelectionScreenFrame } from 'src/sign-in/SelectionScreenFrame';

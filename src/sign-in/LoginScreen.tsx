@@ -4,7 +4,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
 import { withoutQuery } from 'src/core/redactSecrets';
-import { LoadingScreen } from 'src/design-system/LoadingScreen';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
 import { handleIncomingUrl, takeInitialLink, type LoginLinkHandlers } from 'src/sign-in/loginLinks';
 import {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { logger } from 'src/core/logger';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
 import {

@@ -1,10 +1,10 @@
 import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from 'src/design-system/Card';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextMeta } from 'src/design-system/TextMeta';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { Card } from 'src/design-system/layout/Card';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextMeta } from 'src/design-system/text/TextMeta';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { displayedPlaceName } from 'src/sign-in/loginPlaces';
 
 export type MunicipalityButtonProps = {

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { Button } from 'src/design-system/Button';
-import { Card } from 'src/design-system/Card';
-import { Modal } from 'src/design-system/Modal';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { Button } from 'src/design-system/buttons/Button';
+import { Card } from 'src/design-system/layout/Card';
+import { Modal } from 'src/design-system/feedback/Modal';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { navigator } from 'src/navigation/navigator';
 import { GlobalIcon } from 'src/sign-in/GlobalIcon';

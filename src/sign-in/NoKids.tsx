@@ -2,11 +2,11 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logout } from 'src/core/logout';
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { Button } from 'src/design-system/Button';
-import { resolveFontFamily } from 'src/design-system/resolveFontFamily';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors, fonts, unit } from 'src/design-system/tokens';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { Button } from 'src/design-system/buttons/Button';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors, fonts, unit } from 'src/design-system/theme/tokens';
 import noChildSelected from 'src/sign-in/assets/nochildselected.png';
 
 /** For a signed-in user without children: nothing else to show, the only way on is to log out. */

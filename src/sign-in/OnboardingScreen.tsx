@@ -5,10 +5,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { __debugLogger } from 'src/core/DebugLogger';
 import { storage } from 'src/core/storage';
 import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
-import { Button } from 'src/design-system/Button';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors, unit } from 'src/design-system/tokens';
+import { Button } from 'src/design-system/buttons/Button';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors, unit } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import franvaroanmalan from 'src/sign-in/assets/franvaroanmalan.png';
 import paminnelser from 'src/sign-in/assets/paminnelser.png';

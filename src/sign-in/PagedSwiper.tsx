@@ -18,9 +18,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CaretLeftIcon } from 'src/design-system/CaretLeftIcon';
-import { CaretRightIcon } from 'src/design-system/CaretRightIcon';
-import { colors, unit } from 'src/design-system/tokens';
+import { CaretLeftIcon } from 'src/design-system/icons/CaretLeftIcon';
+import { CaretRightIcon } from 'src/design-system/icons/CaretRightIcon';
+import { colors, unit } from 'src/design-system/theme/tokens';
 
 export type PagedSwiperHandle = {
   /** Moves one page on; nothing on the last page. */

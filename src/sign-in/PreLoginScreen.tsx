@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useAppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { Spacing } from 'src/design-system/Spacing';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { getDeviceLanguageCodes } from 'src/platform/deviceLanguages';
 import { LoginScreen } from 'src/sign-in/LoginScreen';
 import { settleLanguageAndMarket } from 'src/sign-in/settleLanguageAndMarket';

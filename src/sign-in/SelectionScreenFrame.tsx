@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { Button } from 'src/design-system/Button';
-import { resolveFontFamily } from 'src/design-system/resolveFontFamily';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { colors, fonts } from 'src/design-system/tokens';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { Button } from 'src/design-system/buttons/Button';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { colors, fonts } from 'src/design-system/theme/tokens';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 
 export type SelectionScreenFrameProps = {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from 'src/design-system/tokens';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type SideMenuProps = {
   /** The menu's content, laid over the right side of the screen. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { backgroundColors, colors } from 'src/design-system/tokens';
+import { backgroundColors, colors } from 'src/design-system/theme/tokens';
 
 export type ThinkingIllustrationProps = { width?: number | string; height?: number };
 

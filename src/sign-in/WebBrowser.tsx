@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChevronRightIcon } from 'src/design-system/ChevronRightIcon';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { colors } from 'src/design-system/tokens';
+import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { colors } from 'src/design-system/theme/tokens';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
 import type { EmbeddedWebViewHandle, WebViewRequest } from 'src/platform/embeddedWebViewContract';

@@ -1,9 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveFontFamily } from 'src/design-system/resolveFontFamily';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { fonts } from 'src/design-system/tokens';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { fonts } from 'src/design-system/theme/tokens';
 import { AppSymbol } from 'src/sign-in/AppSymbol';
 
 export type WelcomeHeadingProps = {

@@ -1,5 +1,5 @@
 import { env } from 'src/core/env';
-import { isPlatformAddress } from 'src/design-system/pictureSource';
+import { isPlatformAddress } from 'src/design-system/media/pictureSource';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;

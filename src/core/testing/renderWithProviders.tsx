@@ -22,8 +22,8 @@ import {
   mockEnvironmentHolder,
   type MockEnvironment,
 } from 'src/core/testing/mockEnvironmentHolder';
-import { ThemeProvider } from 'src/design-system/ThemeProvider';
-import { THEME } from 'src/design-system/tokens';
+import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
+import { THEME } from 'src/design-system/theme/tokens';
 
 export type RenderWithProvidersOptions = RenderOptions & {
   /** A Relay mock environment to use; a fresh one is made when none is given. */

@@ -1,8 +1,0 @@
-import { TextNormal, type TextNormalProps } from 'src/design-system/TextNormal';
-import { useTheme } from 'src/design-system/theme';
-
-/** Pale text; its colour wins over the caller's colour and over `white`. */
-export function TextDisabled({ style, ...props }: TextNormalProps) {
-  const theme = useTheme();
-  return <TextNormal {...props} style={[style, { color: theme.colorsTextLight }]} />;
-}

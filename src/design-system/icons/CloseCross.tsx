@@ -1,0 +1,78 @@
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { scaleColors, unit } from 'src/design-system/theme/tokens';
+
+export type CloseCrossProps = {
+  onPress?: () => void;
+  white?: boolean;
+  /** With `onPress` only: a round grey holder. */
+  withBackground?: boolean;
+  /** With `onPress` only: the bars at the box's left edge. */
+  alignLeft?: boolean;
+};
+
+const BAR_THICKNESS = 2;
+
+function Bars({
+  length,
+  top,
+  left,
+  color,
+}: {
+  length: number;
+  top: number;
+  left: number;
+  color: string;
+}) {
+  const bar: ViewStyle = {
+    position: 'absolute',
+    top,
+    left,
+    width: length,
+    height: BAR_THICKNESS,
+    backgroundColor: color,
+  };
+  return (
+    <>
+      <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </>
+  );
+}
+
+/** A cross of two bars; pressable when `onPress` is given. */
+export function CloseCross({
+  onPress,
+  white = false,
+  withBackground = false,
+  alignLeft,
+}: CloseCrossProps) {
+  const color = white ? scaleColors.white : scaleColors.black;
+  if (!onPress) {
+    return (
+      <View style={{ width: unit * 2, height: unit * 2 }}>
+        <Bars length={unit * 2} top={7} left={6} color={color} />
+      </View>
+    );
+  }
+  const side = withBackground ? unit * 5 : unit * 4;
+  const length = withBackground ? unit * 3 : unit * 2;
+  const top = withBackground ? 19 : 15;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        width: side,
+        height: side,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(withBackground
+          ? { backgroundColor: scaleColors.grayLight, borderRadius: unit * 4 }
+          : null),
+      }}
+    >
+      <Bars length={length} top={top} left={alignLeft ? 0 : unit} color={color} />
+    </Pressable>
+  );
+}

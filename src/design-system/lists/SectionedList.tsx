@@ -1,0 +1,191 @@
+import { Children, Component, isValidElement, type ReactNode } from 'react';
+import {
+  SectionList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListProps,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  SectionedListContext,
+  SectionedListUpdateContext,
+  type FeedItem,
+  type SectionedListContextValue,
+  type SectionRecord,
+} from 'src/design-system/lists/SectionedListContext';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
+import { SectionedListFeedContentTypeLoading } from 'src/design-system/lists/SectionedListFeedContentTypeLoading';
+import { SectionedListList } from 'src/design-system/lists/SectionedListList';
+import { SectionedListSection } from 'src/design-system/lists/SectionedListSection';
+import { SectionedListSectionAsync } from 'src/design-system/lists/SectionedListSectionAsync';
+
+export type SectionedListProps = Omit<
+  Partial<SectionListProps<FeedItem, SectionRecord>>,
+  'sections' | 'children'
+> & {
+  /** The sections, each a `Section` (or `SectionAsync`) with its own `id`. */
+  children?: ReactNode;
+  keyExtractorFn?: (item: FeedItem) => string;
+  /** Called with the list when it mounts and with null when it unmounts. */
+  sectionedListRef?: (list: SectionedList | null) => void;
+};
+
+type SectionedListState = { sections: SectionRecord[] };
+
+const defaultKey = (item: FeedItem) => String(item.id);
+
+function childIds(children: ReactNode): string[] {
+  const ids: string[] = [];
+  Children.forEach(children, (child) => {
+    if (isValidElement<{ id?: unknown }>(child) && typeof child.props.id === 'string') {
+      ids.push(child.props.id);
+    }
+  });
+  return ids;
+}
+
+/**
+ * One long list of titled sections declared as children. The sections and their content only
+ * register; the list gathers them into one virtualised sectioned list view, redrawing once after
+ * the turn in which they asked for it.
+ */
+export class SectionedList extends Component<SectionedListProps, SectionedListState> {
+  static Section = SectionedListSection;
+  static SectionAsync = SectionedListSectionAsync;
+  static Feed = SectionedListFeed;
+  static FeedContentType = SectionedListFeedContentType;
+  static FeedContentTypeLoading = SectionedListFeedContentTypeLoading;
+  static List = SectionedListList;
+
+  override state: SectionedListState = { sections: [] };
+
+  private readonly getSectionFns = new Map<string, () => SectionRecord>();
+  private pendingSync: ReturnType<typeof setTimeout> | null = null;
+  private unmounting = false;
+  private readonly viewportListeners = new Set<() => void>();
+
+  private readonly contextValue: SectionedListContextValue = {
+    registerGetSectionFn: (id, getSection) => {
+      this.getSectionFns.set(id, getSection);
+      this.setSyncTimeout();
+    },
+    unregisterGetSectionFn: (id) => {
+      this.getSectionFns.delete(id);
+      this.setSyncTimeout();
+    },
+    syncSections: (callback) => this.setSyncTimeout(callback),
+    subscribeToViewport: (listener) => {
+      this.viewportListeners.add(listener);
+      return () => {
+        this.viewportListeners.delete(listener);
+      };
+    },
+  };
+
+  private readonly updateContextValue = { updateListFn: this.contextValue.syncSections };
+
+  override componentDidMount() {
+    this.props.sectionedListRef?.(this);
+  }
+
+  override componentWillUnmount() {
+    this.unmounting = true;
+    this.cancelPendingSync();
+    this.props.sectionedListRef?.(null);
+  }
+
+  /**
+   * Asks for a sync after the current turn; requests of one turn end in one sync, and only the
+   * last one's callback is called.
+   */
+  setSyncTimeout = (callback?: () => void): void => {
+    if (this.unmounting) {
+      callback?.();
+      return;
+    }
+    this.cancelPendingSync();
+    this.pendingSync = setTimeout(() => {
+      this.pendingSync = null;
+      this.syncSections(callback);
+    }, 0);
+  };
+
+  private cancelPendingSync() {
+    if (this.pendingSync !== null) {
+      clearTimeout(this.pendingSync);
+      this.pendingSync = null;
+    }
+  }
+
+  private syncSections(callback?: () => void) {
+    if (this.unmounting) {
+      callback?.();
+      return;
+    }
+    const order = childIds(this.props.children);
+    // A section that is not a direct child comes before all the others.
+    const ids = [...this.getSectionFns.keys()].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+    const sections = ids.map((id) => (this.getSectionFns.get(id) as () => SectionRecord)());
+    this.setState({ sections }, callback);
+  }
+
+  private readonly notifyViewport = () => {
+    for (const listener of [...this.viewportListeners]) {
+      listener();
+    }
+  };
+
+  private readonly handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.notifyViewport();
+    this.props.onScroll?.(event);
+  };
+
+  private readonly handleLayout = (event: LayoutChangeEvent) => {
+    this.notifyViewport();
+    this.props.onLayout?.(event);
+  };
+
+  private readonly handleContentSizeChange = (width: number, height: number) => {
+    this.notifyViewport();
+    this.props.onContentSizeChange?.(width, height);
+  };
+
+  override render() {
+    const {
+      children,
+      keyExtractorFn = defaultKey,
+      sectionedListRef: _sectionedListRef,
+      ...listProps
+    } = this.props;
+    // The providers hold the list view too, so that its rows and footers reach them.
+    return (
+      <SectionedListContext.Provider value={this.contextValue}>
+        <SectionedListUpdateContext.Provider value={this.updateContextValue}>
+          <View style={styles.fill}>
+            <SectionList<FeedItem, SectionRecord>
+              style={styles.fill}
+              sections={this.state.sections}
+              keyExtractor={(item) => keyExtractorFn(item)}
+              renderSectionHeader={({ section }) => <>{section.header}</>}
+              renderSectionFooter={({ section }) => <>{section.footer}</>}
+              scrollEventThrottle={16}
+              {...listProps}
+              onScroll={this.handleScroll}
+              onLayout={this.handleLayout}
+              onContentSizeChange={this.handleContentSizeChange}
+            />
+            {children}
+          </View>
+        </SectionedListUpdateContext.Provider>
+      </SectionedListContext.Provider>
+    );
+  }
+}
+
+const styles = {
+  fill: { flex: 1 } satisfies ViewStyle,
+};

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Center } from 'src/design-system/layout/Center';
+import {
+  SectionedListSection,
+  type SectionedListSectionProps,
+} from 'src/design-system/lists/SectionedListSection';
+import { SectionedListList } from 'src/design-system/lists/SectionedListList';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ViewportTrigger } from 'src/design-system/layout/ViewportTrigger';
+
+const NO_ITEMS: readonly { id: string }[] = [];
+const drawNothing = () => null;
+
+/** A section that waits with its content until the user scrolls it into view. */
+export function SectionedListSectionAsync(props: SectionedListSectionProps) {
+  const [renderMe, setRenderMe] = useState(false);
+
+  if (renderMe) {
+    return <SectionedListSection key="content" {...props} />;
+  }
+  return (
+    <SectionedListSection
+      key="placeholder"
+      id={props.id}
+      renderHeader={props.renderHeader}
+      renderHeaderWhenEmpty={props.renderHeaderWhenEmpty}
+      renderWhenEmpty={
+        <ViewportTrigger
+          callback={() => setRenderMe(true)}
+          renderLoading={
+            <Spacing size="lg">
+              <Center>
+                <ActivityIndicator size="small" />
+              </Center>
+            </Spacing>
+          }
+        />
+      }
+    >
+      <SectionedListList name="render-async" items={NO_ITEMS} renderItem={drawNothing} />
+    </SectionedListSection>
+  );
+}

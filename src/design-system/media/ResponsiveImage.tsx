@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+
+import defaultImage from 'src/common/assets/images/default-img.png';
+import { getPictureSource } from 'src/design-system/media/pictureSource';
+
+export const DEFAULT_RATIO = 0.5625;
+
+export type ResponsiveImageProps = {
+  url?: string;
+  /** Height divided by width; missing or zero counts as 9/16. */
+  ratio?: number;
+  /** Height reserved until the width is known. */
+  placeholderHeight?: number;
+  style?: StyleProp<ImageStyle>;
+  tokenKey?: string;
+  postFix?: string;
+  testID?: string;
+};
+
+/** A picture across the whole width it is given, in a fixed aspect ratio. */
+export function ResponsiveImage({
+  url,
+  ratio,
+  placeholderHeight,
+  style,
+  tokenKey,
+  postFix,
+  testID,
+}: ResponsiveImageProps) {
+  const [width, setWidth] = useState(0);
+
+  // Only a new width updates: the frame's height changing under the picture does not.
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      if (measured !== width) {
+        setWidth(measured);
+      }
+    },
+    [width],
+  );
+
+  const getImageSource = (): ImageSourcePropType =>
+    url !== undefined && url !== '' ? getPictureSource(url, tokenKey, postFix) : defaultImage;
+
+  const effectiveRatio = ratio ? ratio : DEFAULT_RATIO;
+
+  return (
+    <View
+      testID={testID}
+      onLayout={handleLayout}
+      style={width === 0 && placeholderHeight !== undefined ? { height: placeholderHeight } : null}
+    >
+      {width > 0 ? (
+        <Image
+          source={getImageSource()}
+          resizeMode="cover"
+          style={[{ width, height: width * effectiveRatio }, style]}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -5,13 +5,8 @@ import { env } from 'src/core/env';
 import { logger } from 'src/core/logger';
 import { parseMonolithUrl } from 'src/core/parseMonolithUrl';
 import { parseURLIntent } from 'src/core/parseURLIntent';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator } from 'src/navigation/navigator';
-
-jest.mock('src/navigation/screenRegistry', () => ({
-  ...jest.requireActual('src/navigation/screenRegistry'),
-  isValidRoute: (name: unknown) => (name === 'DevelopmentPlan' ? name : undefined),
-}));
 
 const ROOT = env.MIREVO_ROOT;
 const BASE = env.MIREVO_BASE_URL;
@@ -22,7 +17,7 @@ type Outcome =
 
 /** What the app does with a link: the root hands a link of the form to `actOnURL`. */
 async function follow(url: string): Promise<Outcome> {
-  const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
+  const push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const intent = parseURLIntent(url);
   if (intent !== null) await actOnURL(intent.url);
@@ -42,6 +37,8 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.spyOn(logger, 'logMessage').mockImplementation(() => undefined);
+  // The app has a development plan screen.
+  jest.spyOn(screenNavigator, 'hasScreen').mockImplementation((name) => name === 'DevelopmentPlan');
   zorariStore.init({
     _id: '2001',
     id: 'VXNlcjoyMDAx',

@@ -6,17 +6,16 @@ import { parseMonolithUrl } from 'src/core/parseMonolithUrl';
 import { isPlatformAddress, isRootRelativePath } from 'src/core/platformAddress';
 import { withoutQuery } from 'src/core/redactSecrets';
 import { removeMirevoBaseAppUrl } from 'src/core/removeMonolithUrl';
+import { screenNavigator, type ScreenRoute } from 'src/core/screenNavigator';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator, type Route } from 'src/navigation/navigator';
-import { isValidRoute } from 'src/navigation/screenRegistry';
 
 /** Asks for the screen without waiting for the navigation; a failed one is only logged. */
-function push(route: Route): void {
-  navigator.push(route).catch((error: unknown) => logger.logError(error));
+function push(route: ScreenRoute): void {
+  screenNavigator.push(route).catch((error: unknown) => logger.logError(error));
 }
 
 /** The route that shows the address in the app, or null when the browser must show it. */
-function routeFor(address: string): Route | null {
+function routeFor(address: string): ScreenRoute | null {
   const parsed = parseMonolithUrl(address);
   if (parsed === null) return null;
   const { args } = parsed;
@@ -41,7 +40,7 @@ function routeFor(address: string): Route | null {
       // The plan's screen needs its owner; without one, or without the screen, the web shows it.
       return args.userId !== undefined &&
         args.userId !== '' &&
-        isValidRoute('DevelopmentPlan') !== undefined
+        screenNavigator.hasScreen('DevelopmentPlan')
         ? {
             screenName: 'DevelopmentPlan',
             params: { routeSubjectId: args.devPlanId, userId: args.userId },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { RequestParameters } from 'relay-runtime';
 
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,7 +24,7 @@ type App = {
   env: typeof import('src/core/env').env;
   environmentHolder: typeof import('src/core/environmentHolder').environmentHolder;
   tokens: typeof import('src/core/tokenStorage');
-  navigator: typeof import('src/navigation/navigator').navigator;
+  screenNavigator: typeof import('src/core/screenNavigator').screenNavigator;
 };
 
 let server: DevServer;
@@ -48,10 +48,10 @@ async function signedInApp(): Promise<App> {
       env: require('src/core/env').env,
       environmentHolder: require('src/core/environmentHolder').environmentHolder,
       tokens: require('src/core/tokenStorage'),
-      navigator: require('src/navigation/navigator').navigator,
+      screenNavigator: require('src/core/screenNavigator').screenNavigator,
     };
   });
-  jest.spyOn(app!.navigator, 'push').mockResolvedValue(undefined);
+  jest.spyOn(app!.screenNavigator, 'push').mockResolvedValue(undefined);
   await app!.env.setEnv('dev');
   const issued = server.control.issueTokens();
   await app!.tokens.storeTokens({
@@ -105,7 +105,7 @@ describe('request chain against the local platform', () => {
 
     expect(server.control.stats()).toEqual({ tokenRequests: 1, graphqlRequests: 1 });
     expect(await app.tokens.readAccessToken()).toBeNull();
-    expect(app.navigator.push).toHaveBeenCalledWith(
+    expect(app.screenNavigator.push).toHaveBeenCalledWith(
       expect.objectContaining({ screenName: 'AuthLoading' }),
     );
   });

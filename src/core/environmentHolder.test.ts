@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { env } from 'src/core/env';
 import { environmentHolder } from 'src/core/environmentHolder';
 import { logout } from 'src/core/logout';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { REFRESH_TOKEN_KEY_STORAGE_KEY, TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys';
 import { testQueryParameters } from 'src/core/testing/testQueryParameters';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
-import { navigator } from 'src/navigation/navigator';
 import { secureStore } from 'src/platform/secureStore';
 
-const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
+const push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

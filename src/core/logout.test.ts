@@ -6,10 +6,10 @@ import {
   setLoadInitialDataPromise,
 } from 'src/core/loadInitialDataPromise';
 import { logout } from 'src/core/logout';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator } from 'src/navigation/navigator';
 import { analyticsService } from 'src/platform/analyticsService';
 import { cookies } from 'src/platform/cookies';
 import { secureStore } from 'src/platform/secureStore';
@@ -23,7 +23,7 @@ jest.mock('src/platform/cookies', () => ({
   cookies: { clearAll: jest.fn(async () => undefined) },
 }));
 
-const push = jest.spyOn(navigator, 'push');
+const push = jest.spyOn(screenNavigator, 'push');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,11 +1,11 @@
 import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { resetLoadInitiailDataPromise } from 'src/core/loadInitialDataPromise';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { storage } from 'src/core/storage';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { removeAccessToken, removeRefreshToken } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator } from 'src/navigation/navigator';
 import { cookies } from 'src/platform/cookies';
 
 /**
@@ -26,7 +26,7 @@ export async function logout(): Promise<void> {
     }
     resetLoadInitiailDataPromise();
     await cookies.clearAll();
-    navigator
+    screenNavigator
       .push({ screenName: 'AuthLoading', params: { error: false } })
       .catch((error: unknown) => console.error('Logout failed', error));
   } catch (error) {

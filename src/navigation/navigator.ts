@@ -1,12 +1,13 @@
 import { isLoggedIn } from 'src/core/isLoggedIn';
-import { zorariStore, type UserObj } from 'src/core/zorariStore';
+import { provideScreenNavigator } from 'src/core/screenNavigator';
+import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import {
   backAction,
   readNavState,
-  routeAction,
-  setParamsAction,
   type RootContainer,
+  routeAction,
   type RouteActionKind,
+  setParamsAction,
 } from 'src/navigation/navigationAdapter';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { PersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
@@ -14,11 +15,11 @@ import {
   getActiveRouteKey,
   getActiveRouteParams,
   getActiveRouteStack,
-  selectedPersonIdOf,
   type NavState,
+  selectedPersonIdOf,
 } from 'src/navigation/routeState';
 import type { RouteParams } from 'src/navigation/ScreenConfig';
-import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
+import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 
 export type Route = {
   screenName: string;
@@ -194,3 +195,10 @@ export type Navigator = ReturnType<typeof createNavigator>;
 
 /** The one way to change screens. */
 export const navigator: Navigator = createNavigator();
+
+// Core and the design system open screens through this without importing the navigation.
+provideScreenNavigator({
+  push: (route) => navigator.push(route),
+  resetTo: (route) => navigator.resetTo(route),
+  hasScreen: (screenName) => isValidRoute(screenName) !== undefined,
+});

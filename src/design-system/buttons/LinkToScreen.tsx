@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { navigator } from 'src/navigation/navigator';
+import { screenNavigator } from 'src/core/screenNavigator';
 
 export type LinkToScreenProps = {
   /** A route name. */
@@ -25,7 +25,7 @@ export function LinkToScreen({
   const onPress = () => {
     const route = { screenName: screen, params: { ...screenProps } };
     // The link has nothing to show when a navigation does not happen; the screen stays.
-    (subscreen ? navigator.push(route) : navigator.resetTo(route)).catch(() => {});
+    (subscreen ? screenNavigator.push(route) : screenNavigator.resetTo(route)).catch(() => {});
   };
   return (
     <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { screenNavigator } from 'src/core/screenNavigator';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { isOpenableURL, LinkToURL } from 'src/design-system/buttons/LinkToURL';
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
-import { navigator } from 'src/navigation/navigator';
 
 let push: jest.SpyInstance;
 let resetTo: jest.SpyInstance;
 beforeEach(() => {
-  push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  resetTo = jest.spyOn(navigator, 'resetTo').mockResolvedValue(undefined);
+  push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
+  resetTo = jest.spyOn(screenNavigator, 'resetTo').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

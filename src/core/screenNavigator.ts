@@ -1,0 +1,31 @@
+/** A route as core and the design system ask for one: a route name and its parameters. */
+export type ScreenRoute = {
+  screenName: string;
+  params?: Readonly<Record<string, unknown>>;
+};
+
+export type ScreenNavigator = {
+  /** Opens the route on top of the current stack. */
+  push(route: ScreenRoute): Promise<void>;
+  /** Opens the route as the only one of its stack. */
+  resetTo(route: ScreenRoute): Promise<void>;
+  /** Whether the app has a screen for the route name. */
+  hasScreen(screenName: string): boolean;
+};
+
+let provided: ScreenNavigator | null = null;
+
+/**
+ * Hands over the app's navigator. The navigation does this when it loads, so that core and the
+ * design system can open screens without importing a feature folder.
+ */
+export function provideScreenNavigator(navigator: ScreenNavigator | null): void {
+  provided = navigator;
+}
+
+/** Opens screens through the provided navigator; before one is provided, navigations do nothing. */
+export const screenNavigator: ScreenNavigator = {
+  push: (route) => provided?.push(route) ?? Promise.resolve(),
+  resetTo: (route) => provided?.resetTo(route) ?? Promise.resolve(),
+  hasScreen: (screenName) => provided?.hasScreen(screenName) ?? false,
+};

@@ -1,11 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// The folders of the app's features; the design system and core are beneath them all.
+const featureFolders = [
+  'navigation',
+  'sign-in',
+  'dashboard',
+  'messages',
+  'learning-log',
+  'school-work',
+  'attendance',
+  'people',
+  'staff-calendar',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'node_modules/**', '**/__generated__/**', 'e2e/artifacts/**', '.expo/**'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    settings: {
+      // Packages take no part in our import cycles, and reading their sources (TypeScript's
+      // own among them) for every import was most of lint's time.
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          // Packages, then the app's own absolute imports, then relative ones.
+          groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^(src|devserver)(/.*|$)'], ['^\\.']],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+      // Type-only imports do not count: they leave no import at run time.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // TypeScript already checks namespace members, and this rule was most of lint's time.
+      'import/namespace': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -50,6 +86,31 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The design system and core sit beneath the features: features use them, never the reverse.
+    files: ['src/design-system/**', 'src/core/**'],
+    // The app root is where the features are put together.
+    ignores: ['src/core/AppRoot.tsx', 'src/core/AppRoot.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/design-system', './src/core'],
+              from: featureFolders.map((folder) => `./src/${folder}`),
+              message: 'The design system and core must not import a feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nothing imports a test or the entry, so neither can close a cycle; checking them was slow.
+    files: ['**/*.test.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // Tests load modules afresh with jest.isolateModules, which needs require().

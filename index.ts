@@ -1,10 +1,12 @@
 // The gesture layer must be set up before anything draws.
 import 'react-native-gesture-handler';
 import 'expo';
+
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import manifest from './app.json';
 import { AppRoot } from 'src/core/AppRoot';
+
+import manifest from './app.json';
 
 const appName = manifest.expo.name;
 

@@ -5,11 +5,11 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { sortByDate } from '../src/design-system/helpers/dates/sortByDate';
 import {
   segmentListOnDay,
   segmentListOnMonth,
 } from '../src/design-system/lists/segmentListOnCustomDateProp';
-import { sortByDate } from '../src/design-system/helpers/dates/sortByDate';
 
 type FeedItem = { type: string; date: string; id: string; node: { id: string } };
 

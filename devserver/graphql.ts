@@ -4,14 +4,14 @@ import path from 'node:path';
 
 import {
   buildSchema,
-  graphql,
-  isObjectType,
   type ExecutionResult,
+  graphql,
   type GraphQLFieldResolver,
   type GraphQLSchema,
+  isObjectType,
 } from 'graphql';
 
-import { type FixtureUser, type Fixtures } from './fixtures';
+import { type Fixtures, type FixtureUser } from './fixtures';
 
 export type Context = { fixtures: Fixtures; viewer: FixtureUser };
 

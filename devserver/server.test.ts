@@ -4,7 +4,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 
 const BASIC_TEST_CLIENT = `Basic ${Buffer.from('test_native:').toString('base64')}`;
 

@@ -5,8 +5,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createFixtures, type FixtureUser, type Fixtures } from './fixtures';
-import { executeRequest, loadSchema, type GraphQLRequestBody } from './graphql';
+import { createFixtures, type Fixtures, type FixtureUser } from './fixtures';
+import { executeRequest, type GraphQLRequestBody, loadSchema } from './graphql';
 import { signJwt, verifyJwt } from './jwt';
 import { platformRoutes } from './routes';
 

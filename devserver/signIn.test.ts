@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 import { BANKID_PENDING_MESSAGES, bankIdChallengeOf } from 'devserver/signIn';
 import { settings } from 'src/core/settings';
 

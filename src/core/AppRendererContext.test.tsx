@@ -5,9 +5,9 @@ import { graphql } from 'react-relay';
 import {
   AppRendererContextConsumer,
   AppRendererContextProvider,
+  type AppRendererContextValue,
   MISSING_APP_RENDERER_CONTEXT_PROVIDER,
   useAppRendererContext,
-  type AppRendererContextValue,
 } from 'src/core/AppRendererContext';
 import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 

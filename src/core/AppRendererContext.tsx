@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { RenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import type { FetchQuery } from 'src/core/fetchQuery';

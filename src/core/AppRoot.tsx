@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { memo, useCallback, useEffect, useMemo, useState, type ErrorInfo } from 'react';
+import { type ErrorInfo, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 import { AppStateContextProvider, useAppState } from 'src/core/AppStateContext';
 import { createIncomingLinkQueue, type IncomingLinkQueue } from 'src/core/createIncomingLinkQueue';
 import { env } from 'src/core/env';
-import { EnvSettingsContext, type EnvSettings } from 'src/core/EnvSettingsContext';
+import { type EnvSettings, EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { ErrorDialog } from 'src/core/ErrorDialog';
 import { fetchQuery } from 'src/core/fetchQuery';
 import { isLoggedIn } from 'src/core/isLoggedIn';

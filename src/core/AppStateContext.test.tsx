@@ -3,10 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  type AppState,
   AppStateContextConsumer,
   AppStateContextProvider,
   useAppState,
-  type AppState,
 } from 'src/core/AppStateContext';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
 import { formatDate } from 'src/design-system/helpers/dates/formatDate';

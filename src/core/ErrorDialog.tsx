@@ -4,15 +4,15 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { env } from 'src/core/env';
 import { logout } from 'src/core/logout';
-import { Box } from 'src/design-system/layout/Box';
 import { Button } from 'src/design-system/buttons/Button';
+import { Box } from 'src/design-system/layout/Box';
 import { Expandable } from 'src/design-system/layout/Expandable';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextDisabled } from 'src/design-system/text/TextDisabled';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { colors } from 'src/design-system/theme/tokens';
 import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type ErrorDialogProps = {
   /** The heading; the default heading when not given. */

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { graphql } from 'react-relay';
 
@@ -8,7 +8,7 @@ import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { logger } from 'src/core/logger';
 import type { Mutate } from 'src/core/mutate';
-import { isAbsoluteAddress, isUnderBase, hasOriginOf } from 'src/core/platformAddress';
+import { hasOriginOf, isAbsoluteAddress, isUnderBase } from 'src/core/platformAddress';
 import { removeMirevoBaseAppUrl, removeMonolithUrl } from 'src/core/removeMonolithUrl';
 import { sessionHandoverAddress } from 'src/core/sessionHandoverAddress';
 

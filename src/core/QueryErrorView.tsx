@@ -3,8 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { RenderErrorArgs } from 'src/core/createRenderQueryComponent';
 import { ErrorDialog } from 'src/core/ErrorDialog';
-import { PhoneIllustration } from 'src/design-system/media/PhoneIllustration';
 import { Spacing } from 'src/design-system/layout/Spacing';
+import { PhoneIllustration } from 'src/design-system/media/PhoneIllustration';
 import { colors } from 'src/design-system/theme/tokens';
 
 function PhonePanel() {

@@ -1,7 +1,7 @@
 import { env } from 'src/core/env';
-import { redactParams, withoutQuery, type ReportValue } from 'src/core/redactSecrets';
+import { redactParams, type ReportValue, withoutQuery } from 'src/core/redactSecrets';
 import { zorariStore } from 'src/core/zorariStore';
-import { analyticsService, type AnalyticsService } from 'src/platform/analyticsService';
+import { type AnalyticsService, analyticsService } from 'src/platform/analyticsService';
 
 export type EventParams = Readonly<Record<string, ReportValue | undefined>>;
 

@@ -3,8 +3,8 @@ import {
   Environment,
   Network,
   RecordSource,
-  Store,
   type RecordSourceSelectorProxy,
+  Store,
 } from 'relay-runtime';
 
 import {

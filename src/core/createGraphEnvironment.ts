@@ -1,4 +1,4 @@
-import { Environment, Network, RecordSource, Store, type GraphQLResponse } from 'relay-runtime';
+import { Environment, type GraphQLResponse, Network, RecordSource, Store } from 'relay-runtime';
 
 import { createMissingFieldsHandlers } from 'src/core/createMissingFieldsHandlers';
 import {

@@ -1,4 +1,4 @@
-import { ROOT_ID, type ReadOnlyRecordProxy } from 'relay-runtime';
+import { type ReadOnlyRecordProxy, ROOT_ID } from 'relay-runtime';
 
 import { createMissingFieldsHandlers } from 'src/core/createMissingFieldsHandlers';
 import { createRecordDataId } from 'src/core/createRecordDataId';

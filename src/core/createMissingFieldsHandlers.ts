@@ -1,4 +1,4 @@
-import { ROOT_ID, type MissingFieldHandler } from 'relay-runtime';
+import { type MissingFieldHandler, ROOT_ID } from 'relay-runtime';
 
 import { createRecordDataId } from 'src/core/createRecordDataId';
 

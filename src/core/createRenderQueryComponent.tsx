@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { QueryRenderer } from 'react-relay';
 import {
   createOperationDescriptor,
-  getRequest,
   type Disposable,
   type FetchPolicy,
+  getRequest,
   type GraphQLTaggedNode,
   type IEnvironment,
   type OperationType,

@@ -1,10 +1,11 @@
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { createIntl, type IntlShape } from 'react-intl';
 import * as ts from 'typescript';
+
 import { getCatalogMessages, type MessageTable } from 'src/core/getCatalogMessages';
 import { RUN_TIME_MESSAGE_IDS } from 'src/core/messageIdRules';
 import { commonMessagesDe } from 'src/localisation/commonMessagesDe';

@@ -1,5 +1,5 @@
-import { graphql } from 'react-relay';
 import { Linking } from 'react-native';
+import { graphql } from 'react-relay';
 
 import type { GoToMirevoURLRequestSessionHandoverCodeMutation } from 'src/core/__generated__/GoToMirevoURLRequestSessionHandoverCodeMutation.graphql';
 import { analytics } from 'src/core/analytics';

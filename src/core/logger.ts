@@ -1,7 +1,7 @@
 import { parse } from 'stacktrace-parser';
 
 import { redactSecrets } from 'src/core/redactSecrets';
-import { crashReporter, type CrashReporter } from 'src/platform/crashReporter';
+import { type CrashReporter, crashReporter } from 'src/platform/crashReporter';
 
 export type JSStackFrame = { fileName: string | null; functionName: string };
 

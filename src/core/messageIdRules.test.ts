@@ -1,6 +1,5 @@
 import {
   ABSENCE_SAVE_FAILED_MESSAGE_ID,
-  RUN_TIME_MESSAGE_IDS,
   absenceSaveFailureMessageId,
   addressFieldLabelMessageId,
   assignmentTypeMessageId,
@@ -14,6 +13,7 @@ import {
   repeatFieldMessageId,
   repeatLabelMessageId,
   roleGroupMessageId,
+  RUN_TIME_MESSAGE_IDS,
   yearlyReviewInvitationMessageId,
 } from 'src/core/messageIdRules';
 

@@ -1,4 +1,4 @@
-import { edgesToNodes, type Connection } from 'src/core/edgesToNodes';
+import { type Connection, edgesToNodes } from 'src/core/edgesToNodes';
 import { getSchoolType, type SchoolTypeKey, type SchoolWithType } from 'src/core/schoolTypes';
 
 export type ZorariSchool = SchoolWithType & {

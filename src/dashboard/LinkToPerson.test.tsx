@@ -8,9 +8,9 @@ import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import type { LinkToPersonTestQuery } from 'src/dashboard/__generated__/LinkToPersonTestQuery.graphql';
 import { LinkToPerson } from 'src/dashboard/LinkToPerson';
 import {
+  type MoreModalState,
   MoreModalStateContextProvider,
   useMoreModalState,
-  type MoreModalState,
 } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';

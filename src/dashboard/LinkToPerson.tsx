@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { graphql, useFragment } from 'react-relay';
 import { TouchableOpacity, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
 import type { LinkToPerson_User$key } from 'src/dashboard/__generated__/LinkToPerson_User.graphql';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Suspense, type ComponentProps } from 'react';
+import { type ComponentProps, Suspense } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { AppStateContext, DEFAULT_APP_STATE_FIELDS, type AppState } from 'src/core/AppStateContext';
+import { type AppState, AppStateContext, DEFAULT_APP_STATE_FIELDS } from 'src/core/AppStateContext';
 import { emptyFn } from 'src/core/emptyFn';
 import { env } from 'src/core/env';
 import { settings } from 'src/core/settings';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { headingPaddingTop, ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import type { ScreenHeadingWithAvatarTestQuery } from 'src/dashboard/__generated__/ScreenHeadingWithAvatarTestQuery.graphql';
+import { headingPaddingTop, ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { navigator } from 'src/navigation/navigator';
 

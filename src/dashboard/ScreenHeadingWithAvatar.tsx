@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { graphql, useFragment } from 'react-relay';
 import { View, type ViewStyle } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { settings } from 'src/core/settings';
+import type { ScreenHeadingWithAvatar_User$key } from 'src/dashboard/__generated__/ScreenHeadingWithAvatar_User.graphql';
 import { LinkToPerson } from 'src/dashboard/LinkToPerson';
-import { Avatar } from 'src/design-system/media/Avatar';
-import { Box } from 'src/design-system/layout/Box';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
-import { IS_IOS } from 'src/platform/platformFlags';
+import { Box } from 'src/design-system/layout/Box';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { SkeletonAvatar } from 'src/design-system/skeletons/SkeletonAvatar';
 import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import type { ScreenHeadingWithAvatar_User$key } from 'src/dashboard/__generated__/ScreenHeadingWithAvatar_User.graphql';
+import { IS_IOS } from 'src/platform/platformFlags';
 
 export type ScreenHeadingWithAvatarProps = {
   /** The person whose page this is. */

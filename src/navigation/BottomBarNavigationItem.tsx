@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { logger } from 'src/core/logger';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
+import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 
 export const BAR_ICON_SIZE = 25;
 const LONG_PRESS_MS = 1000;

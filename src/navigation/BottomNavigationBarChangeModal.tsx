@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Box } from 'src/design-system/layout/Box';
 import { Button } from 'src/design-system/buttons/Button';
+import { Modal } from 'src/design-system/feedback/Modal';
+import { Box } from 'src/design-system/layout/Box';
 import { Card } from 'src/design-system/layout/Card';
 import { HorizontalScrollView } from 'src/design-system/layout/HorizontalScrollView';
-import { Modal } from 'src/design-system/feedback/Modal';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';
+import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { QuickButtons, QuickButtonSlot } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';

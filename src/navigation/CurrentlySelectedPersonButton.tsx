@@ -4,8 +4,8 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { settings } from 'src/core/settings';
 import type { UserObj } from 'src/core/zorariStore';
 import { AvatarView } from 'src/design-system/media/AvatarView';
-import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import {
   currentlySelectedPersonOrNull,

@@ -7,8 +7,8 @@ import { isLoggedIn } from 'src/core/isLoggedIn';
 import { logger } from 'src/core/logger';
 import { messageStore } from 'src/design-system/feedback/messageStore';
 import { navigator } from 'src/navigation/navigator';
-import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import { pressHardwareBack } from 'src/navigation/testing/fakeHardwareBack';
+import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import {
   flush,
   navigate,

@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { logger } from 'src/core/logger';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
-import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { Navigation } from 'src/navigation/Navigation';
+import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/PersonSelector';
@@ -14,8 +14,8 @@ import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContex
 import {
   getActiveRouteName,
   getActiveRouteParams,
-  selectedPersonIdOf,
   type NavState,
+  selectedPersonIdOf,
 } from 'src/navigation/routeState';
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import { isValidRoute } from 'src/navigation/screenRegistry';

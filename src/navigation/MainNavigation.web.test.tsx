@@ -7,9 +7,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 import { MainNavigation } from 'src/navigation/MainNavigation';
 import { navigator } from 'src/navigation/navigator';
-import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 import { answerQueriesAlways, resolveFrameQueries } from 'src/navigation/testing/frameQueries';
 import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import { FrameProviders, shownRoute } from 'src/navigation/testing/renderMainNavigation';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
-import { colors } from 'src/design-system/theme/tokens';
 import {
-  withIconActiveState,
   type ActiveStateIconProps,
+  withIconActiveState,
 } from 'src/design-system/icons/withIconActiveState';
+import { colors } from 'src/design-system/theme/tokens';
 
 const GRID = 25;
 const DOT = 4;

@@ -5,20 +5,20 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { logger } from 'src/core/logger';
+import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
-import { colors } from 'src/design-system/theme/tokens';
 import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
-import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
+import { colors } from 'src/design-system/theme/tokens';
 import type { MoreModal_viewer$key } from 'src/navigation/__generated__/MoreModal_viewer.graphql';
+import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import { findUserInViewer } from 'src/navigation/findUserInViewer';
 import { HiddenGitCommitDisplayer } from 'src/navigation/HiddenGitCommitDisplayer';
 import { MoreModalNavigationList } from 'src/navigation/MoreModalNavigationList';

@@ -9,19 +9,19 @@ import type { UserObj } from 'src/core/zorariStore';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { unit } from 'src/design-system/theme/tokens';
+import type { MoreModalNavigationList_User$key } from 'src/navigation/__generated__/MoreModalNavigationList_User.graphql';
 import {
   currentlySelectedPersonOrNull,
   knownPersonOrNull,
 } from 'src/navigation/currentlySelectedPersonOrNull';
-import type { MoreModalNavigationList_User$key } from 'src/navigation/__generated__/MoreModalNavigationList_User.graphql';
 import { ExternalToolIcon } from 'src/navigation/ExternalToolIcon';
 import { LogoutIcon } from 'src/navigation/LogoutIcon';
-import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import {
   ListItemCaretRight,
   ListItemTitle,
   MoreModalNavigationListItem,
 } from 'src/navigation/MoreModalNavigationListItem';
+import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { renderMoreModalNavigationListItems } from 'src/navigation/renderMoreModalNavigationListItems';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';

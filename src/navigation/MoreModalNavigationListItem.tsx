@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
-import { ListItem } from 'src/design-system/lists/ListItem';
 import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
+import { ListItem } from 'src/design-system/lists/ListItem';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { zorariStore } from 'src/core/zorariStore';
 import {
+  type MoreModalState,
   MoreModalStateContextConsumer,
   MoreModalStateContextProvider,
   useMoreModalState,
-  type MoreModalState,
 } from 'src/navigation/MoreModalStateContext';
 import { navigator } from 'src/navigation/navigator';
 import type { NavState } from 'src/navigation/routeState';

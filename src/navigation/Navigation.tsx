@@ -1,18 +1,18 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
-  NavigationContainer,
   type NavigationAction,
+  NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 
 import { logger } from 'src/core/logger';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { colors } from 'src/design-system/theme/tokens';
 import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
-import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
+import { type RootContainer, toNavState } from 'src/navigation/navigationAdapter';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
 import type { NavState } from 'src/navigation/routeState';
 import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';

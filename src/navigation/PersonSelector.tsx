@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useFragment, useRelayEnvironment } from 'react-relay';
 
 import { Button } from 'src/design-system/buttons/Button';

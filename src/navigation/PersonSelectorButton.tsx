@@ -4,8 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import { settings } from 'src/core/settings';
 import { Avatar } from 'src/design-system/media/Avatar';
-import { TextStrong } from 'src/design-system/text/TextStrong';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextStrong } from 'src/design-system/text/TextStrong';
 import type { PersonSelectorButton_User$key } from 'src/navigation/__generated__/PersonSelectorButton_User.graphql';
 import { PERSON_BUTTON_WIDTH } from 'src/navigation/personSelectorLayout';
 

@@ -1,18 +1,18 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import {
+  type EventListener,
   PERSON_SELECTOR_EVENTS,
   personSelectorEventEmitter,
-  type EventListener,
 } from 'src/navigation/personSelectorEventEmitter';
 
 export type PersonSelectorState = {

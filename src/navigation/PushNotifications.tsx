@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 import {
   defaultPushRegistrationDeps,
+  type PushRegistrationDeps,
   registerPushToken,
   startPushRegistration,
-  type PushRegistrationDeps,
 } from 'src/navigation/pushRegistration';
 
 export type PushNotificationsProps = {

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from 'src/platform/keyValueStore';
+import { type KeyValueStore, keyValueStore } from 'src/platform/keyValueStore';
 
 export type StateFilter = Readonly<Record<string, unknown>>;
 

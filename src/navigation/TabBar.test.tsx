@@ -2,8 +2,8 @@ import 'src/navigation/testing/setupNavigationMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 import { Text } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
 
 import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';

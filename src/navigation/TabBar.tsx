@@ -10,11 +10,11 @@ import { CurrentlySelectedPersonButton } from 'src/navigation/CurrentlySelectedP
 import { MoreModal } from 'src/navigation/MoreModal';
 import { PersonSelector } from 'src/navigation/PersonSelector';
 import {
+  type QuickButtons,
+  type QuickButtonSlot,
   readQuickButtons,
   saveQuickButtons,
   withQuickButton,
-  type QuickButtons,
-  type QuickButtonSlot,
 } from 'src/navigation/quickButtons';
 
 /** An outlet beside the person button that features may fill. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

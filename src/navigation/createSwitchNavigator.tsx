@@ -1,12 +1,12 @@
 import {
   createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type ParamListBase,
   type RouterConfigOptions,
   type TabNavigationState,
+  TabRouter,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 
 type SwitchState = TabNavigationState<ParamListBase>;

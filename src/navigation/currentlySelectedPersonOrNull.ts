@@ -1,5 +1,5 @@
 import { logger } from 'src/core/logger';
-import { zorariStore, type UserObj } from 'src/core/zorariStore';
+import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import { navigator } from 'src/navigation/navigator';
 
 function orNull(find: () => UserObj | null): UserObj | null {

@@ -6,16 +6,16 @@
  */
 import {
   CommonActions,
-  StackActions,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-import type { NavRoute, NavState } from 'src/navigation/routeState';
 import { APP_TAB_NAME, isAuthRouteName, isSwitchRouteName } from 'src/navigation/routeNames';
+import type { NavRoute, NavState } from 'src/navigation/routeState';
 import type { RouteParams } from 'src/navigation/ScreenConfig';
 import { isValidRoute } from 'src/navigation/screenRegistry';
 

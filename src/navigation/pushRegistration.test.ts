@@ -1,8 +1,8 @@
 import {
   mayRegisterForPush,
+  type PushRegistrationDeps,
   registerPushToken,
   startPushRegistration,
-  type PushRegistrationDeps,
 } from 'src/navigation/pushRegistration';
 import type { PushMessaging } from 'src/platform/pushMessagingContract';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
-import { zorariStore, type UserObj } from 'src/core/zorariStore';
+import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import { MoreModalNavigationListItem } from 'src/navigation/MoreModalNavigationListItem';
 import { navigateTo } from 'src/navigation/navigateTo';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';

@@ -1,8 +1,8 @@
 import { PendingDashboardScreenConfig } from 'src/navigation/pendingScreens';
 import {
-  screensToConfig,
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,
+  screensToConfig,
 } from 'src/navigation/screensToConfig';
 
 /**

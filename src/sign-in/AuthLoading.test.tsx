@@ -19,13 +19,13 @@ import {
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
 import {
-  mockEnvironmentHolder,
   type MockEnvironment,
+  mockEnvironmentHolder,
 } from 'src/core/testing/mockEnvironmentHolder';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
 import { navigator } from 'src/navigation/navigator';
-import { GUARDIAN, SCHOOL_CHILD, fillZorariStore } from 'src/navigation/testing/people';
+import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
 import { cookies } from 'src/platform/cookies';
 import { pushMessaging } from 'src/platform/pushMessaging';
 import type { PushNotification } from 'src/platform/pushMessagingContract';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppStateContextConsumer, type AppState } from 'src/core/AppStateContext';
+import { type AppState, AppStateContextConsumer } from 'src/core/AppStateContext';
 import { __debugLogger } from 'src/core/DebugLogger';
 import { ErrorDialog } from 'src/core/ErrorDialog';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';

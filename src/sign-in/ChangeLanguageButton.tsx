@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from 'src/design-system/layout/Card';
-import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { colors, fonts } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { GlobalIcon } from 'src/sign-in/GlobalIcon';

@@ -7,8 +7,8 @@ import { settings } from 'src/core/settings';
 import { storage } from 'src/core/storage';
 import { CHOSEN_MARKET, DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { DEMO_LOGIN_URL } from 'src/sign-in/demoSignIn';
 import { DEMO_PAGE_SETTLE_MS, DemoPeephole } from 'src/sign-in/DemoPeephole';
+import { DEMO_LOGIN_URL } from 'src/sign-in/demoSignIn';
 import { resetSignInAttempts, takePendingSignIn } from 'src/sign-in/signInAttempt';
 import { drawnWebViews, lastWebView } from 'src/sign-in/testing/fakeEmbeddedWebView';
 

@@ -1,15 +1,15 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { env, isEnvKey, type EnvKey } from 'src/core/env';
+import { env, type EnvKey, isEnvKey } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { logger } from 'src/core/logger';
 import { Select, type SelectValue } from 'src/design-system/inputs/Select';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { colors } from 'src/design-system/theme/tokens';
 import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
+import { colors } from 'src/design-system/theme/tokens';
 import { HiddenGitCommitDisplayer } from 'src/navigation/HiddenGitCommitDisplayer';
 import { doLayoutAnimationOnNextRender } from 'src/sign-in/layoutAnimation';
 

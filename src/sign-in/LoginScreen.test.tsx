@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { analyticsService } from 'src/platform/analyticsService';
 import { resetInitialLink } from 'src/sign-in/loginLinks';
-import { LoginScreen } from 'src/sign-in/LoginScreen';
 import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
+import { LoginScreen } from 'src/sign-in/LoginScreen';
 import { beginBankIdHandOver, beginSignIn, resetSignInAttempts } from 'src/sign-in/signInAttempt';
 import { drawnWebViews, lastWebView } from 'src/sign-in/testing/fakeEmbeddedWebView';
 

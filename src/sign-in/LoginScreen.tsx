@@ -6,7 +6,7 @@ import { logger } from 'src/core/logger';
 import { withoutQuery } from 'src/core/redactSecrets';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
-import { handleIncomingUrl, takeInitialLink, type LoginLinkHandlers } from 'src/sign-in/loginLinks';
+import { handleIncomingUrl, type LoginLinkHandlers, takeInitialLink } from 'src/sign-in/loginLinks';
 import {
   decideLoginNavigation,
   LOGIN_BROWSER_ORIGIN_WHITELIST,

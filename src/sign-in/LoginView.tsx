@@ -6,26 +6,26 @@ import type { AppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
-import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { Button } from 'src/design-system/buttons/Button';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
-import { Spacing } from 'src/design-system/layout/Spacing';
 import { SuccessIcon } from 'src/design-system/icons/SuccessIcon';
+import { WarningIcon } from 'src/design-system/icons/WarningIcon';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
-import { WarningIcon } from 'src/design-system/icons/WarningIcon';
 import { navigator } from 'src/navigation/navigator';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import {
-  defaultBankIdSignInDeps,
-  runBankIdSignIn,
   type BankIdSignInDeps,
   type BankIdStatus,
+  defaultBankIdSignInDeps,
+  runBankIdSignIn,
 } from 'src/sign-in/bankIdSignIn';
 import { BankIdStatusModal } from 'src/sign-in/BankIdStatusModal';
 import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
 import { DemoPeephole } from 'src/sign-in/DemoPeephole';
-import { layoutAnimationPresets, doLayoutAnimationOnNextRender } from 'src/sign-in/layoutAnimation';
+import { doLayoutAnimationOnNextRender, layoutAnimationPresets } from 'src/sign-in/layoutAnimation';
 import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
 import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
 import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';

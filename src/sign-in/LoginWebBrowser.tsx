@@ -5,11 +5,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { logger } from 'src/core/logger';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
-import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
 import {
   decideLoginNavigation,
   LOGIN_BROWSER_ORIGIN_WHITELIST,
 } from 'src/sign-in/loginNavigationRule';
+import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
 import { beginSignIn, cancelSignIn, type PendingSignIn } from 'src/sign-in/signInAttempt';
 import { WebBrowser } from 'src/sign-in/WebBrowser';
 

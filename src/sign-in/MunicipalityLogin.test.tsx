@@ -8,8 +8,8 @@ import { analyticsService } from 'src/platform/analyticsService';
 import { getLoginUrl } from 'src/sign-in/loginAddresses';
 import {
   getStorageFilterKeyObj,
-  savedMunicipalityStore,
   type LoginPlace,
+  savedMunicipalityStore,
 } from 'src/sign-in/loginPlaces';
 import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';
 import { drawnWebViews, lastWebView } from 'src/sign-in/testing/fakeEmbeddedWebView';

@@ -4,26 +4,26 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
-import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Button } from 'src/design-system/buttons/Button';
-import { Card } from 'src/design-system/layout/Card';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Modal } from 'src/design-system/feedback/Modal';
+import { Card } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { navigator } from 'src/navigation/navigator';
 import { GlobalIcon } from 'src/sign-in/GlobalIcon';
-import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
 import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
 import {
   getMunicipalities,
   getStorageFilterKeyObj,
+  type LoginPlace,
   maySignInAt,
   prepareMunicipalities,
   savedMunicipalityStore,
-  type LoginPlace,
 } from 'src/sign-in/loginPlaces';
+import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
 import { MunicipalityButton } from 'src/sign-in/MunicipalityButton';
 import { ThinkingIllustration } from 'src/sign-in/ThinkingIllustration';
 

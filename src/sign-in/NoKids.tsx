@@ -2,10 +2,10 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logout } from 'src/core/logout';
-import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { Button } from 'src/design-system/buttons/Button';
-import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { colors, fonts, unit } from 'src/design-system/theme/tokens';
 import noChildSelected from 'src/sign-in/assets/nochildselected.png';
 

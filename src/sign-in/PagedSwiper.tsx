@@ -1,21 +1,21 @@
 import {
   Children,
+  type ReactNode,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CaretLeftIcon } from 'src/design-system/icons/CaretLeftIcon';

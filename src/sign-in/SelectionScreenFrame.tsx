@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { Button } from 'src/design-system/buttons/Button';
-import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextStrong } from 'src/design-system/text/TextStrong';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { colors, fonts } from 'src/design-system/theme/tokens';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 

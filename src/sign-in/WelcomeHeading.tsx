@@ -1,8 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { TextStrong } from 'src/design-system/text/TextStrong';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { fonts } from 'src/design-system/theme/tokens';
 import { AppSymbol } from 'src/sign-in/AppSymbol';
 

@@ -9,7 +9,7 @@ import {
   REFRESH_TOKEN_KEY_STORAGE_KEY,
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
-import { postToTokenEndpoint, type FetchFn } from 'src/core/tokenEndpoint';
+import { type FetchFn, postToTokenEndpoint } from 'src/core/tokenEndpoint';
 import { inAppBrowserSheet } from 'src/platform/inAppBrowserSheet';
 import { REDIRECT_URL } from 'src/sign-in/loginAddresses';
 import { takePendingSignIn } from 'src/sign-in/signInAttempt';

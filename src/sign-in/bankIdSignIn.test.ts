@@ -7,9 +7,9 @@ import {
 } from 'src/core/tokenStorage';
 import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
 import {
-  runBankIdSignIn,
   type BankIdSignInDeps,
   type BankIdStatus,
+  runBankIdSignIn,
 } from 'src/sign-in/bankIdSignIn';
 import { bankIdCodeChallenge, createBankIdProofKey } from 'src/sign-in/proofKeys';
 import { nodeSecureCrypto } from 'src/sign-in/testing/nodeSecureCrypto';

@@ -8,7 +8,7 @@ import {
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
 import { externalApp } from 'src/platform/externalApp';
-import { fetchRetry, isNetworkError, sleep, type Sleep } from 'src/sign-in/fetchRetry';
+import { fetchRetry, isNetworkError, type Sleep, sleep } from 'src/sign-in/fetchRetry';
 import { createBankIdProofKey, type ProofKey } from 'src/sign-in/proofKeys';
 
 /** The status modal of a BankID attempt, and whether the attempt may go on. */

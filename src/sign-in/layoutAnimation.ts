@@ -1,4 +1,4 @@
-import { LayoutAnimation, Platform, UIManager, type LayoutAnimationConfig } from 'react-native';
+import { LayoutAnimation, type LayoutAnimationConfig, Platform, UIManager } from 'react-native';
 
 export const layoutAnimationPresets: Readonly<
   Record<'expandContent' | 'springContent', LayoutAnimationConfig>

@@ -6,9 +6,9 @@ import { crashReporter } from 'src/platform/crashReporter';
 import { buildLoginUrl } from 'src/sign-in/loginAddresses';
 import {
   handleIncomingUrl,
+  type LoginLinkHandlers,
   resetInitialLink,
   takeInitialLink,
-  type LoginLinkHandlers,
 } from 'src/sign-in/loginLinks';
 import { allowLoginPlaceAddress } from 'src/sign-in/loginOrigins';
 import { beginBankIdHandOver, beginSignIn, resetSignInAttempts } from 'src/sign-in/signInAttempt';

@@ -4,9 +4,9 @@ import { forgetLoginPlaceOrigins, isAllowedLoginAddress } from 'src/sign-in/logi
 import {
   alterMunicipalityLoginURLs,
   getMunicipalities,
+  type LoginPlace,
   maySignInAt,
   prepareMunicipalities,
-  type LoginPlace,
 } from 'src/sign-in/loginPlaces';
 
 const ROOT = settings.productionRoot;

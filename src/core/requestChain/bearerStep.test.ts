@@ -1,11 +1,11 @@
-import { deferred } from 'src/core/testing/deferred';
 import { createBearerStep } from 'src/core/requestChain/bearerStep';
 import {
-  HttpStatusError,
   type ChainRequest,
   type ChainResponse,
+  HttpStatusError,
 } from 'src/core/requestChain/requestChain';
 import { WrongTokenError } from 'src/core/requestChain/WrongTokenError';
+import { deferred } from 'src/core/testing/deferred';
 
 const request: ChainRequest = {
   operation: { name: 'TestQuery', text: 'query TestQuery { viewer { id } }' },

@@ -1,4 +1,4 @@
-import { isRecord, withHeaders, type RequestStep } from 'src/core/requestChain/requestChain';
+import { isRecord, type RequestStep, withHeaders } from 'src/core/requestChain/requestChain';
 import { WrongTokenError } from 'src/core/requestChain/WrongTokenError';
 
 export type BearerStepOptions = {

@@ -4,8 +4,8 @@ import { getDevMiddleware } from 'src/core/requestChain/getDevMiddleware';
 import { invalidTokenStep } from 'src/core/requestChain/invalidTokenStep';
 import { createOriginStep } from 'src/core/requestChain/originStep';
 import {
-  composeSteps,
   type ChainRequest,
+  composeSteps,
   type Next,
   type RequestStep,
 } from 'src/core/requestChain/requestChain';

@@ -1,7 +1,7 @@
 import {
-  withHeaders,
   type ChainRequest,
   type RequestStep,
+  withHeaders,
 } from 'src/core/requestChain/requestChain';
 
 export function createOriginStep(

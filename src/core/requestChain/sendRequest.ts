@@ -1,7 +1,7 @@
 import {
+  type ChainResponse,
   HttpStatusError,
   isRecord,
-  type ChainResponse,
   type Next,
 } from 'src/core/requestChain/requestChain';
 

@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
@@ -9,18 +9,18 @@ import {
   type AppRendererContextValue,
 } from 'src/core/AppRendererContext';
 import {
-  AppStateContext,
-  DEFAULT_APP_STATE_FIELDS,
   type AppState,
+  AppStateContext,
   type AppStateFields,
+  DEFAULT_APP_STATE_FIELDS,
 } from 'src/core/AppStateContext';
 import { createRenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import { createFetchQueryFunction } from 'src/core/fetchQuery';
 import { createMutateFunction } from 'src/core/mutate';
 import { renderQueryError } from 'src/core/QueryErrorView';
 import {
-  mockEnvironmentHolder,
   type MockEnvironment,
+  mockEnvironmentHolder,
 } from 'src/core/testing/mockEnvironmentHolder';
 import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
 import { THEME } from 'src/design-system/theme/tokens';

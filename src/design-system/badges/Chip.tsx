@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { CloseCross } from 'src/design-system/icons/CloseCross';
-import { mapTypeToHEXColor } from 'src/design-system/theme/mapTypeToHEXColor';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { mapTypeToHEXColor } from 'src/design-system/theme/mapTypeToHEXColor';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 
 export type ChipProps = {

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { baseColors, sizeOf, type SizeName } from 'src/design-system/theme/tokens';
+import { baseColors, type SizeName, sizeOf } from 'src/design-system/theme/tokens';
 
 export type ColorDotProps = {
   /** A step of `SIZE_MAP`; a name it lacks gives 0. */

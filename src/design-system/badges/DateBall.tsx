@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { toDate } from 'src/design-system/helpers/dates/formatDate';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';

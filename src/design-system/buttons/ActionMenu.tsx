@@ -1,11 +1,11 @@
-import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-action-sheet';
 import { Picker } from '@react-native-picker/picker';
-import { Children, isValidElement, useState, type ReactNode } from 'react';
-import { FormattedMessage, useIntl, type IntlShape } from 'react-intl';
+import { Children, isValidElement, type ReactNode, useState } from 'react';
+import { FormattedMessage, type IntlShape, useIntl } from 'react-intl';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 
-import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import type { MenuItemProps } from 'src/design-system/buttons/MenuItem';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { messageStore } from 'src/design-system/feedback/messageStore';
 import { RenderAfterDelay } from 'src/design-system/layout/RenderAfterDelay';
 import { Spacing } from 'src/design-system/layout/Spacing';

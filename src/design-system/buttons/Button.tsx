@@ -1,23 +1,21 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode } from 'react';
 import {
-  Platform,
-  Pressable,
-  Text,
-  View,
   type AccessibilityRole,
   type GestureResponderEvent,
+  Platform,
+  Pressable,
   type PressableProps,
   type StyleProp,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { openURLInSameTab } from 'src/platform/openURLInSameTab';
-import { openWindow } from 'src/platform/openWindow';
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { shadowStyle } from 'src/design-system/theme/shadowStyle';
-import { Spacing } from 'src/design-system/layout/Spacing';
-import { useTheme, type Theme } from 'src/design-system/theme/theme';
+import { type Theme, useTheme } from 'src/design-system/theme/theme';
 import {
   baseColors,
   colorScales,
@@ -25,6 +23,8 @@ import {
   typedColors,
   unit,
 } from 'src/design-system/theme/tokens';
+import { openURLInSameTab } from 'src/platform/openURLInSameTab';
+import { openWindow } from 'src/platform/openWindow';
 
 export type ButtonVariant =
   | 'primary'

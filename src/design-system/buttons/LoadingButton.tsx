@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Button, type ButtonProps } from 'src/design-system/buttons/Button';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { CheckIcon } from 'src/design-system/icons/CheckIcon';
 import { ExclamationIcon } from 'src/design-system/icons/ExclamationIcon';
 import { baseColors, unit } from 'src/design-system/theme/tokens';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import {
   ActivityIndicator as PlatformActivityIndicator,
-  Text,
   type StyleProp,
+  Text,
   type ViewStyle,
 } from 'react-native';
 
@@ -10,8 +10,8 @@ import {
   ActivityIndicator,
   type ActivityIndicatorProps,
 } from 'src/design-system/feedback/ActivityIndicator';
-import { flattenStyle } from 'src/design-system/theme/flattenStyle';
 import { RenderAfterDelay } from 'src/design-system/layout/RenderAfterDelay';
+import { flattenStyle } from 'src/design-system/theme/flattenStyle';
 import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
 import { THEME } from 'src/design-system/theme/tokens';
 

@@ -2,8 +2,8 @@ import { View, type ViewStyle } from 'react-native';
 
 import { ErrorMark } from 'src/design-system/icons/ErrorMark';
 import { SuccessMark } from 'src/design-system/icons/SuccessMark';
-import { isNumber, unit } from 'src/design-system/theme/tokens';
 import { WarningMark } from 'src/design-system/icons/WarningMark';
+import { isNumber, unit } from 'src/design-system/theme/tokens';
 
 export const FEEDBACK_SIZE_MAP = Object.freeze({
   xs: unit * 2,

@@ -1,4 +1,4 @@
-import { View, type ActivityIndicatorProps as PlatformActivityIndicatorProps } from 'react-native';
+import { type ActivityIndicatorProps as PlatformActivityIndicatorProps, View } from 'react-native';
 
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { RenderAfterDelay } from 'src/design-system/layout/RenderAfterDelay';

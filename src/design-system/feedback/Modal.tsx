@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
+  type ModalProps as PlatformModalProps,
   ScrollView,
   View,
-  type ModalProps as PlatformModalProps,
   type ViewStyle,
 } from 'react-native';
 

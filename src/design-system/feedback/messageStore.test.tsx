@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import {
   createMessageStore,
+  type MessageStore,
   messageStore,
   useMessageState,
-  type MessageStore,
 } from 'src/design-system/feedback/messageStore';
 
 let store: MessageStore;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 /** "short", "infinite", or any other text, which counts as long ("long" is the name in use). */
 export type SnackbarDuration = 'short' | 'long' | 'infinite' | (string & {});

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
-  UserFeedbackService,
   type FeedbackControls,
   type FeedbackMessage,
+  UserFeedbackService,
 } from 'src/design-system/feedback/userFeedbackService';
 
 let service: UserFeedbackService;

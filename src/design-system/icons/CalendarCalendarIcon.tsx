@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/icons/iconProps';
 import { CalendarBadge } from 'src/design-system/badges/CalendarBadge';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 const LIGHT = '#E0F6E0';
 const GLYPH_1 =

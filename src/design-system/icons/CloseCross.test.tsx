@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { CloseCross } from 'src/design-system/icons/CloseCross';
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { ColoredContentBall } from 'src/design-system/badges/ColoredContentBall';
+import { CloseCross } from 'src/design-system/icons/CloseCross';
 
 type Node = { type: string; props: { style?: unknown }; children: Node[] | null };
 

@@ -21,13 +21,13 @@ import { CopyIcon } from 'src/design-system/icons/CopyIcon';
 import { DeleteIcon } from 'src/design-system/icons/DeleteIcon';
 import { EditIcon } from 'src/design-system/icons/EditIcon';
 import { ExclamationIcon } from 'src/design-system/icons/ExclamationIcon';
-import { GreenCircle } from 'src/design-system/media/GreenCircle';
 import type { IconProps } from 'src/design-system/icons/iconProps';
 import { MinusIcon } from 'src/design-system/icons/MinusIcon';
 import { PencilIcon } from 'src/design-system/icons/PencilIcon';
-import { PurpleCircle } from 'src/design-system/media/PurpleCircle';
 import { SuccessIcon } from 'src/design-system/icons/SuccessIcon';
 import { WarningIcon } from 'src/design-system/icons/WarningIcon';
+import { GreenCircle } from 'src/design-system/media/GreenCircle';
+import { PurpleCircle } from 'src/design-system/media/PurpleCircle';
 import { YellowCircle } from 'src/design-system/media/YellowCircle';
 import { YellowCircleCut } from 'src/design-system/media/YellowCircleCut';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
-  withIconActiveState,
   type ActiveStateIconProps,
+  withIconActiveState,
 } from 'src/design-system/icons/withIconActiveState';
 
 function MenuIcon({ active, width, height }: ActiveStateIconProps) {

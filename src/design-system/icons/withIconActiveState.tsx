@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export type ActiveStateIconProps = { active: boolean; width: number; height: number };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  type StyleProp,
   Switch,
   View,
-  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';

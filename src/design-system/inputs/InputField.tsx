@@ -1,23 +1,23 @@
-import { isValidElement, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { isValidElement, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import {
-  Platform,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  TextInput,
   type TextInputChangeEventData,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { flattenStyle } from 'src/design-system/theme/flattenStyle';
+import { ValidityIndicator } from 'src/design-system/badges/ValidityIndicator';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextAlert } from 'src/design-system/text/TextAlert';
 import { TextStrong } from 'src/design-system/text/TextStrong';
+import { flattenStyle } from 'src/design-system/theme/flattenStyle';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
-import { ValidityIndicator } from 'src/design-system/badges/ValidityIndicator';
 
 /** Exactly true for a valid text; anything else is the verdict to show (false shows no text). */
 export type ValidationFn = (value: string) => true | ReactNode;

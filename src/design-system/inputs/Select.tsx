@@ -3,11 +3,11 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  type DimensionValue,
   Platform,
   Pressable,
-  View,
-  type DimensionValue,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type AnimatedTransitionType = 'FadeIn' | 'ZoomIn';
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { shadowStyle } from 'src/design-system/theme/shadowStyle';
 import { baseColors } from 'src/design-system/theme/tokens';

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { logger } from 'src/core/logger';
 import { ChevronDownIcon } from 'src/design-system/icons/ChevronDownIcon';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import { type FlexAlignType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type FlexAlignment =
   'left' | 'center' | 'right' | 'top' | 'bottom' | 'spacebetween' | 'stretch';

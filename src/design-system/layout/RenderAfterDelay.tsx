@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 export type RenderAfterDelayProps = {
   /** Milliseconds; read once, at mount. */

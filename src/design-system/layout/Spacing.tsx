@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { sizeOf, type SizeName } from 'src/design-system/theme/tokens';
+import { type SizeName, sizeOf } from 'src/design-system/theme/tokens';
 
 /** A step name of `SIZE_MAP`; other texts count as 0. */
 export type SpacingStep = SizeName | (string & {});

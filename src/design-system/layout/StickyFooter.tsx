@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { isWeb } from 'src/platform/isWeb';
-import { shadowStyle } from 'src/design-system/theme/shadowStyle';
 import { Spacing } from 'src/design-system/layout/Spacing';
+import { shadowStyle } from 'src/design-system/theme/shadowStyle';
 import { baseColors } from 'src/design-system/theme/tokens';
 import { hasHomeIndicator } from 'src/platform/homeIndicator';
+import { isWeb } from 'src/platform/isWeb';
 
 export type StickyFooterProps = {
   withShadow?: boolean;

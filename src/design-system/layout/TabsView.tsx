@@ -2,12 +2,12 @@ import {
   Children,
   cloneElement,
   isValidElement,
-  useState,
   type ReactElement,
   type ReactNode,
+  useState,
 } from 'react';
-import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type Route, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';

@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { SectionedListContext } from 'src/design-system/lists/SectionedListContext';
 

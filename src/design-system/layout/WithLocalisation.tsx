@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
+import { type IntlShape, useIntl } from 'react-intl';
 
 export type WithLocalisationProps = {
   render: (intl: IntlShape) => ReactNode;

@@ -1,12 +1,12 @@
-import { Component, createRef, type ComponentType, type ReactElement } from 'react';
+import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
   RefreshControl,
   SectionList,
-  View,
   type SectionListData,
   type SectionListRenderItem,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Text } from 'react-native';
 
 import { IntervalRunner } from 'src/design-system/layout/IntervalRunner';

@@ -1,19 +1,19 @@
 import { Children, Component, isValidElement, type ReactNode } from 'react';
 import {
-  SectionList,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  SectionList,
   type SectionListProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import {
-  SectionedListContext,
-  SectionedListUpdateContext,
   type FeedItem,
+  SectionedListContext,
   type SectionedListContextValue,
+  SectionedListUpdateContext,
   type SectionRecord,
 } from 'src/design-system/lists/SectionedListContext';
 import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';

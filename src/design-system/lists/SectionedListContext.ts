@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 import { emptyFn } from 'src/core/emptyFn';
 import type { DateInput } from 'src/design-system/helpers/dates/formatDate';

@@ -1,12 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { sortByDate, type SortOrder } from 'src/design-system/helpers/dates/sortByDate';
 import {
   FeedContext,
-  useSection,
   type FeedContextValue,
   type FeedItem,
+  useSection,
 } from 'src/design-system/lists/SectionedListContext';
-import { sortByDate, type SortOrder } from 'src/design-system/helpers/dates/sortByDate';
 
 export type SectionedListFeedProps = {
   sortOrder?: SortOrder;

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import type { DateInput } from 'src/design-system/helpers/dates/formatDate';
-import { useFeed, useSection, type FeedItem } from 'src/design-system/lists/SectionedListContext';
+import { type FeedItem, useFeed, useSection } from 'src/design-system/lists/SectionedListContext';
 
 export type SectionedListFeedContentTypeProps<T extends { id: string | number }> = {
   /** Unique within its feed. */

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { useSection, type FeedItem } from 'src/design-system/lists/SectionedListContext';
+import { type FeedItem, useSection } from 'src/design-system/lists/SectionedListContext';
 
 export type SectionedListListProps<T extends { id: string | number }> = {
   name: string;

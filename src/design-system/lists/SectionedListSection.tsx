@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
-  SectionContext,
-  useSectionedList,
   type FeedItem,
+  SectionContext,
   type SectionContextValue,
   type SectionRecord,
+  useSectionedList,
 } from 'src/design-system/lists/SectionedListContext';
 
 export type SectionedListSectionProps = {

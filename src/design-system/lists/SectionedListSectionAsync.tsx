@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Center } from 'src/design-system/layout/Center';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ViewportTrigger } from 'src/design-system/layout/ViewportTrigger';
+import { SectionedListList } from 'src/design-system/lists/SectionedListList';
 import {
   SectionedListSection,
   type SectionedListSectionProps,
 } from 'src/design-system/lists/SectionedListSection';
-import { SectionedListList } from 'src/design-system/lists/SectionedListList';
-import { Spacing } from 'src/design-system/layout/Spacing';
-import { ViewportTrigger } from 'src/design-system/layout/ViewportTrigger';
 
 const NO_ITEMS: readonly { id: string }[] = [];
 const drawNothing = () => null;

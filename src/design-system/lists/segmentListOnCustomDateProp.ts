@@ -1,4 +1,4 @@
-import { toDate, type DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { type DateInput, toDate } from 'src/design-system/helpers/dates/formatDate';
 import { sortByDate, type SortOrder } from 'src/design-system/helpers/dates/sortByDate';
 
 /** Keys are compared exactly, so they must be numbers or texts, never date objects. */

@@ -1,8 +1,8 @@
-import { graphql, useFragment } from 'react-relay';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
-import { AvatarView, type AvatarSize } from 'src/design-system/media/AvatarView';
 import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
+import { type AvatarSize, AvatarView } from 'src/design-system/media/AvatarView';
 
 export type AvatarProps = {
   User: Avatar_User$key | null | undefined;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { env } from 'src/core/env';
-import { AvatarView, getNameInitials } from 'src/design-system/media/AvatarView';
 import { getPossessiveName, possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { AvatarView, getNameInitials } from 'src/design-system/media/AvatarView';
 import { MultipleAvatarsCircle } from 'src/design-system/media/MultipleAvatarsCircle';
 
 jest.mock('src/core/tokenStorage', () => ({

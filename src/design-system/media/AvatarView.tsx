@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  Platform,
   type ImageStyle,
-  Text,
-  View,
+  Platform,
   type StyleProp,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
-import { getPictureSource } from 'src/design-system/media/pictureSource';
 import { RenderAfterDelay } from 'src/design-system/layout/RenderAfterDelay';
+import { getPictureSource } from 'src/design-system/media/pictureSource';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { ThemeConsumer } from 'src/design-system/theme/ThemeConsumer';
 import { unit } from 'src/design-system/theme/tokens';

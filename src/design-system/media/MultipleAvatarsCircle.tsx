@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { AvatarView } from 'src/design-system/media/AvatarView';
-import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, rawColors, unit } from 'src/design-system/theme/tokens';
 
 export type AvatarUser = {

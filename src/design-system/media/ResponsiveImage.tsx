@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
+  View,
 } from 'react-native';
 
 import defaultImage from 'src/common/assets/images/default-img.png';

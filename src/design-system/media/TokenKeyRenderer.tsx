@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { readAccessToken } from 'src/core/tokenStorage';
 import { isString } from 'src/design-system/theme/tokens';

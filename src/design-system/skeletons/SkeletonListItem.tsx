@@ -1,8 +1,8 @@
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { SkeletonAvatar } from 'src/design-system/skeletons/SkeletonAvatar';
 import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
 import { SkeletonSubtitle } from 'src/design-system/skeletons/SkeletonSubtitle';
-import { Spacing } from 'src/design-system/layout/Spacing';
 
 /** The placeholder of a list row: an avatar, a title bar and a subtitle bar. */
 export function SkeletonListItem() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { StoryCard } from 'src/design-system/layout/StoryCard';
 import { SkeletonAvatar } from 'src/design-system/skeletons/SkeletonAvatar';
 import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
 import { SkeletonImage } from 'src/design-system/skeletons/SkeletonImage';
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
-import { StoryCard } from 'src/design-system/layout/StoryCard';
 
 const HIDDEN = { includeHiddenElements: true };
 const styleOf = (testId: string) =>

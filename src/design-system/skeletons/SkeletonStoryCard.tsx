@@ -1,9 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { StoryCard } from 'src/design-system/layout/StoryCard';
 import { SkeletonAuthorRow } from 'src/design-system/skeletons/SkeletonAuthorRow';
 import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
 import { SkeletonImage } from 'src/design-system/skeletons/SkeletonImage';
-import { StoryCard } from 'src/design-system/layout/StoryCard';
 
 export type SkeletonStoryCardProps = { padding?: number };
 

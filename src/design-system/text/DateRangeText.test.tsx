@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { AppStateContext, DEFAULT_APP_STATE_FIELDS, type AppState } from 'src/core/AppStateContext';
+import { type AppState, AppStateContext, DEFAULT_APP_STATE_FIELDS } from 'src/core/AppStateContext';
 import { emptyFn } from 'src/core/emptyFn';
 import { DateRangeText } from 'src/design-system/text/DateRangeText';
 import { FormatFromToDate, type FromToDateInfo } from 'src/design-system/text/FormatFromToDate';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { formatTime, type DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { type DateInput, formatTime } from 'src/design-system/helpers/dates/formatDate';
 import { FormatFromToDate, type FromToDateInfo } from 'src/design-system/text/FormatFromToDate';
 import { TextNormal, type TextNormalProps } from 'src/design-system/text/TextNormal';
 

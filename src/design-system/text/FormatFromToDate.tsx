@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 
 import { useAppState } from 'src/core/AppStateContext';
-import { formatDate, toDate, type DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { type DateInput, formatDate, toDate } from 'src/design-system/helpers/dates/formatDate';
 import {
+  type DayRecord,
   mapDateRangeToDays,
   sameDay,
-  type DayRecord,
 } from 'src/design-system/helpers/dates/mapDateRangeToDays';
 
 export type FromToDateInfo = {

@@ -2,7 +2,7 @@ import { addDays, isSameDay, isSameYear } from 'date-fns';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
-import { toDate, type DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { type DateInput, toDate } from 'src/design-system/helpers/dates/formatDate';
 
 export type HelpfulDateProps = {
   date?: DateInput | null;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
+import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';

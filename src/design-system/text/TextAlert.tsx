@@ -1,5 +1,5 @@
 import { TextNormal, type TextNormalProps } from 'src/design-system/text/TextNormal';
-import { useTheme, type Theme } from 'src/design-system/theme/theme';
+import { type Theme, useTheme } from 'src/design-system/theme/theme';
 
 export type TextAlertProps = TextNormalProps & {
   type?: 'success' | 'error' | (string & {});

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { settings } from 'src/core/settings';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
-import { settings } from 'src/core/settings';
 
 const TITLE = 'Rubrik';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { TextNormal, type TextNormalProps } from 'src/design-system/text/TextNormal';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { useTheme } from 'src/design-system/theme/theme';
 import { typography } from 'src/design-system/theme/tokens';
 

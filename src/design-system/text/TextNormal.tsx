@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { useTheme } from 'src/design-system/theme/theme';

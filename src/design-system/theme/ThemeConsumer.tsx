@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useTheme, type Theme } from 'src/design-system/theme/theme';
+import { type Theme, useTheme } from 'src/design-system/theme/theme';
 
 export type ThemeConsumerProps = {
   render: (theme: Theme) => ReactNode;

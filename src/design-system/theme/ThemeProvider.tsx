@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { getTheme, ThemeContext, type ThemeOverrides } from 'src/design-system/theme/theme';
 

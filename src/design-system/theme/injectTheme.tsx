@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useTheme, type Theme } from 'src/design-system/theme/theme';
+import { type Theme, useTheme } from 'src/design-system/theme/theme';
 
 /** Wraps a component so that it is drawn with `theme` set to the current theme record. */
 export function injectTheme<P extends { theme: Theme }>(

@@ -9,27 +9,27 @@ import { commonMessagesEn } from 'src/localisation/commonMessagesEn';
 import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
 import { MainNavigation } from 'src/navigation/MainNavigation';
 import {
+  type MoreModalState,
   MoreModalStateContextConsumer,
   MoreModalStateContextProvider,
-  type MoreModalState,
 } from 'src/navigation/MoreModalStateContext';
 import {
   NavigationConsumer,
-  NavigationProvider,
   type NavigationContextValue,
+  NavigationProvider,
 } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
+import {
+  type PersonSelectorState,
+  PersonSelectorStateContextProvider,
+  WithPersonSelectorState,
+} from 'src/navigation/PersonSelectorStateContext';
 import { getActiveRouteName, getActiveRouteParams } from 'src/navigation/routeState';
 import {
   answerQueriesAlways,
-  resolveFrameQueries,
   type QueryAnswer,
+  resolveFrameQueries,
 } from 'src/navigation/testing/frameQueries';
-import {
-  WithPersonSelectorState,
-  PersonSelectorStateContextProvider,
-  type PersonSelectorState,
-} from 'src/navigation/PersonSelectorStateContext';
 
 export const ENGLISH_MESSAGES: Record<string, string> = { ...commonMessagesEn, ...mainMessagesEn };
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { RouteScreenProps, ScreenConfig } from 'src/navigation/ScreenConfig';
-import { screensToConfig, type ScreenConfigMap } from 'src/navigation/screensToConfig';
+import { type ScreenConfigMap, screensToConfig } from 'src/navigation/screensToConfig';
 
 /** Shows its route's name and params; throws while drawing when its params ask for it. */
 export function RouteProbeScreen({ route }: RouteScreenProps) {

@@ -1,4 +1,4 @@
-import { format, formatDistanceToNow, parseISO, type Locale } from 'date-fns';
+import { format, formatDistanceToNow, type Locale, parseISO } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';

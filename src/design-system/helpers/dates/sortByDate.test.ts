@@ -1,5 +1,5 @@
-import { removeDuplicates } from 'src/design-system/helpers/removeDuplicates';
 import { sortByDate } from 'src/design-system/helpers/dates/sortByDate';
+import { removeDuplicates } from 'src/design-system/helpers/removeDuplicates';
 
 type Item = { id: string; date: Date | string | number | null };
 

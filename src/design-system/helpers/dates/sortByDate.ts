@@ -1,4 +1,4 @@
-import { toDate, type DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { type DateInput, toDate } from 'src/design-system/helpers/dates/formatDate';
 
 /** "ASCENDING" puts the earliest first, "DESCENDING" the latest. */
 export type SortOrder = 'ASCENDING' | 'DESCENDING';

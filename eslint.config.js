@@ -108,6 +108,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take text sizes and weights from the design system's tokens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design-system/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name=/^(fontSize|lineHeight|fontWeight)$/]:matches([value.type='Literal'], [value.type='UnaryExpression'])",
+          message:
+            'Use typography or textStyles of src/design-system/theme instead of a raw text size.',
+        },
+      ],
+    },
+  },
+  {
     // Nothing imports a test or the entry, so neither can close a cycle; checking them was slow.
     files: ['**/*.test.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-cycle': 'off' },

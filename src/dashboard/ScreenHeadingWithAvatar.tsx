@@ -14,7 +14,7 @@ import { SkeletonAvatar } from 'src/design-system/skeletons/SkeletonAvatar';
 import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { colors, unit } from 'src/design-system/theme/tokens';
+import { colors, typography, unit } from 'src/design-system/theme/tokens';
 import { IS_IOS } from 'src/platform/platformFlags';
 
 export type ScreenHeadingWithAvatarProps = {
@@ -97,6 +97,6 @@ export function ScreenHeadingWithAvatar({
 const styles = {
   box: { paddingHorizontal: unit * 2, paddingBottom: unit * 2 } satisfies ViewStyle,
   row: { flexDirection: 'row' } satisfies ViewStyle,
-  owner: { fontSize: 18, color: colors.text },
+  owner: { fontSize: typography.headingSizeMini, color: colors.text },
   avatarArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' } satisfies ViewStyle,
 };

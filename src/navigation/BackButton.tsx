@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { typography } from 'src/design-system/theme/tokens';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { navigator } from 'src/navigation/navigator';
 
@@ -33,5 +34,5 @@ export function BackButton({ onClick }: BackButtonProps) {
 const styles = StyleSheet.create({
   area: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontWeight: '300' },
+  text: { fontWeight: typography.fontWeightLight },
 });

@@ -10,6 +10,7 @@ import {
 
 import { logger } from 'src/core/logger';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   content: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: BAR_ICON_SIZE, height: BAR_ICON_SIZE, alignItems: 'center' },
-  text: { fontSize: 12, lineHeight: 16, marginTop: 2 },
+  text: { ...textStyles.caption, marginTop: 2 },
   indicator: {
     position: 'absolute',
     bottom: 0,

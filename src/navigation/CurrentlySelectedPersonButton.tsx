@@ -6,6 +6,7 @@ import type { UserObj } from 'src/core/zorariStore';
 import { AvatarView } from 'src/design-system/media/AvatarView';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import {
   currentlySelectedPersonOrNull,
@@ -201,5 +202,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.background,
   },
-  name: { fontSize: 12, lineHeight: 16 },
+  name: textStyles.caption,
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors } from 'src/design-system/theme/tokens';
 import { BUILD_IDENTIFIER } from 'src/navigation/buildIdentifier';
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   fullWidth: { flex: 1 },
   narrow: { width: 100 },
   fill: { flex: 1 },
-  text: { fontSize: 10, lineHeight: 14 },
+  text: textStyles.micro,
 });

@@ -6,6 +6,7 @@ import { settings } from 'src/core/settings';
 import { Avatar } from 'src/design-system/media/Avatar';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextStrong } from 'src/design-system/text/TextStrong';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import type { PersonSelectorButton_User$key } from 'src/navigation/__generated__/PersonSelectorButton_User.graphql';
 import { PERSON_BUTTON_WIDTH } from 'src/navigation/personSelectorLayout';
 
@@ -56,5 +57,5 @@ export function PersonSelectorButton({
 const styles = StyleSheet.create({
   button: { width: PERSON_BUTTON_WIDTH, alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  name: { marginTop: 8, fontSize: 20, lineHeight: 24 },
+  name: { marginTop: 8, ...textStyles.name },
 });

@@ -5,6 +5,7 @@ import { Card } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextMeta } from 'src/design-system/text/TextMeta';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { typography } from 'src/design-system/theme/tokens';
 import { displayedPlaceName } from 'src/sign-in/loginPlaces';
 
 export type MunicipalityButtonProps = {
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40 },
   texts: { flex: 1 },
-  name: { fontSize: 16 },
+  name: { fontSize: typography.textSizeDefault },
 });

@@ -11,6 +11,7 @@ import { Card } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { typography } from 'src/design-system/theme/tokens';
 import { ChevronLeftIcon } from 'src/navigation/ChevronLeftIcon';
 import { navigator } from 'src/navigation/navigator';
 import { GlobalIcon } from 'src/sign-in/GlobalIcon';
@@ -228,7 +229,7 @@ export function MunicipalityLogin({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  backText: { fontWeight: '300' },
+  backText: { fontWeight: typography.fontWeightLight },
   globe: { padding: 8 },
   end: { height: 300 },
 });

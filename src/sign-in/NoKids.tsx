@@ -6,6 +6,7 @@ import { Button } from 'src/design-system/buttons/Button';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, fonts, unit } from 'src/design-system/theme/tokens';
 import noChildSelected from 'src/sign-in/assets/nochildselected.png';
 
@@ -49,10 +50,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, alignSelf: 'center' },
   lower: { flex: 1, backgroundColor: colors.background },
   lowerContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, lineHeight: 30, fontFamily: secondaryRegular },
+  title: { ...textStyles.screenTitle, fontFamily: secondaryRegular },
   text: {
-    fontSize: 16,
-    lineHeight: 22,
+    ...textStyles.bodyAiry,
     fontFamily: secondaryRegular,
     marginTop: unit,
     marginHorizontal: unit * 4,

@@ -8,6 +8,7 @@ import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
 import { Button } from 'src/design-system/buttons/Button';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import franvaroanmalan from 'src/sign-in/assets/franvaroanmalan.png';
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 200, marginBottom: unit * 3 },
   text: { marginTop: unit * 2 },
-  largeText: { fontSize: 20, lineHeight: 28 },
+  largeText: textStyles.lead,
   buttons: { marginTop: unit * 4, alignItems: 'center' },
   secondButton: { marginTop: unit * 2 },
 });

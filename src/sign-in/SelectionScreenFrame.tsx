@@ -7,6 +7,7 @@ import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition'
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, fonts } from 'src/design-system/theme/tokens';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 
@@ -64,8 +65,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
   bottom: { justifyContent: 'flex-end' },
   prompt: {
-    fontSize: 24,
-    lineHeight: 30,
+    ...textStyles.screenTitle,
     fontFamily: resolveFontFamily(fonts.secondary.bold),
   },
 });

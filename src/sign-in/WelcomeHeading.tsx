@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { textStyles } from 'src/design-system/theme/textStyles';
 import { fonts } from 'src/design-system/theme/tokens';
 import { AppSymbol } from 'src/sign-in/AppSymbol';
 
@@ -35,7 +36,7 @@ export function WelcomeHeading({ symbolFirst = false }: WelcomeHeadingProps) {
 const secondaryBold = resolveFontFamily(fonts.secondary.bold);
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 36, lineHeight: 42, fontFamily: secondaryBold },
-  brand: { fontSize: 42, lineHeight: 48, fontFamily: secondaryBold },
+  welcome: { ...textStyles.display, fontFamily: secondaryBold },
+  brand: { ...textStyles.displayLarge, fontFamily: secondaryBold },
   symbol: { width: 75, height: 75, marginVertical: 16 },
 });

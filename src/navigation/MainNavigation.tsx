@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger } from 'src/core/logger';
@@ -100,7 +100,7 @@ function NavigationHost() {
 export function MainNavigation() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-      <View style={styles.fill}>
+      <View style={styles.frame}>
         <HardwareBackPressListener callback={handleHardwareBackPress} />
         <SafeAreaView>
           <NavigationHost />
@@ -112,4 +112,16 @@ export function MainNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: {
+    flex: 1,
+    // On the web, what waits outside the window (the hidden person selector, a button springing
+    // into view) must not make the page scrollable, or focusing it scrolls the whole frame away.
+    // "clip", unlike "hidden", makes no scroll container that focus could scroll either.
+    ...Platform.select<ViewStyle>({
+      web: { overflow: 'clip' as unknown as ViewStyle['overflow'] },
+      default: {},
+    }),
+  },
+});

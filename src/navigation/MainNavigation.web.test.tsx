@@ -8,6 +8,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
+import { messageStore } from 'src/design-system/feedback/messageStore';
 import { MainNavigation } from 'src/navigation/MainNavigation';
 import { navigator } from 'src/navigation/navigator';
 import { answerQueriesAlways, resolveFrameQueries } from 'src/navigation/testing/frameQueries';
@@ -49,26 +50,33 @@ async function settle(run: () => unknown = () => undefined) {
 
 const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
 
+/** Whether keyboard focus and screen readers pass the element by. */
+const isInert = (id: string) => byTestId(id)?.closest('[inert]') != null;
+
+async function renderFrameOnDashboard() {
+  fillZorariStore();
+  const environment = mockEnvironmentHolder(createMockEnvironment());
+  answerQueriesAlways(environment, resolveFrameQueries);
+  await settle(() =>
+    root.render(
+      <RelayEnvironmentProvider environment={environment}>
+        <FrameProviders>
+          <MainNavigation />
+        </FrameProviders>
+      </RelayEnvironmentProvider>,
+    ),
+  );
+  await settle(() =>
+    navigator.resetTo({
+      screenName: 'Dashboard',
+      params: { currentlySelectedPersonId: GUARDIAN._id },
+    }),
+  );
+}
+
 describe('MainNavigation on the web', () => {
   it('runs the switch, the stack, the person selector and going back', async () => {
-    fillZorariStore();
-    const environment = mockEnvironmentHolder(createMockEnvironment());
-    answerQueriesAlways(environment, resolveFrameQueries);
-    await settle(() =>
-      root.render(
-        <RelayEnvironmentProvider environment={environment}>
-          <FrameProviders>
-            <MainNavigation />
-          </FrameProviders>
-        </RelayEnvironmentProvider>,
-      ),
-    );
-    await settle(() =>
-      navigator.resetTo({
-        screenName: 'Dashboard',
-        params: { currentlySelectedPersonId: GUARDIAN._id },
-      }),
-    );
+    await renderFrameOnDashboard();
     expect(byTestId('screen:Dashboard')).not.toBeNull();
 
     await settle(() => {
@@ -84,5 +92,30 @@ describe('MainNavigation on the web', () => {
     await settle(() => navigator.push({ screenName: 'InformationEntry' }));
     await settle(() => navigator.back());
     expect(shownRoute().name).toBe('Absence');
+  });
+
+  it('keeps the closed person selector and the hidden snackbar out of the tab order', async () => {
+    await renderFrameOnDashboard();
+    const selectorButtons = [
+      `person-selector-button-${GUARDIAN._id}`,
+      `person-selector-button-${SCHOOL_CHILD._id}`,
+      'person-selector__close',
+    ];
+    expect(selectorButtons.map(isInert)).toEqual([true, true, true]);
+    expect(isInert('snackbar__close')).toBe(true);
+    expect(byTestId('bottom-bar__dashboard')).not.toBeNull();
+    expect(isInert('bottom-bar__dashboard')).toBe(false);
+
+    await settle(() => {
+      void navigator.push({ screenName: 'Absence' });
+    });
+    expect(selectorButtons.map(isInert)).toEqual([false, false, false]);
+    await settle(() => (byTestId('person-selector__close') as HTMLElement).click());
+    expect(selectorButtons.map(isInert)).toEqual([true, true, true]);
+
+    await settle(() => messageStore.showMessage({ content: 'Sparat', withCloseButton: true }));
+    expect(isInert('snackbar__close')).toBe(false);
+    await settle(() => messageStore.hideMessage());
+    expect(isInert('snackbar__close')).toBe(true);
   });
 });

@@ -21,6 +21,7 @@ import {
   getSelectableKidIDsForRoute,
   isGuardianSelectionDisabled,
 } from 'src/navigation/personSelectorRules';
+import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 
 /** The outlet of the main navigation that lies above everything else. */
@@ -125,7 +126,7 @@ export function PersonSelector({ viewer }: PersonSelectorProps) {
         {personSelectorVisible ? <HardwareBackPressListener callback={onBackPress} /> : null}
         <View
           testID="person-selector"
-          aria-hidden={!personSelectorVisible}
+          {...hiddenLayerProps(!personSelectorVisible)}
           pointerEvents={personSelectorVisible ? 'auto' : 'none'}
           style={StyleSheet.absoluteFill}
         >
@@ -214,6 +215,7 @@ export function PersonSelector({ viewer }: PersonSelectorProps) {
                   text={intl.formatMessage({ id: 'person-selector__close' })}
                   onPress={hidePersonSelector}
                   testId="person-selector__close"
+                  flex={1}
                 />
               </View>
             ) : null}

@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { messageStore, useMessageState } from 'src/design-system/feedback/messageStore';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
+import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { SnackbarCloseIcon } from 'src/navigation/SnackbarCloseIcon';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -34,7 +35,7 @@ export function SnackbarOverlay() {
     <Animated.View
       testID="snackbar"
       pointerEvents={message.visible ? 'box-none' : 'none'}
-      aria-hidden={!message.visible}
+      {...hiddenLayerProps(!message.visible)}
       style={[
         styles.card,
         message.withCloseButton ? styles.withCloseButton : null,

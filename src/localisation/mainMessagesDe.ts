@@ -116,6 +116,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   blog__entry__tags: 'Schlagwörter',
   'blog__entry__tags--no-tags': 'Keine Schlagwörter',
   browser__done: 'Fertig',
+  'browser__not-in-browser':
+    'Diese Anmeldung öffnet sich in der App Mirevo Brisko und ist im Browser nicht verfügbar.',
   'comment-context__assignment': '{name} hat die Aufgabe {title} kommentiert',
   'comment-context__blogEntry--blog': '{name} hat den Blogeintrag {title} kommentiert',
   'comment-context__blogEntry--learning-log': '{name} hat den Lernlog {title} kommentiert',

@@ -116,6 +116,8 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   blog__entry__tags: 'Tags',
   'blog__entry__tags--no-tags': 'No tags',
   browser__done: 'Done',
+  'browser__not-in-browser':
+    'This sign-in opens inside the Mirevo Brisko app and is not available in the browser.',
   'comment-context__assignment': '{name} commented on the assignment {title}',
   'comment-context__blogEntry--blog': '{name} commented on the blog entry {title}',
   'comment-context__blogEntry--learning-log': '{name} commented on the Learn Log {title}',

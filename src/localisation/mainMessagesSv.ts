@@ -114,6 +114,8 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   blog__entry__tags: 'Taggar',
   'blog__entry__tags--no-tags': 'Inga taggar',
   browser__done: 'Klar',
+  'browser__not-in-browser':
+    'Den här inloggningen öppnas i appen Mirevo Brisko och finns inte i webbläsaren.',
   'comment-context__assignment': '{name} kommenterade uppgiften {title}',
   'comment-context__blogEntry--blog': '{name} kommenterade blogginlägget {title}',
   'comment-context__blogEntry--learning-log': '{name} kommenterade lärloggen {title}',

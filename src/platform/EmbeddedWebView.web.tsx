@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from 'src/platform/embeddedWebViewContract';
@@ -9,6 +10,7 @@ import type { EmbeddedWebViewProps } from 'src/platform/embeddedWebViewContract'
  * could not load, so that the flow that needed it ends instead of waiting.
  */
 export function EmbeddedWebView({ hidden = false, onError, style, testID }: EmbeddedWebViewProps) {
+  const intl = useIntl();
   const reported = useRef(false);
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -26,9 +28,7 @@ export function EmbeddedWebView({ hidden = false, onError, style, testID }: Embe
   if (hidden) return null;
   return (
     <View style={[styles.box, style]} testID={testID ?? 'embedded-web-view-unavailable'}>
-      <Text style={styles.text}>
-        This sign-in opens inside the Mirevo Brisko app and is not available in the browser.
-      </Text>
+      <Text style={styles.text}>{intl.formatMessage({ id: 'browser__not-in-browser' })}</Text>
     </View>
   );
 }

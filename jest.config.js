@@ -3,8 +3,6 @@ const transformIgnorePatterns = [
 ];
 
 const shared = {
-  // A busy machine can take seconds for a screen test; a hung test still fails.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   moduleNameMapper: {
@@ -16,6 +14,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A busy machine can take seconds for a screen test; a hung test still fails. Jest 29 reads
+  // the time limit from the run's own options only: inside a project it is an unknown option.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {

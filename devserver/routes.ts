@@ -1,3 +1,5 @@
+import { bankIdAppRoutes } from './bankIdApp';
+import { pictureRoutes } from './pictures';
 import type { PlatformRoute } from './server';
 import { signInRoutes } from './signIn';
 
@@ -5,4 +7,8 @@ import { signInRoutes } from './signIn';
  * The web-server endpoints of the features, beside the token endpoint and GraphQL that the
  * server itself answers. Each feature adds its own module's routes here.
  */
-export const platformRoutes: PlatformRoute[] = [...signInRoutes];
+export const platformRoutes: PlatformRoute[] = [
+  ...signInRoutes,
+  ...bankIdAppRoutes,
+  ...pictureRoutes,
+];

@@ -61,7 +61,10 @@ export type RouteContext = {
 /** An endpoint of the web server, added by the feature that calls it (see devserver/routes.ts). */
 export type PlatformRoute = {
   method: 'GET' | 'POST';
-  /** Path after the origin, e.g. "/mirevo/loginPlaces.ahtml". */
+  /**
+   * Path after the origin, e.g. "/mirevo/loginPlaces.ahtml"; one ending in "*" takes every path
+   * that begins with what stands before it.
+   */
   path: string;
   handle(req: IncomingMessage, res: ServerResponse, context: RouteContext): Promise<void>;
 };
@@ -164,6 +167,12 @@ function verifierMatches(pkce: Pkce | undefined, verifier: string | null): boole
   if (verifier === null) return false;
   if (pkce.method === 'plain') return verifier === pkce.challenge;
   return createHash('sha256').update(verifier).digest('base64url') === pkce.challenge;
+}
+
+function routeMatches(routePath: string, pathname: string): boolean {
+  return routePath.endsWith('*')
+    ? pathname.startsWith(routePath.slice(0, -1))
+    : routePath === pathname;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -360,7 +369,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', `http://${LOOPBACK}`);
     const pathname = url.pathname;
     const featureRoute = platformRoutes.find(
-      (candidate) => candidate.path === pathname && candidate.method === req.method,
+      (candidate) => routeMatches(candidate.path, pathname) && candidate.method === req.method,
     );
     if (featureRoute) return featureRoute.handle(req, res, routeContext);
     if (pathname === `${BASE_PATH}/auth/oauth2/token` && req.method === 'POST')

@@ -6,8 +6,6 @@ const GUARDIAN = '2001';
 export const journey: Journey = {
   name: 'a guardian with children walks the intro slides to the start page and its frame',
   async run({ page, origin, control }) {
-    // The local platform serves no pictures: the avatars draw as initials.
-    for (const user of control.fixtures().users.values()) user.avatarUrl = null;
     const tokens = control.issueTokens(GUARDIAN);
     await page.addInitScript(
       ([access, refresh]) => {

@@ -1,0 +1,62 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from 'devserver/server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, control: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+function avatarAddresses(): string[] {
+  return [...server.control.fixtures().users.values()]
+    .map((user) => user.avatarUrl)
+    .filter((url): url is string => url !== null && url !== '');
+}
+
+describe('pictures of the local platform', () => {
+  it.each([
+    ['with the bearer header, as the phone app asks', true],
+    ['without a header, as a browser loads an image', false],
+  ])('serves every avatar that the fixtures name %s', async (_case, withToken) => {
+    const addresses = avatarAddresses();
+    expect(addresses.length).toBeGreaterThan(0);
+    const headers: Record<string, string> = withToken
+      ? { Authorization: `Bearer ${server.control.issueTokens().access_token}` }
+      : {};
+    for (const address of addresses) {
+      const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers });
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
+      const body = Buffer.from(await res.arrayBuffer());
+      expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+      // IHDR: 64 by 64 points.
+      expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
+    }
+  });
+
+  it('draws each person in a colour of their own', async () => {
+    const [first, second] = avatarAddresses();
+    const pictures = await Promise.all(
+      [first, second].map(async (address) =>
+        Buffer.from(await (await fetch(`${server.origin}${address}`)).arrayBuffer()),
+      ),
+    );
+    expect(pictures[0]?.equals(pictures[1] ?? Buffer.alloc(0))).toBe(false);
+  });
+
+  it('serves a picture that a changed fixture names, and nothing that none names', async () => {
+    const user = server.control.fixtures().users.get('2010');
+    if (user === undefined) throw new Error('no guardian 2010');
+    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(404);
+    user.avatarUrl = '/mirevo/pictures/avatar-2010.png';
+    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(200);
+    expect((await fetch(`${server.origin}/mirevo/pictures/other.png`)).status).toBe(404);
+  });
+});

@@ -16,15 +16,7 @@ async function modalShows(page: import('playwright-core').Page, text: string) {
 
 export const journey: Journey = {
   name: 'a first start chooses language and market and signs in with BankID',
-  async run({ page, origin, control }) {
-    for (const user of control.fixtures().users.values()) user.avatarUrl = null;
-    // A browser cannot start the BankID app: the address it opens in a new tab answers
-    // harmlessly here, while the app's polls go on.
-    await page
-      .context()
-      .route('https://app.bankid.example/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>BankID</p>' }),
-      );
+  async run({ page, origin }) {
     // Holding the start back a moment keeps the first message on screen long enough to see.
     await page.route('**/mirevo/bankid/init', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 800));
@@ -46,10 +38,20 @@ export const journey: Journey = {
 
     await expectTestId(page, 'LoginView__bankid');
     await expectTestId(page, 'MunicipalityLogin');
+    // A browser cannot start the BankID app: the local platform's stand-in page opens in a new
+    // tab, says so and closes itself, while the app's polls go on.
+    const bankIdTab = page.context().waitForEvent('page');
     await page.getByTestId('LoginView__bankid').click();
-
     await modalShows(page, TRYING);
+    const tab = await bankIdTab;
+    const tabClosed = tab.waitForEvent('close', { timeout: 10000 });
+    await tab.waitForLoadState('domcontentloaded');
+    if (!tab.url().startsWith(`${origin}/mirevo/bankid/app?autostarttoken=`)) {
+      throw new Error(`The BankID press opened ${tab.url()}`);
+    }
+    await tab.getByText('Här skulle BankID-appen öppnas.').waitFor();
     for (const message of POLL_MESSAGES) await modalShows(page, message);
+    await tabClosed;
 
     // Signed in: both tokens stored and the start-up gate routes the guardian on.
     await expectTestId(page, 'onboarding', 20000);

@@ -1,8 +1,12 @@
 /**
- * Exports the web app to dist/ with every environment's host pointed at the local platform on
- * the given loopback port, so the built app talks to devserver/ whichever environment it is in.
+ * Exports the web app (to dist/, or the folder given after the port) with every environment's
+ * host pointed at the local platform on the given loopback port, so the built app talks to
+ * devserver/ whichever environment it is in. The BankID app's address is the local platform's
+ * stand-in page, as no BankID app exists here.
  */
 import { spawnSync } from 'node:child_process';
+
+import { LOCAL_BANKID_APP_PATH } from '../devserver/bankIdApp';
 
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4100);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -13,7 +17,10 @@ const origin = `http://127.0.0.1:${port}`;
 const commit = spawnSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' });
 const gitCommit = commit.status === 0 ? commit.stdout.trim() : '';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const outputDir = process.argv[3] ?? 'dist';
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+
+const result = spawnSync('npx', args, {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -24,6 +31,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_DEMO_ROOT: origin,
     EXPO_PUBLIC_VISNING_ROOT: origin,
     EXPO_PUBLIC_DEV_ROOT: origin,
+    EXPO_PUBLIC_BANKID_APP_URL: `${origin}${LOCAL_BANKID_APP_PATH}`,
     EXPO_PUBLIC_GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? gitCommit,
   },
 });

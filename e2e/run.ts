@@ -87,18 +87,26 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 
 async function main() {
   const journeys = await loadJourneys(process.argv[2]);
+  const port = fixedPort() ?? 0;
   const prebuilt = process.env.E2E_WEB_ROOT;
   const webRoot = prebuilt
     ? path.resolve(prebuilt)
     : await mkdtemp(path.join(tmpdir(), 'brisko-e2e-web-'));
-  const server = await startDevServer({ port: fixedPort() ?? 0, webRoot, control: true });
+  const removeBuild = () =>
+    prebuilt ? Promise.resolve() : rm(webRoot, { recursive: true, force: true });
+  const server = await startDevServer({ port, webRoot, control: true }).catch(
+    async (error: unknown) => {
+      await removeBuild();
+      throw error;
+    },
+  );
   try {
     if (prebuilt) await expectBuiltFor(webRoot, server.origin);
     else buildWebApp(server, webRoot);
     process.exitCode = (await runJourneys(journeys, server)) ? 0 : 1;
   } finally {
     await server.close();
-    if (!prebuilt) await rm(webRoot, { recursive: true, force: true });
+    await removeBuild();
   }
 }
 

@@ -99,9 +99,13 @@ export const journey: Journey = {
         `The close button is not centred at the window less 80: ${JSON.stringify(closeBox)}`,
       );
     }
+    // Meanwhile focus stays in the selector: what it covers is out of the tab order.
     const inSelector = await tabAround(page, 8);
     if (!inSelector.includes('person-selector__close')) {
       throw new Error(`Tab never reached the open selector's close button: ${inSelector}`);
+    }
+    if (inSelector.some((testId) => testId.startsWith('bottom-bar'))) {
+      throw new Error(`Tab reached the bar under the open selector: ${inSelector}`);
     }
     await close.focus();
     await page.keyboard.press('Enter');

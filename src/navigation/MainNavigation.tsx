@@ -1,10 +1,11 @@
 import { PortalHost } from '@gorhom/portal';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logger } from 'src/core/logger';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
+import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { Navigation } from 'src/navigation/Navigation';
 import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
@@ -92,6 +93,16 @@ function NavigationHost() {
   );
 }
 
+/** What the open person selector covers takes no focus and is passed by screen readers. */
+function CoveredByPersonSelector({ children }: { children: ReactNode }) {
+  const { personSelectorVisible } = usePersonSelectorState();
+  return (
+    <View style={styles.fill} {...hiddenLayerProps(personSelectorVisible)}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The frame every screen is drawn in: the navigators, the snackbar above them and, last, the
  * outlet in which the person selector draws over everything. Needs `NavigationProvider`,
@@ -102,10 +113,12 @@ export function MainNavigation() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
       <View style={styles.frame}>
         <HardwareBackPressListener callback={handleHardwareBackPress} />
-        <SafeAreaView>
-          <NavigationHost />
-          <SnackbarOverlay />
-        </SafeAreaView>
+        <CoveredByPersonSelector>
+          <SafeAreaView>
+            <NavigationHost />
+            <SnackbarOverlay />
+          </SafeAreaView>
+        </CoveredByPersonSelector>
         <PortalHost name={OUTSIDE_SAFE_AREA_VIEW} />
       </View>
     </SafeAreaProvider>

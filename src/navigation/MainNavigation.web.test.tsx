@@ -110,8 +110,11 @@ describe('MainNavigation on the web', () => {
       void navigator.push({ screenName: 'Absence' });
     });
     expect(selectorButtons.map(isInert)).toEqual([false, false, false]);
+    // What the open selector covers is out of the tab order meanwhile.
+    expect(isInert('bottom-bar__dashboard')).toBe(true);
     await settle(() => (byTestId('person-selector__close') as HTMLElement).click());
     expect(selectorButtons.map(isInert)).toEqual([true, true, true]);
+    expect(isInert('bottom-bar__dashboard')).toBe(false);
 
     await settle(() => messageStore.showMessage({ content: 'Sparat', withCloseButton: true }));
     expect(isInert('snackbar__close')).toBe(false);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LOCAL_BANKID_APP_PATH } from 'devserver/bankIdApp';
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 
 let server: DevServer;
 

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/server';
+import { type DevServer, startDevServer } from '../devserver/server';
 import { launchBrowser } from './browser';
 import type { Journey } from './journey';
 

@@ -8,6 +8,7 @@ import { Button } from 'src/design-system/buttons/Button';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import { colors } from 'src/design-system/theme/tokens';
 import type { PersonSelector_viewer$key } from 'src/navigation/__generated__/PersonSelector_viewer.graphql';
+import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorButton } from 'src/navigation/PersonSelectorButton';
@@ -21,7 +22,6 @@ import {
   getSelectableKidIDsForRoute,
   isGuardianSelectionDisabled,
 } from 'src/navigation/personSelectorRules';
-import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 
 /** The outlet of the main navigation that lies above everything else. */

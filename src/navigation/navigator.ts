@@ -13,6 +13,7 @@ import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { PersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 import {
   getActiveRouteKey,
+  getActiveRouteName,
   getActiveRouteParams,
   getActiveRouteStack,
   type NavState,
@@ -20,6 +21,31 @@ import {
 } from 'src/navigation/routeState';
 import type { RouteParams } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
+
+/** How long a navigation waits for its route to show before it gives up waiting. */
+const SHOW_TIMEOUT_MS = 5000;
+
+/**
+ * Resolves once the container's state has the route active. A route in a branch that is not
+ * yet drawn appears only once that branch's navigators have mounted; until then the state ends
+ * at the branch, and the next navigation would land in the root switch.
+ */
+function whenShown(container: RootContainer, screenName: string): Promise<void> {
+  const shows = () => getActiveRouteName(readNavState(container)) === screenName;
+  if (shows()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = container.addListener('state', () => {
+      if (shows()) done();
+    });
+    // An action the navigators did not take changes no state: do not wait for ever.
+    const timer = setTimeout(done, SHOW_TIMEOUT_MS);
+  });
+}
 
 export type Route = {
   screenName: string;
@@ -82,7 +108,7 @@ export function createNavigator() {
     },
 
     /**
-     * Resolves once the navigation is dispatched, or when it is dropped: before the container
+     * Resolves once the container's state shows the route, or when the navigation is dropped: before the container
      * exists, or when the person selector is closed without a choice. Any other failure (the
      * session check, a selected person unknown to `zorariStore`, a route the app does not
      * have) rejects, so that the caller learns the screen did not change.
@@ -127,6 +153,7 @@ export function createNavigator() {
         currentlySelectedPersonId: selectedPersonIdOf(routeParams),
       });
       container.dispatch(action);
+      await whenShown(container, screenName);
     },
 
     /** The chooser's request for a child, when the route demands one and the guardian is selected. */

@@ -31,6 +31,7 @@ export const TEST_SCREEN_CONFIGS: ScreenConfigMap = {
   Dashboard: probe(),
   Absence: probe({ forceKidSelected: true, allowAsBottomBarItem: true, menuConfig: MENU }),
   InformationEntry: probe(),
+  BlogEntry: probe(),
   PublicProfile: probe({ menuConfig: MENU }),
   InformationEditor: probe({ selectGuardianDisabled: true }),
   UserSettings: probe({ menuConfig: MENU, forceKidSelected: false }),

@@ -1,4 +1,5 @@
 import { settings } from 'src/core/settings';
+import { endCurrentSession } from 'src/core/sessionGeneration';
 import { storage } from 'src/core/storage';
 import { ENV_STORAGE_KEY } from 'src/core/storageKeys';
 
@@ -98,6 +99,8 @@ export class EnvStore {
       throw error;
     }
     this._config = { ...this._availableEnvs[key] };
+    // Tokens of one environment mean nothing to another.
+    if (key !== previousKey) endCurrentSession();
   }
 }
 

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { env } from 'src/core/env';
+import { isLoggedIn } from 'src/core/isLoggedIn';
 import {
   getLoadInitialDataPromise,
   setLoadInitialDataPromise,
 } from 'src/core/loadInitialDataPromise';
 import { logout } from 'src/core/logout';
 import { screenNavigator } from 'src/core/screenNavigator';
+import { refreshStoredTokens } from 'src/core/refreshStoredTokens';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
+import { deferred } from 'src/core/testing/deferred';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
 import { analyticsService } from 'src/platform/analyticsService';
@@ -78,5 +81,36 @@ describe('logout', () => {
     expect(getLoadInitialDataPromise()).not.toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a token refresh that outlives its session', () => {
+  const claims = Buffer.from(JSON.stringify({ user_name: 'anna' })).toString('base64url');
+  const renewedAccessToken = `eyJhbGciOiJIUzI1NiJ9.${claims}.c2ln`;
+
+  it.each([
+    ['a logout', () => logout(), null],
+    ['a change of environment', () => env.setEnv('visning'), 'access-token-1'],
+  ])('stores nothing when %s came first', async (_, interrupt, accessTokenAfter) => {
+    const answer = deferred<Response>();
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockReturnValueOnce(answer.promise);
+    const refresh = refreshStoredTokens().then(
+      () => 'renewed',
+      (error: unknown) => error,
+    );
+    await interrupt();
+    answer.resolve(
+      new Response(
+        JSON.stringify({ access_token: renewedAccessToken, refresh_token: 'refresh-token-2' }),
+        { status: 200 },
+      ),
+    );
+    // The waiting requests fail; they belonged to the session that ended.
+    expect(await refresh).toMatchObject({ name: 'SessionEndedError' });
+    expect(await readAccessToken()).toBe(accessTokenAfter);
+    expect(await readRefreshToken()).not.toBe('refresh-token-2');
+    // The old token is no JSON Web Token: only the renewed one would have counted.
+    expect(await isLoggedIn()).toBe(false);
+    fetchMock.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { resetLoadInitiailDataPromise } from 'src/core/loadInitialDataPromise';
 import { screenNavigator } from 'src/core/screenNavigator';
+import { endCurrentSession } from 'src/core/sessionGeneration';
 import { storage } from 'src/core/storage';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { removeAccessToken, removeRefreshToken } from 'src/core/tokenStorage';
@@ -13,6 +14,8 @@ import { cookies } from 'src/platform/cookies';
  * steps after it and is only written to the development console.
  */
 export async function logout(): Promise<void> {
+  // At once: a token refresh still under way must not bring this session back.
+  endCurrentSession();
   try {
     const viewer = zorariStore.getViewer();
     if (viewer !== null) {

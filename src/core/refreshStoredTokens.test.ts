@@ -54,6 +54,7 @@ describe('refreshStoredTokens', () => {
 
   it.each([
     ['a refused refresh', () => tokenAnswer(400, { error: 'invalid_grant' })],
+    ['a refusal of the client', () => tokenAnswer(401, { error: 'invalid_client' })],
     ['a 200 without tokens', () => tokenAnswer(200, {})],
   ])('signs out after %s, leaving both tokens empty', async (_, answer) => {
     answer();
@@ -61,6 +62,23 @@ describe('refreshStoredTokens', () => {
     expect([await readAccessToken(), await readRefreshToken()]).toEqual(['', '']);
     expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [500, '{"error":"server_error"}'],
+    [502, '<html><body>Bad Gateway</body></html>'],
+    [503, '<!DOCTYPE html><title>Service Unavailable</title>'],
+  ])(
+    'keeps the session and fails the request when the endpoint answers %i',
+    async (status, body) => {
+      fetchMock.mockResolvedValueOnce(new Response(body, { status }));
+      await expect(refreshStoredTokens()).rejects.toThrow('Refreshing failed.');
+      expect([await readAccessToken(), await readRefreshToken()]).toEqual([
+        'old-access',
+        'old-refresh',
+      ]);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the session when the token endpoint cannot be reached', async () => {
     const offline = new TypeError('Network request failed');

@@ -1,4 +1,5 @@
 import {
+  isTokenEndpointServerFailure,
   isTokenEndpointUnreachable,
   postToTokenEndpoint,
   refreshAccessToken,
@@ -49,7 +50,7 @@ describe('token endpoint', () => {
     expect(fetchFn.mock.calls[0]![1]?.body).toBe('refresh_token=&grant_type=refresh_token');
   });
 
-  it.each([201, 204, 302, 401, 500])('counts status %i as a refused refresh', async (status) => {
+  it.each([201, 204, 302, 401, 500])('fails a refresh answered with status %i', async (status) => {
     const body = status === 204 ? null : JSON.stringify({ access_token: 'a', refresh_token: 'r' });
     const fetchFn = jest.fn(async () => new Response(body, { status }));
     await expect(refreshAccessToken(input, fetchFn)).rejects.toThrow('Refreshing failed.');
@@ -85,6 +86,20 @@ describe('token endpoint', () => {
       (error: unknown) => error,
     );
     expect(isTokenEndpointUnreachable(refused)).toBe(false);
+  });
+
+  it.each([
+    [500, false],
+    [502, false],
+    [503, false],
+    [400, true],
+    [401, true],
+  ])('marks status %i as a server failure unless it is a refusal (%s)', async (status, refusal) => {
+    const failure = await refreshAccessToken(input, answering(status, '<html>Bad</html>')).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ message: 'Refreshing failed.' });
+    expect(isTokenEndpointServerFailure(failure)).toBe(!refusal);
   });
 
   it('resolves with any answer of the endpoint itself', async () => {

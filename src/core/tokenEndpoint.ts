@@ -23,6 +23,15 @@ export function isTokenEndpointUnreachable(error: unknown): boolean {
   return typeof error === 'object' && error !== null && unanswered.has(error);
 }
 
+// Failures where the token endpoint answered with a server error (5xx): the server could not
+// judge the session, so it is no refusal either.
+const serverFailures = new WeakSet<object>();
+
+/** True for a refresh that the token endpoint answered with a server error. */
+export function isTokenEndpointServerFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && serverFailures.has(error);
+}
+
 /** The fields as form text: percent-encoded names and values, "name=value" joined by "&". */
 export function serializeObjectToForm(fields: Readonly<Record<string, unknown>>): string {
   return Object.entries(fields)
@@ -65,7 +74,9 @@ export async function refreshAccessToken(
     fetchFn,
   );
   if (response.status !== 200) {
-    throw new Error('Refreshing failed.');
+    const error = new Error('Refreshing failed.');
+    if (response.status >= 500) serverFailures.add(error);
+    throw error;
   }
   return readTokenAnswer(response);
 }

@@ -128,7 +128,8 @@ describe('the demo card', () => {
     renderCard();
     fireEvent.press(screen.getByTestId('DemoPeephole'));
     await waitFor(() => expect(lastWebView('DemoPeephole__page')).toBeTruthy());
-    await act(async () => takePendingSignIn(null)?.onFailure?.());
+    const state = new URL(lastWebView('DemoPeephole__page').uri).searchParams.get('state');
+    await act(async () => takePendingSignIn(state)?.onFailure?.());
     await expectNothingOfTheDemoLeft();
   });
 

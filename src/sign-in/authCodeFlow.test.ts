@@ -7,7 +7,12 @@ import {
   handleIncomingToken,
 } from 'src/sign-in/authCodeFlow';
 import { buildLoginUrl } from 'src/sign-in/loginAddresses';
-import { beginSignIn, cancelSignIn, resetSignInAttempts } from 'src/sign-in/signInAttempt';
+import {
+  beginSignIn,
+  cancelSignIn,
+  isSignInPending,
+  resetSignInAttempts,
+} from 'src/sign-in/signInAttempt';
 
 jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
 jest.mock('src/platform/secureCrypto', () => ({
@@ -97,6 +102,10 @@ describe('handleIncomingToken', () => {
     await expect(handleIncomingToken('duravuridaro://token?code=abc&state=forged')).resolves.toBe(
       false,
     );
+    // A sign-in that sent a state takes no return without one.
+    await expect(handleIncomingToken('duravuridaro://token?code=abc')).resolves.toBe(false);
+    await expect(handleIncomingToken('duravuridaro://token?code=abc&state=')).resolves.toBe(false);
+    expect(isSignInPending(signIn)).toBe(true);
     cancelSignIn(signIn);
     await expect(
       handleIncomingToken(`duravuridaro://token?code=abc&state=${signIn.state}`),
@@ -117,11 +126,11 @@ describe('handleIncomingToken', () => {
     ['a 200 without a refresh token', () => tokenAnswer(200, { access_token: 'a' })],
   ])('fails on %s, tells the sign-in, and keeps the stored tokens', async (_case, answer) => {
     const onFailure = jest.fn();
-    await beginSignIn(buildLoginUrl(), { onFailure });
+    const { signIn } = await beginSignIn(buildLoginUrl(), { onFailure });
     fetchMock.mockResolvedValueOnce(answer());
-    await expect(handleIncomingToken('duravuridaro://token?code=abc')).rejects.toThrow(
-      'Could not authenticate.',
-    );
+    await expect(
+      handleIncomingToken(`duravuridaro://token?code=abc&state=${signIn.state}`),
+    ).rejects.toThrow('Could not authenticate.');
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(await readAccessToken()).toBe('access-1');
     expect(await readRefreshToken()).toBe('refresh-1');

@@ -42,11 +42,11 @@ const BANKID_RETURN = `duravuridaro://bankid/${encodeURIComponent(PROVIDER_PAGE)
 
 describe('links into the login screen', () => {
   it('exchanges the code of a pending sign-in, logs the result and hands over to the start-up gate', async () => {
-    await beginSignIn(buildLoginUrl());
+    const { signIn } = await beginSignIn(buildLoginUrl());
     fetchMock.mockResolvedValueOnce(
       new Response('{"access_token":"a-1","refresh_token":"r-1"}', { status: 200 }),
     );
-    await handleIncomingUrl('duravuridaro://token?code=c0de5678', handlers);
+    await handleIncomingUrl(`duravuridaro://token?code=c0de5678&state=${signIn.state}`, handlers);
 
     expect(await readAccessToken()).toBe('a-1');
     expect(analyticsService.logEvent).toHaveBeenCalledWith('monolith', { success: true });
@@ -57,9 +57,9 @@ describe('links into the login screen', () => {
   });
 
   it('tells a failed exchange with an alert and "failed_getting_token"', async () => {
-    await beginSignIn(buildLoginUrl());
+    const { signIn } = await beginSignIn(buildLoginUrl());
     fetchMock.mockResolvedValueOnce(new Response('{}', { status: 400 }));
-    await handleIncomingUrl('duravuridaro://token?code=c0de5678', handlers);
+    await handleIncomingUrl(`duravuridaro://token?code=c0de5678&state=${signIn.state}`, handlers);
 
     expect(alertDialog.show).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Something went wrong' }),

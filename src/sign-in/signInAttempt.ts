@@ -10,8 +10,10 @@ import { createCodeVerifier, createState, pkceS256Challenge } from 'src/sign-in/
  */
 export type PendingSignIn = {
   readonly id: number;
-  /** Sent as `state`; a return that carries another one is not ours. */
+  /** Sent as `state` when `stateSent`; a return that carries another one is not ours. */
   readonly state: string;
+  /** Whether the opened address carried `state`: then a return must bring it back. */
+  readonly stateSent: boolean;
   /** Sent to the token endpoint when the authorisation address carried its challenge. */
   readonly codeVerifier: string | null;
   /** Called when the exchange of this sign-in's code fails. */
@@ -44,7 +46,13 @@ export async function beginSignIn(
       `${address}&state=${encodeURIComponent(state)}` +
       `&code_challenge=${challenge}&code_challenge_method=S256`;
   }
-  const signIn: PendingSignIn = { id: nextId, state, codeVerifier, onFailure: options.onFailure };
+  const signIn: PendingSignIn = {
+    id: nextId,
+    state,
+    stateSent: opened !== address,
+    codeVerifier,
+    onFailure: options.onFailure,
+  };
   nextId += 1;
   pending = signIn;
   return { signIn, address: opened };
@@ -62,12 +70,14 @@ export function isSignInPending(signIn?: PendingSignIn | null): boolean {
 }
 
 /**
- * Takes the pending sign-in for a return that carries `returnedState` (null when the server
- * sent none back): at most once, and never for a return with a state of its own.
+ * Takes the pending sign-in for a return that carries `returnedState` (null when it carries
+ * none): at most once, and never for a return with a state of its own. A sign-in that sent a
+ * state takes only a return with that same state.
  */
 export function takePendingSignIn(returnedState: string | null): PendingSignIn | null {
   if (pending === null) return null;
-  if (returnedState !== null && returnedState !== pending.state) {
+  const matches = returnedState === pending.state || (returnedState === null && !pending.stateSent);
+  if (!matches) {
     logger.logMessage('A sign-in return with a state of another sign-in was ignored');
     return null;
   }

@@ -9,7 +9,8 @@ import { CHOSEN_MARKET, DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { DEMO_PAGE_SETTLE_MS, DemoPeephole } from 'src/sign-in/DemoPeephole';
 import { DEMO_LOGIN_URL } from 'src/sign-in/demoSignIn';
-import { resetSignInAttempts, takePendingSignIn } from 'src/sign-in/signInAttempt';
+import { isSignInPending, resetSignInAttempts, takePendingSignIn } from 'src/sign-in/signInAttempt';
+import { deferred } from 'src/core/testing/deferred';
 import { drawnWebViews, lastWebView } from 'src/sign-in/testing/fakeEmbeddedWebView';
 
 jest.mock('src/platform/EmbeddedWebView', () => require('src/sign-in/testing/fakeEmbeddedWebView'));
@@ -51,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function renderCard() {
-  renderWithProviders(
+  return renderWithProviders(
     <EnvSettingsContext.Provider value={{ baseUrl: env.MIREVO_BASE_URL, setEnvUrl }}>
       <DemoPeephole showNetworkErrorMessage={showNetworkErrorMessage} />
     </EnvSettingsContext.Provider>,
@@ -140,5 +141,27 @@ describe('the demo card', () => {
     renderCard();
     fireEvent.press(screen.getByTestId('DemoPeephole'));
     await expectNothingOfTheDemoLeft();
+  });
+
+  test.each([
+    ['while its page is open', false],
+    ['while the demo server is still asked', true],
+  ])('undoes the attempt, without a message, when the card is left %s', async (_, early) => {
+    const cookieAnswer = deferred<Response>();
+    if (early) fetchMock.mockReturnValueOnce(cookieAnswer.promise);
+    const card = renderCard();
+    fireEvent.press(screen.getByTestId('DemoPeephole'));
+    if (!early) await waitFor(() => expect(lastWebView('DemoPeephole__page')).toBeTruthy());
+
+    card.unmount();
+    cookieAnswer.resolve(new Response('<html></html>', { status: 200 }));
+
+    await waitFor(async () =>
+      expect(await storage.getBoolean(DEMO_PEEPHOLE_STORAGE_KEY)).toBe(false),
+    );
+    await waitFor(() => expect(env._currentEnvKey).toBe('production'));
+    expect(isSignInPending()).toBe(false);
+    expect(showNetworkErrorMessage).not.toHaveBeenCalled();
+    if (!early) expect(setEnvUrl).toHaveBeenLastCalledWith(environments.production.MIREVO_BASE_URL);
   });
 });

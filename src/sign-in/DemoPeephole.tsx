@@ -48,14 +48,6 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
   const before = useRef<Before | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(settleTimer.current);
-    };
-  }, []);
-
   // Ends a demo sign-in that did not work: nothing of the demo stays behind.
   const endAttempt = async () => {
     clearTimeout(settleTimer.current);
@@ -79,19 +71,46 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
     showNetworkErrorMessage();
   };
 
+  const latestEndAttempt = useRef(endAttempt);
+  useEffect(() => {
+    latestEndAttempt.current = endAttempt;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+      // Left while the demo sign-in runs: undone like a refusal. A press still on its way
+      // notices at its next step; a code already taken is being exchanged and may finish.
+      const began = signIn.current;
+      if (running.current && began !== null && isSignInPending(began)) {
+        void latestEndAttempt.current();
+      }
+    };
+  }, []);
+
   const press = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     before.current = { envKey: env._currentEnvKey, baseUrl: envSettings.baseUrl };
+    const stillShown = () => {
+      if (!mounted.current) throw new Error('the card was left');
+    };
     try {
       const cookie = await getLoggedInCookie();
+      stillShown();
       await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, true);
       await env.setEnv('demo');
       envSettings.setEnvUrl?.(environments.demo.MIREVO_BASE_URL);
-      const began = await beginSignIn(DEMO_LOGIN_URL, { onFailure: () => void endAttempt() });
+      stillShown();
+      const began = await beginSignIn(DEMO_LOGIN_URL, {
+        onFailure: () => void latestEndAttempt.current(),
+      });
       signIn.current = began.signIn;
-      if (mounted.current) setHiddenPage({ address: began.address, cookie });
+      stillShown();
+      setHiddenPage({ address: began.address, cookie });
     } catch (error) {
       logger.logMessage(
         `Demo sign-in failed: ${error instanceof Error ? error.message : String(error)}`,

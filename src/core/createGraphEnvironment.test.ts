@@ -70,6 +70,28 @@ describe('createGraphEnvironment', () => {
     expect(refreshToken).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['an array', '[{"data":{}}]'],
+    ['a number', '42'],
+    ['an object without data or errors', '{"viewer":{}}'],
+  ])('fails a 200 with %s with one clear error, and keeps the session', async (_, body) => {
+    const refreshToken = jest.fn(async () => 'fresh');
+    const fetchFn = jest.fn(async () => new Response(body, { status: 200 }));
+    await expect(run(holder({ fetchFn, refreshToken }).environment)).rejects.toThrow(
+      "The GraphQL service's answer is not a GraphQL result.",
+    );
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('passes an answer with errors only', async () => {
+    const { fetchFn } = fakeService({ errors: [{ message: 'Nope' }] });
+    await expect(run(holder({ fetchFn }).environment)).resolves.toEqual({
+      errors: [{ message: 'Nope' }],
+    });
+  });
+
   it('answers from the mock table in development builds only', async () => {
     setClientMock('TestQuery', { viewer: { id: 'mock' } });
     const { fetchFn } = fakeService();

@@ -22,6 +22,23 @@ export type GraphEnvironmentHolder = {
   waitForAllQueriesToResolve(): Promise<void>;
 };
 
+/**
+ * The answer as a GraphQL result: a JSON object with `data` or `errors`. Anything else (an
+ * empty body, null, an array, an object without either) would reach the store as a success
+ * without data or break inside it.
+ */
+function graphQLResultOf(json: unknown): GraphQLResponse {
+  if (
+    typeof json !== 'object' ||
+    json === null ||
+    Array.isArray(json) ||
+    !('data' in json || 'errors' in json)
+  ) {
+    throw new Error("The GraphQL service's answer is not a GraphQL result.");
+  }
+  return json as GraphQLResponse;
+}
+
 /** The GraphQL environment of the app: the request chain, a record store and the handlers. */
 export function createGraphEnvironment(options: GraphEnvironmentOptions): GraphEnvironmentHolder {
   const chain = createRequestChain(options);
@@ -33,7 +50,7 @@ export function createGraphEnvironment(options: GraphEnvironmentOptions): GraphE
       method: 'POST',
       headers: {},
     });
-    return response.json as GraphQLResponse;
+    return graphQLResultOf(response.json);
   });
   const missingFieldHandlers = createMissingFieldsHandlers(options.ObjectTypes);
 

@@ -1,6 +1,6 @@
 import { Analytics } from 'src/core/analytics';
 import { createLogger } from 'src/core/logger';
-import { redactSecrets, withoutQuery } from 'src/core/redactSecrets';
+import { redactSecrets, rememberSecret, withoutQuery } from 'src/core/redactSecrets';
 import { readAccessToken, storeTokens } from 'src/core/tokenStorage';
 import type { AnalyticsService } from 'src/platform/analyticsService';
 import type { CrashReporter } from 'src/platform/crashReporter';
@@ -71,6 +71,27 @@ describe('what reaches the crash reporter and analytics', () => {
     ['https://web.test/x#frag', 'https://web.test/x'],
   ])('takes the query off %s', (link, expected) => {
     expect(withoutQuery(link)).toBe(expected);
+  });
+
+  it('redacts a remembered secret written percent-encoded, as in a form body', () => {
+    rememberSecret(refreshToken);
+    const reporter: jest.Mocked<CrashReporter> = {
+      setUserAttribute: jest.fn(),
+      recordError: jest.fn(),
+      log: jest.fn(),
+    };
+    const service: jest.Mocked<AnalyticsService> = { logEvent: jest.fn() };
+    const form = `grant_type=refresh_token&x=${encodeURIComponent(refreshToken)}`;
+    createLogger(reporter).logMessage(`posting ${form}`);
+    const lowerHex = encodeURIComponent(refreshToken).replace(/%[0-9A-F]{2}/g, (escape) =>
+      escape.toLowerCase(),
+    );
+    createLogger(reporter).logError(new Error(`failed: x=${lowerHex}`));
+    new Analytics(service, () => true).custom('failed_getting_token', { error: form });
+    const sent = everythingSent(reporter, service);
+    expect(sent).not.toContain(encodeURIComponent(refreshToken));
+    expect(sent).not.toContain(lowerHex);
+    expect(sent).toContain('x=[redacted]');
   });
 
   it('leaves ordinary text alone', () => {

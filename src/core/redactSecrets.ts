@@ -25,19 +25,33 @@ export function withoutQuery(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
-const SENSITIVE_PARAMS = /([?&#](?:code|access_token|refresh_token|id_token|token)=)[^&#\s]*/gi;
+const SENSITIVE_PARAMS =
+  /([?&#](?:code|access_token|refresh_token|id_token|token|code_verifier|bankIdSessionId|sessionId)=)[^&#\s]*/gi;
+const SENSITIVE_JSON_FIELDS =
+  /("(?:accessToken|refreshToken|access_token|refresh_token|autoStartToken|bankIdSessionId|sessionId|codeVerifier)"\s*:\s*")[^"]*/g;
 const APP_LINK = new RegExp(`${APP_CUSTOM_URL.replace(/[/.]/g, '\\$&')}\\S*`, 'gi');
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/]{12,}=*/g;
 
+/** The ways a secret is written: as it is, and percent-encoded (a form body, a link). */
+function spellingsOf(secret: string): string[] {
+  const encoded = encodeURIComponent(secret);
+  if (encoded === secret) return [secret];
+  const lowerHex = encoded.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+  return [secret, encoded, lowerHex];
+}
+
 export function redactSecrets(text: string): string {
   let result = text;
   for (const secret of remembered) {
-    result = result.split(secret).join(REDACTED);
+    for (const spelling of spellingsOf(secret)) {
+      result = result.split(spelling).join(REDACTED);
+    }
   }
   return result
     .replace(APP_LINK, (link) => withoutQuery(link))
     .replace(SENSITIVE_PARAMS, `$1${REDACTED}`)
+    .replace(SENSITIVE_JSON_FIELDS, `$1${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(BEARER, `$1 ${REDACTED}`);
 }

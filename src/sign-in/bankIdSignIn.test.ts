@@ -1,3 +1,4 @@
+import { logger } from 'src/core/logger';
 import { settings } from 'src/core/settings';
 import {
   readAccessToken,
@@ -6,6 +7,7 @@ import {
   removeRefreshToken,
 } from 'src/core/tokenStorage';
 import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
+import { crashReporter } from 'src/platform/crashReporter';
 import {
   type BankIdSignInDeps,
   type BankIdStatus,
@@ -118,6 +120,21 @@ function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boo
 const started = json({ autoStartToken: 'start-1', sessionId: 'session-1' });
 
 describe('BankID on this device', () => {
+  it('keeps the BankID session id out of the crash log', async () => {
+    const sessionId = 'bk-5f2c91d0-77aa';
+    const server = bankIdServer(json({ autoStartToken: 'start-token-1', sessionId }), [
+      json({ status: 'success', accessToken: 'access-b', refreshToken: 'refresh-b' }),
+    ]);
+    await run(server).promise;
+    logger.logMessage(`poll failed: ${JSON.stringify({ bankIdSessionId: sessionId })}`);
+    logger.logMessage(`poll failed for ${encodeURIComponent(sessionId)} (${sessionId})`);
+    logger.logMessage(`short id: {"sessionId": "s-1"}`);
+    const logged = JSON.stringify(jest.mocked(crashReporter.log).mock.calls);
+    expect(logged).not.toContain(sessionId);
+    expect(logged).not.toContain(encodeURIComponent(sessionId));
+    expect(logged).not.toContain('s-1');
+  });
+
   it('starts the app, shows the messages that change, polls every 2000 ms and stores the tokens', async () => {
     const server = bankIdServer(started, [
       json({ status: 'pending', userMessage: text('bankid__trying-to-start') }),

@@ -121,6 +121,8 @@ export async function runBankIdSignIn(
       throw new Error('The BankID start answer lacks its session.');
     }
     rememberSecret(autoStartToken);
+    // The session id alone lets anyone collect this sign-in's tokens.
+    rememberSecret(sessionId);
     void deps.openBankIdApp(
       `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
         `&redirect=${APP_CUSTOM_URL}`,

@@ -116,6 +116,17 @@ describe('MainNavigation: the hardware back button', () => {
     });
   });
 
+  it.each(['NoKids', 'Onboarding'])('keeps the press on the screen %s', async (screenName) => {
+    await renderMainNavigation();
+    await navigate(() => navigator.push({ screenName }));
+    let result = false;
+    await navigate(() => {
+      result = pressHardwareBack();
+    });
+    expect(result).toBe(true);
+    expect(shownRoute().name).toBe(screenName);
+  });
+
   it('leaves the app from a screen before sign-in with nowhere to go back to', async () => {
     jest.mocked(isLoggedIn).mockResolvedValue(false);
     await renderMainNavigation();

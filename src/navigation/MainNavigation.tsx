@@ -22,10 +22,14 @@ import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import { isValidRoute } from 'src/navigation/screenRegistry';
 import { SnackbarOverlay } from 'src/navigation/SnackbarOverlay';
 
+/** Screens the user may leave only by their own buttons: a back press stays on them. */
+const SCREENS_KEEPING_BACK_PRESS = ['NoKids', 'Onboarding'];
+
 /**
  * The hardware back button: back in the active stack; at the bottom of a main-stack screen
- * other than the start page, to the start page; from the start page (or a screen before sign-in
- * with nowhere to go back to) the press is left to the system, which leaves the app.
+ * other than the start page, to the start page; on the no-children screen and the intro slides
+ * nothing; from the start page (or a screen before sign-in with nowhere to go back to) the
+ * press is left to the system, which leaves the app.
  */
 export function handleHardwareBackPress(): boolean {
   if (navigator.canGoBack()) {
@@ -33,6 +37,7 @@ export function handleHardwareBackPress(): boolean {
     return true;
   }
   const state = navigator.getNavState();
+  if (SCREENS_KEEPING_BACK_PRESS.includes(getActiveRouteName(state))) return true;
   const inApp = state?.routes[state.index]?.routeName === 'App';
   if (inApp && getActiveRouteName(state) !== 'Dashboard' && isValidRoute('Dashboard')) {
     navigator

@@ -2,10 +2,12 @@ import { logger } from 'src/core/logger';
 import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
+import { runAfterInteractions } from 'src/platform/afterInteractions';
 
 /**
- * A more-menu row's action: opens the route for the menu's person, then closes the menu once the
- * frame has moved on, with the screen and person that were shown when the row was pressed.
+ * A more-menu row's action: opens the route for the menu's person, then, from the next frame and
+ * once running interactions and animations have finished, closes the menu with the screen and
+ * person that were shown when the row was pressed.
  */
 export function navigateTo(
   routeName: string,
@@ -24,8 +26,8 @@ export function navigateTo(
     .catch((error: unknown) => logger.logError(error));
   requestAnimationFrame(() => {
     // Let the opening screen's own work go first, so that closing does not compete with it.
-    setTimeout(() => {
+    runAfterInteractions(() => {
       moreModalState.hideMoreModal(currentScreenName, currentlySelectedPersonId);
-    }, 0);
+    });
   });
 }

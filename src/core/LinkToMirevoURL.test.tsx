@@ -64,11 +64,28 @@ describe('LinkToMirevoURL', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(handover(path));
   });
 
-  it('opens an address of another host as it stands, without asking for a code', async () => {
-    const { environment } = renderLink('https://other.example/doc.pdf');
+  it.each(['https://other.example/doc.pdf', 'HTTP://other.example/a'])(
+    'opens the web address %s of another host as it stands, without asking for a code',
+    async (url) => {
+      const { environment } = renderLink(url);
+      await settle(environment);
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it.each([
+    'intent://other.example/x#Intent;scheme=https;end',
+    'duravuridaro://mirevo-url/https://other.example/',
+    'file:///data/app/secret.db',
+    'tel://0701234567',
+    'ftp://other.example/file',
+  ])('opens no other scheme: %s', async (url) => {
+    const { environment } = renderLink(url);
     await settle(environment);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://other.example/doc.pdf');
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('sends nothing for an empty address', async () => {

@@ -36,6 +36,11 @@ export function handoverPathOf(url: string, baseUrl: string, platformBase: strin
   return null;
 }
 
+/** Only web pages open from a link: no other app's scheme, no script, no file. */
+function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
 async function openWhenPossible(address: string): Promise<void> {
   if (await Linking.canOpenURL(address)) await Linking.openURL(address);
 }
@@ -44,7 +49,8 @@ export type OpenMirevoAddressArgs = { url: string; baseUrl: string; mutate: Muta
 
 /**
  * Opens a platform address (or a path) in the browser through the hand-over page. An address
- * of another host opens as it stands, without a code. Never fails: nothing is shown.
+ * of another host opens as it stands, without a code, when it is a web (http or https) address.
+ * Never fails: nothing is shown.
  */
 export async function openMirevoAddress({ url, baseUrl, mutate }: OpenMirevoAddressArgs) {
   if (url === '') return;
@@ -52,7 +58,7 @@ export async function openMirevoAddress({ url, baseUrl, mutate }: OpenMirevoAddr
     const platformBase = env.MIREVO_BASE_URL;
     const path = handoverPathOf(url, baseUrl, platformBase);
     if (path === null) {
-      await openWhenPossible(url);
+      if (isWebAddress(url)) await openWhenPossible(url);
       return;
     }
     const data = await mutate<LinkToMirevoURLSessionHandoverCodeMutation>({

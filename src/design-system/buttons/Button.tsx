@@ -45,7 +45,8 @@ export type ShadowLevel = 'base' | 'floating' | 'pop';
 export type ButtonIconProps = { width?: number; height?: number; color?: string };
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
-  text?: string;
+  /** The label: a text, or an element that draws one (a formatted message). */
+  text?: ReactNode;
   variant?: ButtonVariant | (string & {});
   modifier?: ButtonModifier | (string & {});
   size?: ButtonSize | (string & {});
@@ -321,7 +322,9 @@ function ButtonComponent({
             </Spacing>
           ) : null}
           {children}
-          {text !== undefined && text !== '' ? <Text style={labelStyle}>{text}</Text> : null}
+          {text !== undefined && text !== null && text !== '' ? (
+            <Text style={labelStyle}>{text}</Text>
+          ) : null}
         </View>
       </Pressable>
     </View>

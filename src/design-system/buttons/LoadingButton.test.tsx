@@ -41,6 +41,23 @@ describe('LoadingButton', () => {
     expect(background()).not.toBe(baseColors.colorSuccess);
   });
 
+  test('takes an element as its label, shown while idle', async () => {
+    const action = deferred();
+    render(
+      <LoadingButton
+        text={<Text testID="label">Spara nu</Text>}
+        onPress={() => action.promise}
+        testId="save"
+      />,
+    );
+    expect(screen.getByText('Spara nu')).toBeTruthy();
+    fireEvent.press(button());
+    expect(screen.queryByTestId('label')).toBeNull();
+    await settle(action.resolve);
+    advance(3000);
+    expect(screen.getByText('Spara nu')).toBeTruthy();
+  });
+
   test('a failed action shows the danger face and is consumed', async () => {
     const action = deferred();
     render(

@@ -15,7 +15,8 @@ export type LoadingButtonProps = Omit<
 > & {
   /** The action; its outcome picks the result face. */
   onPress: () => Promise<unknown>;
-  text?: string;
+  /** The label while idle: a text or an element (a formatted message). */
+  text?: ReactNode;
   children?: ReactNode;
   showResultMessageDuration?: number;
   withLoadingState?: boolean;

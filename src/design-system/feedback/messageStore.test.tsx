@@ -108,13 +108,15 @@ describe('messageStore', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  test('hideMessage while nothing is shown changes and announces nothing', () => {
+  test('hideMessage while nothing is shown changes nothing, and is announced once a call', () => {
     const listener = jest.fn();
     store.subscribe(listener);
     const before = store.messageState;
     store.hideMessage();
-    expect(store.messageState).toBe(before);
-    expect(listener).not.toHaveBeenCalled();
+    expect(store.messageState).toEqual(before);
+    expect(listener).toHaveBeenCalledTimes(1);
+    store.hideMessage();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   test('each call is announced once, with every field already set', () => {

@@ -65,7 +65,7 @@ export function createMessageStore(): MessageStore {
   // Bound by closure: the overlay's close button and the timer call it as a plain callback.
   const hideMessage = () => {
     cancelHideTimer();
-    if (!state.visible) return;
+    // Announced on every call, also when nothing is shown.
     publish({ ...state, visible: false });
   };
 

@@ -9,6 +9,7 @@ import {
   ActionMenu,
   getIndexFromItemKey,
   getItemKeyFromIndex,
+  showIOSMenu,
 } from 'src/design-system/buttons/ActionMenu';
 import { MenuItem } from 'src/design-system/buttons/MenuItem';
 import { messageStore } from 'src/design-system/feedback/messageStore';
@@ -161,7 +162,7 @@ describe('ActionMenu (action sheet)', () => {
     expect(screen.getByTestId('menu')).toBeTruthy();
   });
 
-  test('without ActionSheetProvider a press does nothing and does not crash', () => {
+  test('needs no sheet provider above it', () => {
     render(
       <IntlProvider locale="sv" messages={MESSAGES}>
         <ActionMenu title="Meny" testId="menu">
@@ -170,7 +171,36 @@ describe('ActionMenu (action sheet)', () => {
       </IntlProvider>,
     );
     fireEvent.press(screen.getByTestId('menu'));
-    expect(sheet).toBeUndefined();
+    expect(sheet?.options.options).toEqual(['Redigera']);
+  });
+
+  test('showIOSMenu takes the entries, the menu, the messages and an optional loading callback', async () => {
+    const save = deferred();
+    const onLoading = jest.fn();
+    const shown = showIOSMenu(
+      [
+        { title: 'Spara', onPress: () => save.promise },
+        { title: 'Ta bort', isDestructive: true },
+        { title: 'Rensa', isDestructive: true },
+      ],
+      { title: 'Meny', cancelable: true },
+      MESSAGES,
+      onLoading,
+    );
+    expect(sheet?.options).toMatchObject({
+      title: 'Meny',
+      options: ['Spara', 'Ta bort', 'Rensa', 'Avbryt'],
+      cancelButtonIndex: 3,
+      destructiveButtonIndex: 1,
+    });
+    sheet?.pick(0);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    save.resolve();
+    await expect(shown).resolves.toBeUndefined();
+
+    const withoutLoading = showIOSMenu([{ title: 'Spara' }], {}, MESSAGES);
+    sheet?.pick(0);
+    await expect(withoutLoading).rejects.toThrow('No menu entry was chosen.');
   });
 });
 

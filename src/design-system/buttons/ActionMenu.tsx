@@ -1,8 +1,7 @@
-import { type ActionSheetOptions, useActionSheet } from '@expo/react-native-action-sheet';
 import { Picker } from '@react-native-picker/picker';
-import { Children, isValidElement, type ReactNode, useState } from 'react';
-import { FormattedMessage, type IntlShape, useIntl } from 'react-intl';
-import { Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { Children, isValidElement, useState, type ReactNode } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { ActionSheetIOS, Platform, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { MenuItemProps } from 'src/design-system/buttons/MenuItem';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
@@ -22,10 +21,8 @@ export type ActionMenuProps = {
   children?: ReactNode;
 };
 
-type ShowSheet = (
-  options: ActionSheetOptions,
-  callback: (index?: number) => void | Promise<void>,
-) => void;
+/** The current language's message table, as the message provider holds it. */
+export type MenuMessages = Readonly<Record<string, unknown>>;
 
 const ITEM_KEY_PREFIX = 'item:';
 
@@ -69,17 +66,20 @@ export class NoMenuItemChosenError extends Error {
 export function showIOSMenu(
   items: readonly MenuItemProps[],
   { title, cancelable = false }: Pick<ActionMenuProps, 'title' | 'cancelable'>,
-  intl: IntlShape,
-  onLoading: (() => void) | undefined,
-  showSheet: ShowSheet,
+  messages: MenuMessages,
+  onLoading?: () => void,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const entries: MenuItemProps[] = [...items];
     if (cancelable) {
-      entries.push({ title: intl.formatMessage({ id: 'global__cancel' }), onPress: () => {} });
+      const cancel = messages.global__cancel;
+      entries.push({
+        title: typeof cancel === 'string' ? cancel : 'global__cancel',
+        onPress: () => {},
+      });
     }
     const destructiveIndex = items.findIndex((item) => item.isDestructive === true);
-    showSheet(
+    ActionSheetIOS.showActionSheetWithOptions(
       {
         title,
         options: entries.map((entry) => entry.title),
@@ -168,7 +168,6 @@ function Dots() {
  */
 export function ActionMenu({ title, cancelable = false, testId, children }: ActionMenuProps) {
   const intl = useIntl();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [loading, setLoading] = useState(false);
   const items = menuItemsOf(children);
 
@@ -234,13 +233,7 @@ export function ActionMenu({ title, cancelable = false, testId, children }: Acti
   }
 
   const open = () => {
-    showIOSMenu(
-      items,
-      { title, cancelable },
-      intl,
-      () => setLoading(true),
-      showActionSheetWithOptions,
-    )
+    showIOSMenu(items, { title, cancelable }, intl.messages, () => setLoading(true))
       .catch((error: unknown) => {
         if (!(error instanceof NoMenuItemChosenError)) reportFailedAction();
       })

@@ -61,4 +61,23 @@ describe('the app renderer context', () => {
     );
     expect(screen.getByText('given mutate')).toBeTruthy();
   });
+
+  it('fixes its record when created: a later initialValue changes nothing', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const { seen, Reader } = capture();
+    const view = render(
+      <AppRendererContextProvider initialValue={{ mutate: first }}>
+        <Reader />
+      </AppRendererContextProvider>,
+    );
+    const created = seen.value;
+    view.rerender(
+      <AppRendererContextProvider initialValue={{ mutate: later }}>
+        <Reader />
+      </AppRendererContextProvider>,
+    );
+    expect(seen.value).toBe(created);
+    expect(seen.value?.mutate).toBe(first);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import type { RenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import type { FetchQuery } from 'src/core/fetchQuery';
@@ -37,22 +37,20 @@ export type AppRendererContextProviderProps = {
   children?: ReactNode;
 };
 
-/** Offers the data operations to everything inside; what `initialValue` lacks stays the default. */
+/**
+ * Offers the data operations to everything inside; what `initialValue` lacks stays the default.
+ * The record is fixed when the provider is created: a later `initialValue` changes nothing.
+ */
 export function AppRendererContextProvider({
   initialValue,
   children,
 }: AppRendererContextProviderProps) {
-  const RenderQuery = initialValue?.RenderQuery;
-  const mutate = initialValue?.mutate;
-  const fetchQuery = initialValue?.fetchQuery;
-  const value = useMemo<AppRendererContextValue>(
-    () => ({
-      RenderQuery: RenderQuery ?? DEFAULT_VALUE.RenderQuery,
-      mutate: mutate ?? DEFAULT_VALUE.mutate,
-      fetchQuery: fetchQuery ?? DEFAULT_VALUE.fetchQuery,
-    }),
-    [RenderQuery, mutate, fetchQuery],
-  );
+  const [value] = useState<AppRendererContextValue>(() => ({
+    ...DEFAULT_VALUE,
+    ...Object.fromEntries(
+      Object.entries(initialValue ?? {}).filter(([, operation]) => operation !== undefined),
+    ),
+  }));
   return <AppRendererContextObj.Provider value={value}>{children}</AppRendererContextObj.Provider>;
 }
 

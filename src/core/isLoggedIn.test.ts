@@ -84,4 +84,25 @@ describe('isLoggedIn', () => {
     expect(await run.isLoggedIn()).toBe(true);
     expect(run.reporter.setUserAttribute).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a number', { user_name: 4711 }, '4711'],
+    ['a boolean', { user_name: true }, 'true'],
+    ['a record', { user_name: { id: 7 } }, '{"id":7}'],
+  ])(
+    'counts a token whose user_name is %s as a session and names the user',
+    async (_, claims, id) => {
+      const run = freshRun();
+      await storeAccessToken(run, jwt(claims));
+      expect(await run.isLoggedIn()).toBe(true);
+      expect(run.reporter.setUserAttribute).toHaveBeenCalledWith('userId', id);
+    },
+  );
+
+  it('counts a token without user_name as a session that names nobody', async () => {
+    const run = freshRun();
+    await storeAccessToken(run, jwt({ sub: '1' }));
+    expect(await run.isLoggedIn()).toBe(true);
+    expect(run.reporter.setUserAttribute).not.toHaveBeenCalled();
+  });
 });

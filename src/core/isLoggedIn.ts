@@ -23,9 +23,10 @@ export async function initializeLogin(): Promise<boolean> {
   } catch {
     return false;
   }
+  // The claim goes to the crash reporter as it is; one that is not text, as its JSON text.
   const userName = claims?.user_name;
-  if (isString(userName)) {
-    logger.setUserIdentifier(userName);
+  if (userName !== undefined && userName !== null) {
+    logger.setUserIdentifier(isString(userName) ? userName : JSON.stringify(userName));
   }
   firstCheckSucceeded = true;
   return true;

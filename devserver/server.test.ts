@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import { mkdtemp, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -172,4 +173,43 @@ describe('web app and unknown requests', () => {
       expect(await res.text()).not.toContain('root:');
     },
   );
+
+  it.each(['/%zz', '/mirevo/%E0%A4%A', '/a%'])(
+    'answers a malformed address (%s) with 400',
+    async (route) => {
+      const res = await fetch(`${server.origin}${route}`);
+      expect(res.status).toBe(400);
+    },
+  );
+});
+
+describe('the Host of a request', () => {
+  function requestWithHost(host: string, route: string, method = 'GET') {
+    return new Promise<number>((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port: server.port, path: route, method, headers: { Host: host } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['a rebound name', () => `evil.example:${server.port}`],
+    ['localhost', () => `localhost:${server.port}`],
+    ['another port', () => `127.0.0.1:${server.port + 1}`],
+    ['no port', () => '127.0.0.1'],
+  ])('refuses %s', async (_, host) => {
+    expect(await requestWithHost(host(), '/__control/stats')).toBe(421);
+    expect(await requestWithHost(host(), '/__control/reset', 'POST')).toBe(421);
+    expect(await requestWithHost(host(), '/some/route')).toBe(421);
+  });
+
+  it('answers its own loopback address', async () => {
+    expect(await requestWithHost(`127.0.0.1:${server.port}`, '/__control/stats')).toBe(200);
+  });
 });

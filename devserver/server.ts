@@ -175,6 +175,14 @@ function routeMatches(routePath: string, pathname: string): boolean {
     : routePath === pathname;
 }
 
+function decodePath(route: string): string {
+  try {
+    return decodeURIComponent(route);
+  } catch {
+    throw new HttpError(400, 'The address is malformed.');
+  }
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const schema = loadSchema();
   const signingKey = randomBytes(32);
@@ -320,7 +328,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     route: string,
   ): Promise<boolean> {
     if (!webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-    const relative = decodeURIComponent(route).replace(/^\/+/, '');
+    const relative = decodePath(route).replace(/^\/+/, '');
     let file = path.resolve(webRoot, relative || 'index.html');
     // Nothing outside the web root, whatever the path says.
     if (file !== webRoot && !file.startsWith(webRoot + path.sep)) return false;
@@ -353,6 +361,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   let origin = '';
+  let port = 0;
   const routeContext: RouteContext = {
     get origin() {
       return origin;
@@ -366,8 +375,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   async function route(req: IncomingMessage, res: ServerResponse) {
+    // Only requests addressed to the loopback address itself: a page elsewhere that rebinds
+    // its own name to 127.0.0.1 would otherwise reach the control endpoints and the tokens.
+    if (req.headers.host !== `${LOOPBACK}:${port}`) {
+      throw new HttpError(421, 'This server answers only for its loopback address.');
+    }
     const url = new URL(req.url ?? '/', `http://${LOOPBACK}`);
     const pathname = url.pathname;
+    decodePath(pathname);
     const featureRoute = platformRoutes.find(
       (candidate) => routeMatches(candidate.path, pathname) && candidate.method === req.method,
     );
@@ -426,7 +441,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.once('error', reject);
     server.listen(options.port ?? 0, LOOPBACK, () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   origin = `http://${LOOPBACK}:${port}`;
 
   return {

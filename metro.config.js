@@ -1,8 +1,19 @@
-// Metro's configuration: Expo's defaults, with one addition.
+// Metro's configuration: Expo's defaults, with a cache of this checkout's own that is keyed by
+// the inlined settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Never the machine's shared temp folder: other checkouts' builds would be reused there.
+config.cacheStores = [
+  new FileStore({
+    root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
 
 // EXPO_PUBLIC_* values are written into the code when a file is transformed, but they are no
 // part of Metro's cache key: a build for another address (another port of the local platform)

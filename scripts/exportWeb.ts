@@ -2,37 +2,44 @@
  * Exports the web app (to dist/, or the folder given after the port) with every environment's
  * host pointed at the local platform on the given loopback port, so the built app talks to
  * devserver/ whichever environment it is in. The BankID app's address is the local platform's
- * stand-in page, as no BankID app exists here.
+ * stand-in page, as no BankID app exists here. The bundler's cache is this checkout's own and
+ * keyed by these settings (metro.config.js), so no build carries another build's hosts.
  */
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { LOCAL_BANKID_APP_PATH } from '../devserver/bankIdApp';
+
+const ROOT = path.resolve(__dirname, '..');
 
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4100);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   console.error(`Not a port: ${process.argv[2]}`);
   process.exit(2);
 }
+const outputDir = path.resolve(process.argv[3] ?? path.join(ROOT, 'dist'));
 const origin = `http://127.0.0.1:${port}`;
 const commit = spawnSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' });
 const gitCommit = commit.status === 0 ? commit.stdout.trim() : '';
 
-const outputDir = process.argv[3] ?? 'dist';
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-
-const result = spawnSync('npx', args, {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_PRODUCTION_ROOT: origin,
-    EXPO_PUBLIC_PRODUCTION_API_ROOT: origin,
-    EXPO_PUBLIC_DEMO_ROOT: origin,
-    EXPO_PUBLIC_VISNING_ROOT: origin,
-    EXPO_PUBLIC_DEV_ROOT: origin,
-    EXPO_PUBLIC_BANKID_APP_URL: `${origin}${LOCAL_BANKID_APP_PATH}`,
-    EXPO_PUBLIC_GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? gitCommit,
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_PRODUCTION_ROOT: origin,
+      EXPO_PUBLIC_PRODUCTION_API_ROOT: origin,
+      EXPO_PUBLIC_DEMO_ROOT: origin,
+      EXPO_PUBLIC_VISNING_ROOT: origin,
+      EXPO_PUBLIC_DEV_ROOT: origin,
+      EXPO_PUBLIC_BANKID_APP_URL: `${origin}${LOCAL_BANKID_APP_PATH}`,
+      EXPO_PUBLIC_GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? gitCommit,
+    },
   },
-});
+);
 process.exit(result.status ?? 1);

@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { bankIdSignInJourney } from './bankIdSignIn.journey';
+
+export const journey: Journey = bankIdSignInJourney('en');

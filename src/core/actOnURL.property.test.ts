@@ -5,14 +5,8 @@ import { actOnURL } from 'src/core/actOnURL';
 import { env } from 'src/core/env';
 import { logger } from 'src/core/logger';
 import { parseURLIntent } from 'src/core/parseURLIntent';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator } from 'src/navigation/navigator';
-import { REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
-
-jest.mock('src/navigation/screenRegistry', () => ({
-  ...jest.requireActual('src/navigation/screenRegistry'),
-  isValidRoute: (name: unknown) => (name === 'DevelopmentPlan' ? name : undefined),
-}));
 
 const PLATFORM = new URL(env.MIREVO_BASE_URL);
 const HOST = PLATFORM.host;
@@ -135,9 +129,11 @@ function isPlatformPage(opened: string): boolean {
   }
 }
 
-const APP_ROUTES: readonly string[] = REGISTRY_ROUTE_NAMES;
+/** The app's screens that a link may open. */
+const APP_ROUTES: readonly string[] = ['BlogEntry', 'Planning', 'Assignment', 'DevelopmentPlan'];
 
 beforeEach(() => {
+  jest.spyOn(screenNavigator, 'hasScreen').mockImplementation((name) => name === 'DevelopmentPlan');
   jest.spyOn(logger, 'logMessage').mockImplementation(() => undefined);
   zorariStore.init({
     _id: '2001',
@@ -149,7 +145,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('no link opens anything but the platform’s own pages and the app’s own routes', async () => {
-  const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
+  const push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const seen = { opened: 0, pushed: 0 };
   await fc.assert(

@@ -1,5 +1,5 @@
-import { settings } from 'src/core/settings';
 import { endCurrentSession } from 'src/core/sessionGeneration';
+import { settings } from 'src/core/settings';
 import { storage } from 'src/core/storage';
 import { ENV_STORAGE_KEY } from 'src/core/storageKeys';
 

@@ -7,8 +7,8 @@ import {
   setLoadInitialDataPromise,
 } from 'src/core/loadInitialDataPromise';
 import { logout } from 'src/core/logout';
-import { screenNavigator } from 'src/core/screenNavigator';
 import { refreshStoredTokens } from 'src/core/refreshStoredTokens';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { deferred } from 'src/core/testing/deferred';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';

@@ -6,11 +6,11 @@ import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { settings } from 'src/core/settings';
 import { storage } from 'src/core/storage';
 import { CHOSEN_MARKET, DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
+import { deferred } from 'src/core/testing/deferred';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { DEMO_PAGE_SETTLE_MS, DemoPeephole } from 'src/sign-in/DemoPeephole';
 import { DEMO_LOGIN_URL } from 'src/sign-in/demoSignIn';
 import { isSignInPending, resetSignInAttempts, takePendingSignIn } from 'src/sign-in/signInAttempt';
-import { deferred } from 'src/core/testing/deferred';
 import { drawnWebViews, lastWebView } from 'src/sign-in/testing/fakeEmbeddedWebView';
 
 jest.mock('src/platform/EmbeddedWebView', () => require('src/sign-in/testing/fakeEmbeddedWebView'));

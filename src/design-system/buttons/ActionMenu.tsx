@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Children, isValidElement, useState, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ActionSheetIOS, Platform, Pressable, View, type ViewStyle } from 'react-native';
 

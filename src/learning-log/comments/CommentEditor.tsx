@@ -1,0 +1,155 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  KeyboardAvoidingView,
+  Modal as PlatformModal,
+  Platform,
+  Pressable,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { InputField } from 'src/design-system/InputField';
+import { LoadingButton } from 'src/design-system/LoadingButton';
+import { Spacing } from 'src/design-system/Spacing';
+import { baseColors, unit } from 'src/design-system/tokens';
+import { userFeedbackService } from 'src/design-system/userFeedbackService';
+
+export type CommentEditorHandle = {
+  /** Closes at once when nothing was changed, else asks before the text is thrown away. */
+  requestDeactivation: () => void;
+};
+
+export type CommentEditorProps = {
+  active: boolean;
+  initialValue?: string;
+  placeholderText?: string;
+  onDeActivate: () => void;
+  onSave: (text: string) => Promise<unknown>;
+  renderLeftArea?: () => ReactNode;
+  ref?: Ref<CommentEditorHandle>;
+};
+
+type Answer = 'CANCEL' | 'OK';
+
+/** Whether the text may be saved: something typed, and not the text the editor opened with. */
+export function canSave(currentValue: string, initialValue: string): boolean {
+  return currentValue !== '' && currentValue !== initialValue;
+}
+
+/**
+ * The comment editor: a dimmed screen over everything, with a bar above the keyboard holding
+ * the text input and the Save button.
+ */
+export function CommentEditor(props: CommentEditorProps) {
+  if (!props.active) return null;
+  return <OpenCommentEditor {...props} />;
+}
+
+// A separate component, so that every opening starts from `initialValue` again.
+function OpenCommentEditor({
+  initialValue = '',
+  placeholderText = '',
+  onDeActivate,
+  onSave,
+  renderLeftArea,
+  ref,
+}: CommentEditorProps) {
+  const intl = useIntl();
+  const [currentValue, setCurrentValue] = useState(initialValue);
+  const latestValue = useRef(currentValue);
+  latestValue.current = currentValue;
+  const asking = useRef(false);
+
+  const requestDeactivation = () => {
+    if (latestValue.current === initialValue) {
+      onDeActivate();
+      return;
+    }
+    // One question at a time: a second press while it is open asks nothing more.
+    if (asking.current) return;
+    asking.current = true;
+    userFeedbackService
+      .askForFeedback<Answer>({
+        title: intl.formatMessage({ id: 'global__actions__cancel' }),
+        message: intl.formatMessage({ id: 'global__actions__cancel-message' }),
+        cancelable: false,
+        options: [
+          {
+            text: intl.formatMessage({ id: 'global__actions__no' }),
+            type: 'CANCEL',
+            value: 'CANCEL',
+          },
+          { text: intl.formatMessage({ id: 'global__actions__yes' }), type: 'OK', value: 'OK' },
+        ],
+      })
+      .then(
+        (answer) => {
+          asking.current = false;
+          if (answer === 'OK') onDeActivate();
+        },
+        () => {
+          asking.current = false;
+        },
+      );
+  };
+
+  useImperativeHandle(ref, () => ({ requestDeactivation }));
+
+  return (
+    <PlatformModal
+      visible
+      transparent
+      animationType="fade"
+      // The hardware back button does nothing while the editor is open.
+      onRequestClose={() => {}}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.dimmed}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
+          onPress={requestDeactivation}
+          testID="CommentEditor-dimmed"
+        />
+        <Spacing size="sm" style={styles.bar}>
+          <View style={styles.row}>
+            {renderLeftArea ? renderLeftArea() : null}
+            <View style={styles.input}>
+              <InputField
+                multiline
+                numberOfLines={1}
+                focusOnMount
+                withBorder={false}
+                value={currentValue}
+                onChange={setCurrentValue}
+                placeholder={placeholderText}
+                accessibilityLabel={placeholderText || undefined}
+                testId="CommentEditor-input"
+              />
+            </View>
+            <Spacing left="md">
+              <LoadingButton
+                text={intl.formatMessage({ id: 'global__actions__save' })}
+                disabled={!canSave(currentValue, initialValue)}
+                onPress={() => onSave(latestValue.current)}
+                testId="CommentEditor-save"
+              />
+            </Spacing>
+          </View>
+        </Spacing>
+      </KeyboardAvoidingView>
+    </PlatformModal>
+  );
+}
+
+const styles = {
+  fill: { flex: 1 } satisfies ViewStyle,
+  dimmed: { flex: 1, backgroundColor: baseColors.colorBlack, opacity: 0.5 } satisfies ViewStyle,
+  bar: { backgroundColor: baseColors.colorWhite } satisfies ViewStyle,
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: unit * 5 } satisfies ViewStyle,
+  input: { flex: 1 } satisfies ViewStyle,
+};

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Card } from 'src/design-system/Card';
+import { Spacing } from 'src/design-system/Spacing';
+import { useCommentsAppContext } from 'src/learning-log/comments/CommentsAppContext';
+
+export type RenderCommentsListProps = {
+  readOnly: boolean;
+  addCommentContent: ReactNode;
+  commentsListContent: ReactNode;
+  minimal?: boolean;
+};
+
+/** A thread's layout: the add row (unless read-only) above the list. */
+export function RenderCommentsList({
+  readOnly,
+  addCommentContent,
+  commentsListContent,
+  minimal = false,
+}: RenderCommentsListProps) {
+  const context = useCommentsAppContext();
+  if (!context) return null;
+  return (
+    <View>
+      {readOnly ? null : (
+        <Spacing bottom="sm">
+          {minimal ? addCommentContent : <Card flat>{addCommentContent}</Card>}
+        </Spacing>
+      )}
+      {commentsListContent}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { graphql } from 'react-relay';
+
+import { createRecordDataId } from 'src/core/createRecordDataId';
+import type { Mutate } from 'src/core/mutate';
+import { ObjectTypes } from 'src/core/ObjectTypes';
+import type {
+  AddBlogEntryCommentInput,
+  CreateBlogEntryCommentMutation,
+} from 'src/learning-log/comments/__generated__/CreateBlogEntryCommentMutation.graphql';
+import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { BLOG_ENTRY_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
+import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
+
+const mutation = graphql`
+  mutation CreateBlogEntryCommentMutation($input: AddBlogEntryCommentInput!) {
+    addBlogEntryComment(input: $input) {
+      addedBlogEntryComment {
+        id
+        _id
+        body
+        created
+        author {
+          id
+          _id
+          firstName
+          lastName
+          avatarUrl
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * Adds a comment to a learning-log entry and puts it at the head of the thread in the record store.
+ * Gives whether it went into a thread there; false when the thread's connection is not in the
+ * store, so that the caller can load the thread again.
+ */
+export async function createBlogEntryComment(
+  mutate: Mutate,
+  input: AddBlogEntryCommentInput,
+): Promise<boolean> {
+  let shown = false;
+  const data = await mutate<CreateBlogEntryCommentMutation>({
+    mutation,
+    variables: { input },
+    updater: (store) => {
+      const ownerRecordId = createRecordDataId(ObjectTypes.BlogEntry, input.blogEntryId);
+      if (!ownerRecordId) return;
+      const added = store
+        .getRootField('addBlogEntryComment')
+        ?.getLinkedRecord('addedBlogEntryComment');
+      shown = addCommentToConnection(store, ownerRecordId, added, BLOG_ENTRY_COMMENTS_CONNECTION);
+    },
+  });
+  assertMutationSucceeded(data.addBlogEntryComment);
+  return shown;
+}

@@ -1,0 +1,60 @@
+import { graphql } from 'react-relay';
+
+import { createRecordDataId } from 'src/core/createRecordDataId';
+import type { Mutate } from 'src/core/mutate';
+import { ObjectTypes } from 'src/core/ObjectTypes';
+import type {
+  AddMatrixCommentInput,
+  CreateMatrixCommentMutation,
+} from 'src/learning-log/comments/__generated__/CreateMatrixCommentMutation.graphql';
+import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { MATRIX_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
+import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
+
+const mutation = graphql`
+  mutation CreateMatrixCommentMutation($input: AddMatrixCommentInput!) {
+    addMatrixComment(input: $input) {
+      addedMatrixComment {
+        id
+        _id
+        body
+        created
+        author {
+          id
+          _id
+          firstName
+          lastName
+          avatarUrl
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * Adds a comment to a matrix and puts it at the head of the thread in the record store.
+ * Gives whether it went into a thread there; false when the thread's connection is not in the
+ * store, so that the caller can load the thread again.
+ * The matrix is found in the store by its `_id` (`matrixRecordId`), which the input does not carry.
+ */
+export async function createMatrixComment(
+  mutate: Mutate,
+  input: AddMatrixCommentInput,
+  matrixRecordId?: string | null,
+): Promise<boolean> {
+  let shown = false;
+  const data = await mutate<CreateMatrixCommentMutation>({
+    mutation,
+    variables: { input },
+    updater: (store) => {
+      const ownerRecordId = matrixRecordId
+        ? createRecordDataId(ObjectTypes.Matrix, matrixRecordId)
+        : null;
+      if (!ownerRecordId) return;
+      const added = store.getRootField('addMatrixComment')?.getLinkedRecord('addedMatrixComment');
+      shown = addCommentToConnection(store, ownerRecordId, added, MATRIX_COMMENTS_CONNECTION);
+    },
+  });
+  assertMutationSucceeded(data.addMatrixComment);
+  return shown;
+}

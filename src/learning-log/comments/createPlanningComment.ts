@@ -1,0 +1,58 @@
+import { graphql } from 'react-relay';
+
+import { createRecordDataId } from 'src/core/createRecordDataId';
+import type { Mutate } from 'src/core/mutate';
+import { ObjectTypes } from 'src/core/ObjectTypes';
+import type {
+  AddPlanningCommentInput,
+  CreatePlanningCommentMutation,
+} from 'src/learning-log/comments/__generated__/CreatePlanningCommentMutation.graphql';
+import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { PLANNING_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
+import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
+
+const mutation = graphql`
+  mutation CreatePlanningCommentMutation($input: AddPlanningCommentInput!) {
+    addPlanningComment(input: $input) {
+      addedPlanningComment {
+        id
+        _id
+        body
+        created
+        author {
+          id
+          _id
+          firstName
+          lastName
+          avatarUrl
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * Adds a comment to a planning and puts it at the head of the thread in the record store.
+ * Gives whether it went into a thread there; false when the thread's connection is not in the
+ * store, so that the caller can load the thread again.
+ */
+export async function createPlanningComment(
+  mutate: Mutate,
+  input: AddPlanningCommentInput,
+): Promise<boolean> {
+  let shown = false;
+  const data = await mutate<CreatePlanningCommentMutation>({
+    mutation,
+    variables: { input },
+    updater: (store) => {
+      const ownerRecordId = createRecordDataId(ObjectTypes.Planning, input.planningId);
+      if (!ownerRecordId) return;
+      const added = store
+        .getRootField('addPlanningComment')
+        ?.getLinkedRecord('addedPlanningComment');
+      shown = addCommentToConnection(store, ownerRecordId, added, PLANNING_COMMENTS_CONNECTION);
+    },
+  });
+  assertMutationSucceeded(data.addPlanningComment);
+  return shown;
+}

@@ -1,0 +1,10 @@
+import { formatDistanceToNow } from 'date-fns';
+
+import { dateLocaleOf, toDate } from 'src/design-system/formatDate';
+
+/** How long ago a time was, in words of the language ("för 5 minuter sedan"); "" without one. */
+export function relativeTime(value: string | null | undefined, language: string): string {
+  const date = toDate(value ?? null);
+  if (!date) return '';
+  return formatDistanceToNow(date, { addSuffix: true, locale: dateLocaleOf(language) });
+}

@@ -11,6 +11,7 @@ import {
   isObjectType,
 } from 'graphql';
 
+import { commentsResolvers, findCommentsNode } from './comments';
 import { type Fixtures, type FixtureUser } from './fixtures';
 
 export type Context = { fixtures: Fixtures; viewer: FixtureUser };
@@ -40,7 +41,7 @@ function findNode(fixtures: Fixtures, id: string): unknown {
       if (school.schoolType?.id === id) return school.schoolType;
     }
   }
-  return null;
+  return findCommentsNode(fixtures, id);
 }
 
 const resolvers: ResolverMap = {
@@ -75,7 +76,9 @@ const resolvers: ResolverMap = {
 /** The app's schema with the local platform's resolvers attached. */
 export function loadSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-  for (const [typeName, fields] of Object.entries(resolvers)) {
+  // Each feature's module brings its own resolvers; a type may gather fields from several.
+  const modules: ResolverMap[] = [resolvers, commentsResolvers];
+  for (const [typeName, fields] of modules.flatMap((module) => Object.entries(module))) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`devserver: no object type ${typeName} in the schema`);
     const typeFields = type.getFields();

@@ -1,0 +1,365 @@
+/**
+ * Comment threads of the local platform: comments per owner (information entries, learning-log
+ * entries, plannings, submissions, matrices) in memory, paged by cursor, newest first. Anyone
+ * signed in reads them; only a comment's author may change or remove it.
+ *
+ * The owners themselves do not exist elsewhere in the local platform yet, so minimal ones are
+ * seeded here.
+ */
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+
+import { globalId, type FixtureUser, type Fixtures } from './fixtures';
+
+type CommentsContext = { fixtures: Fixtures; viewer: FixtureUser };
+type Resolver = GraphQLFieldResolver<unknown, CommentsContext, Record<string, unknown>>;
+export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+export type OwnerKind = 'InformationEntry' | 'BlogEntry' | 'Planning' | 'Submission' | 'Matrix';
+
+export type FixtureComment = {
+  __typename: 'Comment';
+  _id: string;
+  id: string;
+  /** Grows with every comment written; newer comments have higher numbers. */
+  seq: number;
+  created: string;
+  body: string;
+  authorId: string;
+};
+
+export type FixtureCommentOwner = {
+  __typename: OwnerKind;
+  _id: string;
+  id: string;
+  /** A matrix's data id, by which the app fetches and comments it. */
+  dataId?: string;
+  title: string;
+  /** Newest first. */
+  comments: FixtureComment[];
+};
+
+export type FixtureAssignment = {
+  __typename: 'Assignment';
+  _id: string;
+  id: string;
+  title: string;
+  /** The submission's `_id` per child's `_id`. */
+  submissions: Map<string, string>;
+};
+
+export type CommentsData = {
+  owners: Map<string, FixtureCommentOwner>;
+  assignments: Map<string, FixtureAssignment>;
+  /** Authors who are not among the fixtures' users (the teacher). */
+  staff: Map<string, FixtureUser>;
+  nextSeq: number;
+};
+
+const MAX_PAGE = 50;
+const DEFAULT_PAGE = 10;
+const HOUR_MS = 60 * 60 * 1000;
+
+function teacher(): FixtureUser {
+  return {
+    __typename: 'User',
+    _id: '2101',
+    id: globalId('User', '2101'),
+    firstName: 'Karin',
+    lastName: 'Berg',
+    avatarUrl: null,
+    language: 'SV',
+    kids: null,
+    schools: [],
+    loggedInUserIsAllowedToView: true,
+    userName: 'karin.berg',
+  };
+}
+
+const SHORT_THREAD: readonly [string, string][] = [
+  ['2101', 'Hej alla! Glöm inte matsäck och oömma kläder, vi är ute hela förmiddagen.'],
+  ['2001', 'Tack för påminnelsen! Behöver de ha med sig något att sitta på?'],
+  ['2101', 'Ja, gärna ett sittunderlag. Vi är tillbaka på skolan till lunch.'],
+];
+
+const LONG_THREAD_LINES: readonly string[] = [
+  'Kan vi byta tid till kvart över sex?',
+  'Det passar oss bra.',
+  'Vi kommer båda två.',
+  'Finns det barnvakt på plats för syskon?',
+  'Jag tar med kaffebröd.',
+  'Blir det digitalt också för den som inte kan komma?',
+];
+
+/** The seed: one thread of 3 comments, one of 60, and short threads on every other owner. */
+export function createCommentsData(fixtures: Fixtures): CommentsData {
+  const now = Date.now();
+  const staff = new Map<string, FixtureUser>();
+  const karin = teacher();
+  staff.set(karin._id, karin);
+  const guardian = fixtures.users.get(fixtures.guardianId);
+  const kidIds = (guardian?.kids ?? []).map((kid) => kid._id);
+  const data: CommentsData = { owners: new Map(), assignments: new Map(), staff, nextSeq: 1 };
+
+  let commentNumber = 10001;
+  const comments = (lines: readonly (readonly [string, string])[]): FixtureComment[] => {
+    // Written in order, so the last line is the newest and comes first.
+    const written = lines.map(([authorId, body], index) => {
+      const ownId = String(commentNumber++);
+      return {
+        __typename: 'Comment' as const,
+        _id: ownId,
+        id: globalId('Comment', ownId),
+        seq: data.nextSeq++,
+        created: new Date(now - (lines.length - index) * HOUR_MS).toISOString(),
+        body,
+        authorId,
+      };
+    });
+    return written.reverse();
+  };
+  const owner = (
+    kind: OwnerKind,
+    ownId: string,
+    title: string,
+    lines: readonly (readonly [string, string])[],
+    dataId?: string,
+  ) => {
+    const record: FixtureCommentOwner = {
+      __typename: kind,
+      _id: ownId,
+      id: globalId(kind, ownId),
+      ...(dataId !== undefined ? { dataId } : null),
+      title,
+      comments: comments(lines),
+    };
+    data.owners.set(record.id, record);
+  };
+
+  const authors = [fixtures.guardianId, karin._id, ...kidIds];
+  const longThread = Array.from({ length: 60 }, (_, index) => {
+    const authorId = authors[index % authors.length] ?? karin._id;
+    const line = LONG_THREAD_LINES[index % LONG_THREAD_LINES.length] ?? '';
+    return [authorId, `${line} (${index + 1})`] as const;
+  });
+
+  owner('InformationEntry', '5001', 'Utflykt till Naturum på fredag', SHORT_THREAD);
+  owner('InformationEntry', '5002', 'Föräldramöte i årskurs 3', longThread);
+  owner('InformationEntry', '5003', 'Nya tider för fritids', []);
+  owner('BlogEntry', '6001', 'Vi har planterat solrosor', [
+    ['2101', 'Barnen har vattnat varje morgon den här veckan.'],
+    ['2001', 'Elsa pratade om solrosorna hela kvällen!'],
+    ['2002', 'Min är störst.'],
+  ]);
+  owner('Planning', '7001', 'Tema: vatten', [
+    ['2101', 'Vi börjar med vattnets kretslopp och avslutar med ett besök vid sjön.'],
+  ]);
+  owner('Submission', '8001', 'Bokrecension: Bröderna Lejonhjärta', [
+    ['2101', 'Fin recension, Oskar! Berätta gärna mer om vad du tyckte om slutet.'],
+    ['2003', 'Jag tyckte slutet var sorgligt men fint.'],
+  ]);
+  owner(
+    'Matrix',
+    '9001',
+    'Bedömningsmatris: läsförståelse',
+    [['2101', 'Oskar når nu nästa nivå i att dra slutsatser av texten.']],
+    '9501',
+  );
+  const oskarId = kidIds[1] ?? '2003';
+  data.assignments.set(globalId('Assignment', '8101'), {
+    __typename: 'Assignment',
+    _id: '8101',
+    id: globalId('Assignment', '8101'),
+    title: 'Bokrecension',
+    submissions: new Map([[oskarId, '8001']]),
+  });
+  return data;
+}
+
+// One set of threads per fixtures object, so that a reset of the fixtures starts them afresh.
+const dataByFixtures = new WeakMap<Fixtures, CommentsData>();
+
+export function commentsDataOf(fixtures: Fixtures): CommentsData {
+  let data = dataByFixtures.get(fixtures);
+  if (!data) {
+    data = createCommentsData(fixtures);
+    dataByFixtures.set(fixtures, data);
+  }
+  return data;
+}
+
+/** Any record of this module by its global id (owners, comments, assignments, the teacher). */
+export function findCommentsNode(fixtures: Fixtures, id: string): unknown {
+  const data = commentsDataOf(fixtures);
+  const owner = data.owners.get(id);
+  if (owner) return owner;
+  const assignment = data.assignments.get(id);
+  if (assignment) return assignment;
+  for (const user of data.staff.values()) if (user.id === id) return user;
+  for (const candidate of data.owners.values()) {
+    const comment = candidate.comments.find((item) => item.id === id);
+    if (comment) return comment;
+  }
+  return null;
+}
+
+function ownerOf(fixtures: Fixtures, kind: OwnerKind, ownId: unknown): FixtureCommentOwner | null {
+  if (typeof ownId !== 'string' || ownId === '') return null;
+  const data = commentsDataOf(fixtures);
+  if (kind === 'Matrix') {
+    for (const owner of data.owners.values()) {
+      if (owner.__typename === 'Matrix' && owner.dataId === ownId) return owner;
+    }
+    return null;
+  }
+  return data.owners.get(globalId(kind, ownId)) ?? null;
+}
+
+function encodeCursor(seq: number): string {
+  return Buffer.from(`comment:${seq}`, 'utf8').toString('base64');
+}
+
+function decodeCursor(cursor: unknown): number | null {
+  if (typeof cursor !== 'string' || cursor === '') return null;
+  const match = /^comment:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
+  if (!match) throw new GraphQLError('The cursor is not one of this connection.');
+  return Number(match[1]);
+}
+
+/** A page of the owner's comments after the cursor; the cursor outlives removed comments. */
+export function commentsPage(owner: FixtureCommentOwner, first: unknown, after: unknown) {
+  const size =
+    typeof first === 'number' && Number.isInteger(first) && first >= 0
+      ? Math.min(first, MAX_PAGE)
+      : DEFAULT_PAGE;
+  const afterSeq = decodeCursor(after);
+  const rest =
+    afterSeq === null ? owner.comments : owner.comments.filter((item) => item.seq < afterSeq);
+  const page = rest.slice(0, size);
+  const edges = page.map((node) => ({ cursor: encodeCursor(node.seq), node }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage: rest.length > page.length,
+      hasPreviousPage: afterSeq !== null && rest.length < owner.comments.length,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+}
+
+function authorOf(fixtures: Fixtures, authorId: string): FixtureUser | null {
+  return fixtures.users.get(authorId) ?? commentsDataOf(fixtures).staff.get(authorId) ?? null;
+}
+
+type Input = Record<string, unknown>;
+
+function inputOf(args: Record<string, unknown>): Input {
+  const input = args.input;
+  return input && typeof input === 'object' ? (input as Input) : {};
+}
+
+function requireOwner(ctx: CommentsContext, kind: OwnerKind, ownId: unknown) {
+  const owner = ownerOf(ctx.fixtures, kind, ownId);
+  if (!owner) throw new GraphQLError(`No ${kind} ${String(ownId)}.`);
+  return owner;
+}
+
+function requireBody(body: unknown): string {
+  if (typeof body !== 'string' || body === '') throw new GraphQLError('The comment is empty.');
+  return body;
+}
+
+function findComment(owner: FixtureCommentOwner, commentId: unknown) {
+  const index = owner.comments.findIndex((item) => item._id === commentId);
+  if (index < 0) throw new GraphQLError(`No comment ${String(commentId)}.`);
+  return { index, comment: owner.comments[index] as FixtureComment };
+}
+
+function isAuthor(ctx: CommentsContext, comment: FixtureComment): boolean {
+  return comment.authorId === ctx.viewer._id;
+}
+
+const NOT_THE_AUTHOR = 'Only the author may change or remove a comment.';
+
+/** Adding, editing and removing for one owner kind, under the kind's field names. */
+function mutationsFor(kind: OwnerKind, ownerField: string, deleteAnswer: 'id' | 'ok') {
+  const add: Resolver = (_root, args, ctx) => {
+    const input = inputOf(args);
+    const owner = requireOwner(ctx, kind, input[ownerField]);
+    const data = commentsDataOf(ctx.fixtures);
+    const ownId = String(20000 + data.nextSeq);
+    const comment: FixtureComment = {
+      __typename: 'Comment',
+      _id: ownId,
+      id: globalId('Comment', ownId),
+      seq: data.nextSeq++,
+      created: new Date().toISOString(),
+      body: requireBody(input.body),
+      authorId: ctx.viewer._id,
+    };
+    owner.comments.unshift(comment);
+    return { [`added${kind}Comment`]: comment };
+  };
+  const update: Resolver = (_root, args, ctx) => {
+    const input = inputOf(args);
+    const owner = requireOwner(ctx, kind, input[ownerField]);
+    const { comment } = findComment(owner, input.commentId);
+    if (!isAuthor(ctx, comment)) throw new GraphQLError(NOT_THE_AUTHOR);
+    comment.body = requireBody(input.body);
+    return { [`updated${kind}Comment`]: comment };
+  };
+  const remove: Resolver = (_root, args, ctx) => {
+    const input = inputOf(args);
+    const owner = requireOwner(ctx, kind, input[ownerField]);
+    const { index, comment } = findComment(owner, input.commentId);
+    if (!isAuthor(ctx, comment)) {
+      // The submission's answer says no in its payload; the others answer with an error.
+      if (deleteAnswer === 'ok') return { ok: false };
+      throw new GraphQLError(NOT_THE_AUTHOR);
+    }
+    owner.comments.splice(index, 1);
+    return deleteAnswer === 'ok' ? { ok: true } : { [`deleted${kind}CommentId`]: comment._id };
+  };
+  return {
+    [`add${kind}Comment`]: add,
+    [`update${kind}Comment`]: update,
+    [`delete${kind}Comment`]: remove,
+  };
+}
+
+const ownerComments: Resolver = (owner, args) =>
+  commentsPage(owner as FixtureCommentOwner, args.first, args.after);
+
+export const commentsResolvers: ResolverMap = {
+  Query: {
+    InformationEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'InformationEntry', args.id),
+    BlogEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'BlogEntry', args.id),
+    Planning: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Planning', args.id),
+    Submission: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Submission', args.id),
+    Matrix: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Matrix', args.matrixDataId),
+    Assignment: (_root, args, ctx) =>
+      commentsDataOf(ctx.fixtures).assignments.get(globalId('Assignment', String(args.id))) ?? null,
+  },
+  InformationEntry: { comments: ownerComments },
+  BlogEntry: { comments: ownerComments },
+  Planning: { comments: ownerComments },
+  Submission: { comments: ownerComments },
+  Matrix: { comments: ownerComments },
+  Assignment: {
+    submission: (assignment, args, ctx) => {
+      const ownId = (assignment as FixtureAssignment).submissions.get(String(args.userId));
+      return ownId === undefined ? null : ownerOf(ctx.fixtures, 'Submission', ownId);
+    },
+  },
+  Comment: {
+    allowedToEdit: (comment, _args, ctx) => isAuthor(ctx, comment as FixtureComment),
+    author: (comment, _args, ctx) => authorOf(ctx.fixtures, (comment as FixtureComment).authorId),
+  },
+  Mutation: {
+    ...mutationsFor('InformationEntry', 'informationEntryId', 'id'),
+    ...mutationsFor('BlogEntry', 'blogEntryId', 'id'),
+    ...mutationsFor('Planning', 'planningId', 'id'),
+    ...mutationsFor('Submission', 'submissionId', 'ok'),
+    ...mutationsFor('Matrix', 'matrixId', 'id'),
+  },
+};

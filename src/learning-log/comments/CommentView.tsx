@@ -220,7 +220,7 @@ export function CommentView({
             onSave={save}
           />
         ) : (
-          <TextNormal>{comment?.body ?? ''}</TextNormal>
+          <TextNormal testId="Comment-body">{comment?.body ?? ''}</TextNormal>
         )}
         {removeFailed ? (
           <Spacing top="sm">

@@ -155,7 +155,11 @@ export function CommentView({
 
   let controls = null;
   if (allowed && editing) {
-    controls = <CloseCross onPress={deActivateEditMode} />;
+    controls = (
+      <View testID="Comment-close">
+        <CloseCross onPress={deActivateEditMode} />
+      </View>
+    );
   } else if (allowed && !removing) {
     controls = (
       <ActionMenu

@@ -9,11 +9,11 @@ import {
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { createMutateFunction, type Mutate } from 'src/core/mutate';
-import BlogEntryCommentsQuery from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
-import InformationEntryCommentsQuery from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
-import MatrixCommentsQuery from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
-import PlanningCommentsQuery from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
-import SubmissionCommentsQuery from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
+import BlogEntryCommentsQueryNode from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
+import InformationEntryCommentsQueryNode from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
+import MatrixCommentsQueryNode from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
+import PlanningCommentsQueryNode from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
+import SubmissionCommentsQueryNode from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
 import { MUTATION_FAILED_MESSAGE } from 'src/learning-log/comments/assertMutationSucceeded';
 import {
   BLOG_ENTRY_COMMENTS_CONNECTION,
@@ -56,7 +56,7 @@ type Kind = {
 const KINDS: Kind[] = [
   {
     kind: 'InformationEntry',
-    query: InformationEntryCommentsQuery,
+    query: InformationEntryCommentsQueryNode,
     key: INFORMATION_ENTRY_COMMENTS_CONNECTION,
     owner: { id: globalIdOf('InformationEntry', '5001'), _id: '5001' },
     add: (mutate, body) =>
@@ -71,7 +71,7 @@ const KINDS: Kind[] = [
   },
   {
     kind: 'BlogEntry',
-    query: BlogEntryCommentsQuery,
+    query: BlogEntryCommentsQueryNode,
     key: BLOG_ENTRY_COMMENTS_CONNECTION,
     owner: { id: globalIdOf('BlogEntry', '6001'), _id: '6001' },
     add: (mutate, body) => createBlogEntryComment(mutate, { blogEntryId: '6001', body }),
@@ -85,7 +85,7 @@ const KINDS: Kind[] = [
   },
   {
     kind: 'Planning',
-    query: PlanningCommentsQuery,
+    query: PlanningCommentsQueryNode,
     key: PLANNING_COMMENTS_CONNECTION,
     owner: { id: globalIdOf('Planning', '7001'), _id: '7001' },
     add: (mutate, body) => createPlanningComment(mutate, { planningId: '7001', body }),
@@ -98,7 +98,7 @@ const KINDS: Kind[] = [
   },
   {
     kind: 'Submission',
-    query: SubmissionCommentsQuery,
+    query: SubmissionCommentsQueryNode,
     key: SUBMISSION_COMMENTS_CONNECTION,
     owner: { id: globalIdOf('Submission', '8001'), _id: '8001' },
     add: (mutate, body) => createSubmissionComment(mutate, { submissionId: '8001', body }),
@@ -112,7 +112,7 @@ const KINDS: Kind[] = [
   },
   {
     kind: 'Matrix',
-    query: MatrixCommentsQuery,
+    query: MatrixCommentsQueryNode,
     key: MATRIX_COMMENTS_CONNECTION,
     // Fetched and commented by its data id, found in the store by its own id.
     owner: { id: globalIdOf('Matrix', '9001'), _id: '9001', dataId: '9501' },

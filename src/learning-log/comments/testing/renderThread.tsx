@@ -108,7 +108,7 @@ export function pressAlertButton(alert: AlertRequest | undefined, text: string) 
 
 /** Opens the comment's menu and chooses the entry with that title. */
 export function chooseFromMenu(card: ReturnType<typeof screen.getByTestId>, title: string) {
-  let sheet: { options: string[]; pick: (index?: number) => void } | undefined;
+  let sheet: { options: string[]; pick: (index: number) => void } | undefined;
   const spy = jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((options, pick) => {

@@ -59,7 +59,8 @@ test('pages a thread of 60 comments by cursor, ten at a time, newest first', asy
   }
   expect(pages).toBe(6);
   expect(new Set(seen).size).toBe(60);
-  expect(seen.slice(0, 2).map(Number)[0]).toBeGreaterThan(Number(seen[1]));
+  // The newest comment was written last.
+  expect(Number(seen[0])).toBeGreaterThan(Number(seen[59]));
 });
 
 test('a short thread answers its 3 comments with the viewer rights of each', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -85,7 +85,7 @@ export type AssignmentSubmissionCommentsProps = {
  * The comments on one person's submission to an assignment, read only. Draws at once from the
  * store when it holds the thread, and keeps it there.
  */
-export function AssignmentSubmissionComments({
+export const AssignmentSubmissionComments = memo(function AssignmentSubmissionComments({
   assignmentId,
   userId,
   readOnly,
@@ -106,7 +106,7 @@ export function AssignmentSubmissionComments({
       )}
     />
   );
-}
+});
 
 export type AssignmentSubmissionCommentsDisplayerProps = {
   viewer: AssignmentSubmissionComments_viewer$key | null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -70,7 +70,10 @@ export type BlogEntryCommentsProps = {
 };
 
 /** The comment thread of a learning-log entry. Draws at once from the store when it holds the thread, and keeps it there. */
-export function BlogEntryComments({ blogEntryId, readOnly }: BlogEntryCommentsProps) {
+export const BlogEntryComments = memo(function BlogEntryComments({
+  blogEntryId,
+  readOnly,
+}: BlogEntryCommentsProps) {
   const { RenderQuery } = useAppRendererContext();
   return (
     <RenderQuery<BlogEntryCommentsQuery>
@@ -87,7 +90,7 @@ export function BlogEntryComments({ blogEntryId, readOnly }: BlogEntryCommentsPr
       )}
     />
   );
-}
+});
 
 export type BlogEntryCommentsDisplayerProps = {
   viewer: BlogEntryComments_viewer$key | null;

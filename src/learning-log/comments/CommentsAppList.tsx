@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { areEqualSelectors, getSingularSelector } from 'relay-runtime';
 
 import { LoadingButton } from 'src/design-system/LoadingButton';
 import { Spacing } from 'src/design-system/Spacing';
 import { TextAlert } from 'src/design-system/TextAlert';
-import type { CommentsAppList_comments$key } from 'src/learning-log/comments/__generated__/CommentsAppList_comments.graphql';
+import CommentCommentFragment from 'src/learning-log/comments/__generated__/Comment_comment.graphql';
+import type {
+  CommentsAppList_comments$data,
+  CommentsAppList_comments$key,
+} from 'src/learning-log/comments/__generated__/CommentsAppList_comments.graphql';
 import type { CommentsAppList_viewer$key } from 'src/learning-log/comments/__generated__/CommentsAppList_viewer.graphql';
 import { Comment } from 'src/learning-log/comments/Comment';
 import { useCommentsAppContext } from 'src/learning-log/comments/CommentsAppContext';
@@ -31,6 +36,34 @@ export type CommentsAppListProps = {
  */
 export function stackingOrderOf(index: number, numItems: number): number {
   return numItems - index;
+}
+
+type Item = NonNullable<CommentsAppList_comments$data[number]>;
+
+function sameItem(a: Item, b: Item): boolean {
+  const before = getSingularSelector(CommentCommentFragment, a);
+  const after = getSingularSelector(CommentCommentFragment, b);
+  return areEqualSelectors(before, after);
+}
+
+/**
+ * The present items, each of an unchanged comment as the object it was before. The plural read
+ * gives every item a new object whenever the list changes (a page, or a comment put at the
+ * head); kept objects let only new comments draw, and each item follows its own comment.
+ */
+function keepUnchangedItems(kept: Map<string, Item>, list: CommentsAppList_comments$data): Item[] {
+  const items: Item[] = [];
+  const seen = new Set<string>();
+  for (const item of list) {
+    if (item === null || item === undefined) continue;
+    const before = kept.get(item.id);
+    const chosen = before !== undefined && sameItem(before, item) ? before : item;
+    kept.set(item.id, chosen);
+    seen.add(item.id);
+    items.push(chosen);
+  }
+  for (const id of [...kept.keys()]) if (!seen.has(id)) kept.delete(id);
+  return items;
 }
 
 /** A thread's comments, in the connection's order, and the button for the next page. */
@@ -66,9 +99,10 @@ export function CommentsAppList({
     `,
     comments,
   );
+  const kept = useRef(new Map<string, Item>());
   if (!context) return null;
 
-  const present = list.filter((item) => item !== null && item !== undefined);
+  const present = keepUnchangedItems(kept.current, list);
   const loadNextPage = () =>
     loadMore().then(
       () => setPageFailed(false),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -69,7 +69,7 @@ export type InformationEntryCommentsProps = {
 };
 
 /** The comment thread of an information entry (a message from school). Always asks the server, and keeps nothing in the store once it closes. */
-export function InformationEntryComments({
+export const InformationEntryComments = memo(function InformationEntryComments({
   informationEntryId,
   readOnly,
 }: InformationEntryCommentsProps) {
@@ -91,7 +91,7 @@ export function InformationEntryComments({
       )}
     />
   );
-}
+});
 
 export type InformationEntryCommentsDisplayerProps = {
   viewer: InformationEntryComments_viewer$key | null;

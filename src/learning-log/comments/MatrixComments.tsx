@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -72,7 +72,10 @@ export type MatrixCommentsProps = {
 };
 
 /** The comment thread of an assessment matrix. Draws at once from the store when it holds the thread, and keeps it there. */
-export function MatrixComments({ matrixDataId, readOnly }: MatrixCommentsProps) {
+export const MatrixComments = memo(function MatrixComments({
+  matrixDataId,
+  readOnly,
+}: MatrixCommentsProps) {
   const { RenderQuery } = useAppRendererContext();
   return (
     <RenderQuery<MatrixCommentsQuery>
@@ -89,7 +92,7 @@ export function MatrixComments({ matrixDataId, readOnly }: MatrixCommentsProps) 
       )}
     />
   );
-}
+});
 
 export type MatrixCommentsDisplayerProps = {
   viewer: MatrixComments_viewer$key | null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -69,7 +69,10 @@ export type PlanningCommentsProps = {
 };
 
 /** The comment thread of a planning. Draws at once from the store when it holds the thread, and keeps it there. */
-export function PlanningComments({ planningId, readOnly }: PlanningCommentsProps) {
+export const PlanningComments = memo(function PlanningComments({
+  planningId,
+  readOnly,
+}: PlanningCommentsProps) {
   const { RenderQuery } = useAppRendererContext();
   return (
     <RenderQuery<PlanningCommentsQuery>
@@ -86,7 +89,7 @@ export function PlanningComments({ planningId, readOnly }: PlanningCommentsProps
       )}
     />
   );
-}
+});
 
 export type PlanningCommentsDisplayerProps = {
   viewer: PlanningComments_viewer$key | null;

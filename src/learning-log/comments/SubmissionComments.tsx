@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
@@ -69,7 +69,10 @@ export type SubmissionCommentsProps = {
 };
 
 /** The comment thread of a submission. Draws at once from the store when it holds the thread, and keeps it there. */
-export function SubmissionComments({ submissionId, readOnly }: SubmissionCommentsProps) {
+export const SubmissionComments = memo(function SubmissionComments({
+  submissionId,
+  readOnly,
+}: SubmissionCommentsProps) {
   const { RenderQuery } = useAppRendererContext();
   return (
     <RenderQuery<SubmissionCommentsQuery>
@@ -86,7 +89,7 @@ export function SubmissionComments({ submissionId, readOnly }: SubmissionComment
       )}
     />
   );
-}
+});
 
 export type SubmissionCommentsDisplayerProps = {
   viewer: SubmissionComments_viewer$key | null;

@@ -63,6 +63,9 @@ test('an information entry thread pages ten comments at a time', async () => {
   await act(async () => {});
   expect(commentBodies()).toEqual(comments(1, 25).map((item) => item.body));
   expect(loadMoreButton()).toBeNull();
+  // The pages stay in the store once their requests have let go of them.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(commentBodies()).toHaveLength(25);
 });
 
 test('a thread without comments shows the host text and no load-more button', () => {

@@ -31,7 +31,6 @@ export async function run() {
     testMatch: ['<rootDir>/bench/commentsThread.benchcase.tsx'],
     testPathIgnorePatterns: ['/node_modules/'],
   };
-  delete (config as { testTimeout?: unknown }).testTimeout;
   const dir = mkdtempSync(path.join(tmpdir(), 'comments-bench-'));
   const out = path.join(dir, 'figures.json');
   try {

@@ -2,9 +2,10 @@
  * Run by bench/comments.bench.ts inside Jest, which draws the app's components: a learning-log
  * thread paged to 200 comments, one page of 10 at a time, then drawn again from the store.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import {

@@ -8,7 +8,7 @@
  */
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
-import { globalId, type FixtureUser, type Fixtures } from './fixtures';
+import { type Fixtures, type FixtureUser, globalId } from './fixtures';
 
 type CommentsContext = { fixtures: Fixtures; viewer: FixtureUser };
 type Resolver = GraphQLFieldResolver<unknown, CommentsContext, Record<string, unknown>>;

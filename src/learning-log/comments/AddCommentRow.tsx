@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { Avatar } from 'src/design-system/Avatar';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextMeta } from 'src/design-system/TextMeta';
-import { TextNormal } from 'src/design-system/TextNormal';
-import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TextMeta } from 'src/design-system/text/TextMeta';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { CommentEditor, type CommentEditorHandle } from 'src/learning-log/comments/CommentEditor';
 
 export type AddCommentRowUser = Avatar_User$key & {

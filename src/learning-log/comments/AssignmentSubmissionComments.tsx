@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { AssignmentSubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/AssignmentSubmissionCommentsQuery.graphql';
 import type { AssignmentSubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_submission.graphql';
 import type { AssignmentSubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_viewer.graphql';
+import type { AssignmentSubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/AssignmentSubmissionCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { usePagination } from 'src/learning-log/comments/usePagination';
 import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';

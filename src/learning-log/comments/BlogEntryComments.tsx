@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { BlogEntryCommentsQuery } from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
 import type { BlogEntryComments_blogEntry$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_blogEntry.graphql';
 import type { BlogEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_viewer.graphql';
+import type { BlogEntryCommentsQuery } from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createBlogEntryComment } from 'src/learning-log/comments/createBlogEntryComment';
 import { deleteBlogEntryComment } from 'src/learning-log/comments/deleteBlogEntryComment';

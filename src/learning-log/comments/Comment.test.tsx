@@ -5,8 +5,8 @@ import {
   connection,
   globalIdOf,
   TEACHER,
-  VIEWER,
   type TestComment,
+  VIEWER,
 } from 'src/learning-log/comments/testing/commentFixtures';
 import {
   answer,

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   KeyboardAvoidingView,
@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InputField } from 'src/design-system/InputField';
-import { LoadingButton } from 'src/design-system/LoadingButton';
-import { Spacing } from 'src/design-system/Spacing';
-import { baseColors, unit } from 'src/design-system/tokens';
-import { userFeedbackService } from 'src/design-system/userFeedbackService';
+import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
+import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
+import { InputField } from 'src/design-system/inputs/InputField';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 
 export type CommentEditorHandle = {
   /** Closes at once when nothing was changed, else asks before the text is thrown away. */

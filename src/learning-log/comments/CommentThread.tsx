@@ -3,8 +3,8 @@ import type { CommentsAppList_viewer$key } from 'src/learning-log/comments/__gen
 import type { PersonClickToAddComment_user$key } from 'src/learning-log/comments/__generated__/PersonClickToAddComment_user.graphql';
 import type { PersonClickToAddCommentMinimal_user$key } from 'src/learning-log/comments/__generated__/PersonClickToAddCommentMinimal_user.graphql';
 import type { CreateNewComment } from 'src/learning-log/comments/AddCommentRow';
-import { CommentsAppList } from 'src/learning-log/comments/CommentsAppList';
 import { useCommentsAppContext } from 'src/learning-log/comments/CommentsAppContext';
+import { CommentsAppList } from 'src/learning-log/comments/CommentsAppList';
 import type { DeleteComment, UpdateComment } from 'src/learning-log/comments/CommentView';
 import { PersonClickToAddComment } from 'src/learning-log/comments/PersonClickToAddComment';
 import { PersonClickToAddCommentMinimal } from 'src/learning-log/comments/PersonClickToAddCommentMinimal';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 /** What a thread's host hands to everything inside the thread. */
 export type CommentsAppContextValue = {

@@ -4,9 +4,9 @@ import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { areEqualSelectors, getSingularSelector } from 'relay-runtime';
 
-import { LoadingButton } from 'src/design-system/LoadingButton';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextAlert } from 'src/design-system/TextAlert';
+import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextAlert } from 'src/design-system/text/TextAlert';
 import CommentCommentFragment from 'src/learning-log/comments/__generated__/Comment_comment.graphql';
 import type {
   CommentsAppList_comments$data,

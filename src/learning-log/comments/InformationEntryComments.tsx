@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { InformationEntryCommentsQuery } from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
 import type { InformationEntryComments_informationEntry$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_informationEntry.graphql';
 import type { InformationEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_viewer.graphql';
+import type { InformationEntryCommentsQuery } from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createInformationEntryComment } from 'src/learning-log/comments/createInformationEntryComment';
 import { deleteInformationEntryComment } from 'src/learning-log/comments/deleteInformationEntryComment';

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { LayoutAnimation, Platform, View, type ViewStyle } from 'react-native';
 
-import { unit } from 'src/design-system/tokens';
+import { unit } from 'src/design-system/theme/tokens';
 
 export type ListWrapperProps = { numItems: number; children?: ReactNode };
 

@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { MatrixCommentsQuery } from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
 import type { MatrixComments_matrix$key } from 'src/learning-log/comments/__generated__/MatrixComments_matrix.graphql';
 import type { MatrixComments_viewer$key } from 'src/learning-log/comments/__generated__/MatrixComments_viewer.graphql';
+import type { MatrixCommentsQuery } from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createMatrixComment } from 'src/learning-log/comments/createMatrixComment';
 import { deleteMatrixComment } from 'src/learning-log/comments/deleteMatrixComment';

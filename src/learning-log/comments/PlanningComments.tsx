@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { PlanningCommentsQuery } from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
 import type { PlanningComments_planning$key } from 'src/learning-log/comments/__generated__/PlanningComments_planning.graphql';
 import type { PlanningComments_viewer$key } from 'src/learning-log/comments/__generated__/PlanningComments_viewer.graphql';
+import type { PlanningCommentsQuery } from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createPlanningComment } from 'src/learning-log/comments/createPlanningComment';
 import { deletePlanningComment } from 'src/learning-log/comments/deletePlanningComment';

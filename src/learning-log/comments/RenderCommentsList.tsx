@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Card } from 'src/design-system/Card';
-import { Spacing } from 'src/design-system/Spacing';
+import { Card } from 'src/design-system/layout/Card';
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { useCommentsAppContext } from 'src/learning-log/comments/CommentsAppContext';
 
 export type RenderCommentsListProps = {

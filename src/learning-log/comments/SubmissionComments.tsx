@@ -3,9 +3,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { SubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
 import type { SubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/SubmissionComments_submission.graphql';
 import type { SubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/SubmissionComments_viewer.graphql';
+import type { SubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createSubmissionComment } from 'src/learning-log/comments/createSubmissionComment';
 import { deleteSubmissionComment } from 'src/learning-log/comments/deleteSubmissionComment';

@@ -1,10 +1,10 @@
 import {
   commitLocalUpdate,
+  type ConcreteRequest,
   ConnectionHandler,
   createOperationDescriptor,
   fetchQuery,
   getRequest,
-  type ConcreteRequest,
 } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 

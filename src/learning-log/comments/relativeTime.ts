@@ -1,6 +1,6 @@
 import { formatDistanceToNow } from 'date-fns';
 
-import { dateLocaleOf, toDate } from 'src/design-system/formatDate';
+import { dateLocaleOf, toDate } from 'src/design-system/helpers/dates/formatDate';
 
 /** How long ago a time was, in words of the language ("för 5 minuter sedan"); "" without one. */
 export function relativeTime(value: string | null | undefined, language: string): string {

@@ -5,12 +5,12 @@ import { ActionSheetIOS, View } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { Comments, type CommentsProps } from 'src/learning-log/comments/Comments';
-import type { AlertRequest } from 'src/platform/alertDialogContract';
 import { alertDialog } from 'src/platform/alertDialog';
+import type { AlertRequest } from 'src/platform/alertDialogContract';
 
 type MockResolvers = Parameters<typeof MockPayloadGenerator.generate>[1];
 

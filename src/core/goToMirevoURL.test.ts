@@ -51,4 +51,12 @@ describe('goToMirevoURL', () => {
     );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
+
+  it.each(['//evil.example/x', '/\\evil.example/x', 'https://evil.example/x', ''])(
+    'hands over no path that leaves the platform (%p)',
+    async (path) => {
+      await expect(goToMirevoURL(path)).rejects.toThrow('Only a platform path');
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { logger } from 'src/core/logger';
 import { mutate } from 'src/core/mutate';
+import { isRootRelativePath } from 'src/core/platformAddress';
 import { sessionHandoverAddress } from 'src/core/sessionHandoverAddress';
 
 const handoverCodeMutation = graphql`
@@ -20,6 +21,8 @@ const handoverCodeMutation = graphql`
  * browser has been asked; rejects when no code could be had.
  */
 export async function goToMirevoURL(path: string): Promise<void> {
+  // The hand-over page goes on to the path: it must stay on the platform's own host.
+  if (!isRootRelativePath(path)) throw new Error('Only a platform path can be handed over.');
   const data = await mutate<GoToMirevoURLRequestSessionHandoverCodeMutation>({
     mutation: handoverCodeMutation,
   });

@@ -1,5 +1,5 @@
 import { env } from 'src/core/env';
-import { isPlatformAddress } from 'src/design-system/media/pictureSource';
+import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
@@ -48,14 +48,14 @@ export function forgetLoginPlaceOrigins(): void {
  * login place.
  */
 export function isAllowedLoginAddress(address: string): boolean {
-  if (isPlatformAddress(address)) return true;
+  if (mayCarryAccessToken(address)) return true;
   const origin = parseOrigin(address);
   return origin !== null && origin.scheme === 'https' && loginPlaceOrigins.has(originKey(origin));
 }
 
 /** The path and query of an address on the platform's own origin, or null for any other. */
 export function platformPathOf(address: string): string | null {
-  if (!isPlatformAddress(address)) return null;
+  if (!mayCarryAccessToken(address)) return null;
   const origin = parseOrigin(address);
   return origin === null ? null : address.slice(origin.length);
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Linking, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { isOpenableAddress, openOutsideAddress } from 'src/core/openOutsideAddress';
 
 export type LinkToURLProps = {
   url?: string | null;
@@ -7,25 +9,19 @@ export type LinkToURLProps = {
   children?: ReactNode;
 };
 
-// Content links come from outside the app: only web, mail and phone addresses are handed to the
-// system, never another app's scheme or a script address.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
-
-/** Whether the address is one that a link may open. */
+/** Whether the address is one that a link may open: web, mail and phone addresses. */
 export function isOpenableURL(url: string): boolean {
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1];
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
+  return isOpenableAddress(url, { allowContact: true });
 }
 
 /** Opens a web, mail or phone address in the system when pressed; the outcome is not awaited. */
 export function LinkToURL({ url, testID, children }: LinkToURLProps) {
-  const onPress = () => {
-    if (url !== undefined && url !== null && url !== '' && isOpenableURL(url)) {
-      Linking.openURL(url).catch(() => {});
-    }
-  };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => void openOutsideAddress(url, { allowContact: true })}
+    >
       <View>{children}</View>
     </TouchableOpacity>
   );

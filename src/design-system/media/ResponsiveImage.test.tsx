@@ -13,7 +13,7 @@ jest.mock('src/core/tokenStorage', () => ({ readAccessToken: jest.fn() }));
 const PICTURE = 'https://www.mirevo.example/blog/1.jpg';
 
 beforeEach(() => {
-  jest.spyOn(env, 'MIREVO_ROOT', 'get').mockReturnValue('https://www.mirevo.example');
+  jest.spyOn(env, 'MIREVO_BASE_URL', 'get').mockReturnValue('https://www.mirevo.example/mirevo');
 });
 
 function layout(width: number, height = 10) {

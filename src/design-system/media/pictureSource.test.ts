@@ -1,12 +1,8 @@
 import { env } from 'src/core/env';
-import {
-  getPictureSource,
-  isPlatformAddress,
-  withVersion,
-} from 'src/design-system/media/pictureSource';
+import { getPictureSource, withVersion } from 'src/design-system/media/pictureSource';
 
 function withRoot(root: string) {
-  jest.spyOn(env, 'MIREVO_ROOT', 'get').mockReturnValue(root);
+  jest.spyOn(env, 'MIREVO_BASE_URL', 'get').mockReturnValue(`${root}/mirevo`);
 }
 
 describe('withVersion', () => {
@@ -19,35 +15,6 @@ describe('withVersion', () => {
     ['/x.jpg', undefined, '/x.jpg'],
   ])('%p with %p is %p', (address, version, expected) => {
     expect(withVersion(address, version)).toBe(expected);
-  });
-});
-
-describe('isPlatformAddress', () => {
-  test.each([
-    ['https://www.mirevo.example', 'https://www.mirevo.example/avatar/1.png', true],
-    ['https://www.mirevo.example', 'HTTPS://WWW.Mirevo.Example:443/avatar/1.png', true],
-    ['https://www.mirevo.example', 'https://www.mirevo.example:8443/avatar/1.png', false],
-    ['https://www.mirevo.example', 'http://www.mirevo.example/avatar/1.png', false],
-    ['https://www.mirevo.example', 'https://cdn.example/avatar/1.png', false],
-    ['https://www.mirevo.example', 'https://www.mirevo.example.evil.example/1.png', false],
-    ['https://www.mirevo.example', 'https://www.mirevo.example@evil.example/1.png', false],
-    ['https://www.mirevo.example', 'https://www.mirevo.example\\@evil.example/1.png', false],
-    ['https://www.mirevo.example', '//www.mirevo.example/1.png', false],
-    ['https://www.mirevo.example', '/avatar/1.png', false],
-    ['http://www.mirevo.example', 'http://www.mirevo.example/1.png', false],
-    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000/avatar/1.png', true],
-    ['http://localhost:4000', 'http://localhost:4000/avatar/1.png', true],
-    ['http://localhost:4000', 'http://localhost:4001/avatar/1.png', false],
-  ])('with root %p, %p is the platform’s: %p', (root, address, expected) => {
-    withRoot(root);
-    expect(isPlatformAddress(address)).toBe(expected);
-  });
-
-  test('follows the current environment at the moment of use', () => {
-    withRoot('https://demo.mirevo.example');
-    expect(isPlatformAddress('https://demo.mirevo.example/1.png')).toBe(true);
-    withRoot('https://www.mirevo.example');
-    expect(isPlatformAddress('https://demo.mirevo.example/1.png')).toBe(false);
   });
 });
 

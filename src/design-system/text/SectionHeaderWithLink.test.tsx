@@ -74,7 +74,8 @@ describe('LinkToURL', () => {
     ['mailto:larare@skolan.example', true],
     ['tel:+4680000000', true],
     ['javascript:alert(1)', false],
-    ['duravuridaro://mirevo-url/x', false],
+    // Comes back in as an incoming link, with that link's checks.
+    ['duravuridaro://mirevo-url/x', true],
     ['file:///etc/passwd', false],
     [' https://skolan.example', false],
     ['skolan.example', false],

@@ -1,20 +1,19 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { analytics } from 'src/core/analytics';
-import { logger } from 'src/core/logger';
 import { logout } from 'src/core/logout';
 import type { UserObj } from 'src/core/zorariStore';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { unit } from 'src/design-system/theme/tokens';
+import { getExternalToolIcon } from 'src/messages/rich-content/getExternalToolIcon';
+import { openTrackedExternalAddress } from 'src/messages/rich-content/TrackedExternalLink';
 import type { MoreModalNavigationList_User$key } from 'src/navigation/__generated__/MoreModalNavigationList_User.graphql';
 import {
   currentlySelectedPersonOrNull,
   knownPersonOrNull,
 } from 'src/navigation/currentlySelectedPersonOrNull';
-import { ExternalToolIcon } from 'src/navigation/ExternalToolIcon';
 import { LogoutIcon } from 'src/navigation/LogoutIcon';
 import {
   ListItemCaretRight,
@@ -48,8 +47,7 @@ export function isOpenableToolUrl(url: string | null | undefined): url is string
 
 function openExternalTool(url: string | null | undefined): void {
   if (!isOpenableToolUrl(url)) return;
-  analytics.custom('external_url', { url });
-  Linking.openURL(url).catch((error: unknown) => logger.logError(error));
+  openTrackedExternalAddress(url);
 }
 
 /** The person whose rows are listed: the more menu's when one is set, else the route's. */
@@ -132,7 +130,7 @@ export function MoreModalNavigationList({ User, quickButtons }: MoreModalNavigat
               title={
                 tool.name ? <ListItemTitle>{decodeToolName(tool.name)}</ListItemTitle> : undefined
               }
-              renderLeftArea={<ExternalToolIcon />}
+              renderLeftArea={getExternalToolIcon(tool.url ?? '')}
               renderRightArea={<ListItemCaretRight />}
             />
           ))}

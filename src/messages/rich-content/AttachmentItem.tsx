@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextStrong } from 'src/design-system/TextStrong';
+import { unit } from 'src/design-system/tokens';
+import { clipAttachmentName } from 'src/messages/rich-content/clipAttachmentName';
+
+export type AttachmentItemProps = { name?: string | null; icon: ReactNode };
+
+/** An attachment row's content: the icon and the (clipped) name. */
+export function AttachmentItem({ name, icon }: AttachmentItemProps) {
+  return (
+    <View style={styles.row}>
+      {icon}
+      <TextStrong style={styles.name}>{clipAttachmentName(name)}</TextStrong>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit * 2 },
+  name: { marginLeft: unit, flexShrink: 1 },
+});

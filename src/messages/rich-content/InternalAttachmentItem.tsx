@@ -1,0 +1,27 @@
+import { Box } from 'src/design-system/Box';
+import { ListItem } from 'src/design-system/ListItem';
+import { AttachmentItem } from 'src/messages/rich-content/AttachmentItem';
+import { DocumentIcon } from 'src/messages/rich-content/DocumentIcon';
+import { MonolithLink } from 'src/messages/rich-content/MonolithLink';
+
+export type InternalAttachmentItemProps = {
+  url?: string | null;
+  name?: string | null;
+  last?: boolean;
+};
+
+/** A row of a file on the platform, opened in the platform's web pages. */
+export function InternalAttachmentItem({ url, name, last = false }: InternalAttachmentItemProps) {
+  return (
+    <Box white>
+      <ListItem
+        last={last}
+        title={
+          <MonolithLink url={url ?? ''} testID="internal-attachment-item">
+            <AttachmentItem name={name} icon={<DocumentIcon width={40} height={40} />} />
+          </MonolithLink>
+        }
+      />
+    </Box>
+  );
+}

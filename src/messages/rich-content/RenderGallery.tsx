@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from 'src/design-system/Card';
+import { HorizontalScrollView } from 'src/design-system/HorizontalScrollView';
+import { unit } from 'src/design-system/tokens';
+import type { GalleryData } from 'src/messages/rich-content/contentBlock';
+import { RenderImage } from 'src/messages/rich-content/RenderImage';
+
+export type RenderGalleryProps = Partial<GalleryData> & { tokenKey?: string | null };
+
+/** A strip of pictures, each on a flat card, scrolled sideways. */
+export function RenderGallery({ images = [], tokenKey }: RenderGalleryProps) {
+  return (
+    <View style={styles.padding} testID="render-gallery">
+      <HorizontalScrollView>
+        {images.map((image, i) => (
+          <View key={i} style={styles.item}>
+            <Card flat>
+              <View style={styles.area}>
+                <RenderImage {...image} tokenKey={tokenKey} forGallery />
+              </View>
+            </Card>
+          </View>
+        ))}
+      </HorizontalScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: unit * 2 },
+  item: { marginRight: unit },
+  area: { height: unit * 20, justifyContent: 'center' },
+});

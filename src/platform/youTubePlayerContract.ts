@@ -1,0 +1,6 @@
+export type YouTubePlayerProps = {
+  /** Checked by the caller: only a YouTube video id. */
+  videoId: string;
+  height: number;
+  testID?: string;
+};

@@ -1,5 +1,6 @@
 import { bankIdAppRoutes } from './bankIdApp';
 import { pictureRoutes } from './pictures';
+import { richContentRoutes } from './richContent';
 import type { PlatformRoute } from './server';
 import { signInRoutes } from './signIn';
 
@@ -11,4 +12,5 @@ export const platformRoutes: PlatformRoute[] = [
   ...signInRoutes,
   ...bankIdAppRoutes,
   ...pictureRoutes,
+  ...richContentRoutes,
 ];

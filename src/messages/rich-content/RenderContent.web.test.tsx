@@ -35,7 +35,10 @@ const mockPictureSources: Source[] = [];
 jest.mock('react-native-web/dist/exports/Image', () => {
   const actual = jest.requireActual('react-native-web/dist/exports/Image').default;
   const React = jest.requireActual('react');
-  const RecordingImage = React.forwardRef((props: { source?: Source }, ref: unknown) => {
+  const RecordingImage = React.forwardRef(function RecordingImage(
+    props: { source?: Source },
+    ref: unknown,
+  ) {
     if (props.source !== undefined && typeof props.source === 'object') {
       mockPictureSources.push(props.source);
     }
@@ -124,7 +127,7 @@ test('every block of the seeded body shows, and nothing of its scripts, frames o
     expect(byTestId(`render-content__block--${type}`).length).toBeGreaterThan(0);
   }
   expect(container.querySelector('script, form, input')).toBeNull();
-  expect([...container.querySelectorAll('iframe')].map((frame) => frame.src)).toEqual([
+  expect(Array.from(container.querySelectorAll('iframe')).map((frame) => frame.src)).toEqual([
     'https://www.youtube.com/embed/M7lc1UVf-VE',
   ]);
   expect((window as { __ran?: boolean }).__ran).toBeUndefined();

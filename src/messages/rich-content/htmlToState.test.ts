@@ -1,6 +1,9 @@
+import { parse } from 'parse5';
+
 import type { ContentBlock } from 'src/messages/rich-content/contentBlock';
 import { htmlToState, runParsers } from 'src/messages/rich-content/htmlToState';
 import { buildContentNode } from 'src/messages/rich-content/ContentNode';
+import { mayReadBackDifferently } from 'src/messages/rich-content/mayReadBackDifferently';
 import { DEFAULT_PARSERS } from 'src/messages/rich-content/parserConfigs';
 import { stateToHtml } from 'src/messages/rich-content/stateToHtml';
 
@@ -125,5 +128,26 @@ describe('htmlToState', () => {
       parentNode: null,
     } as never);
     expect(runParsers(node, DEFAULT_PARSERS)).toEqual([]);
+  });
+});
+
+describe('mayReadBackDifferently', () => {
+  function bodyOf(html: string) {
+    const root = parse(html).childNodes.find((node) => node.nodeName === 'html') as ParentLike;
+    return root.childNodes.find((node) => node.nodeName === 'body') as never;
+  }
+  type ParentLike = { childNodes: { nodeName: string }[] };
+
+  test.each([
+    ['<h1>a</h1><p>b <b>c</b></p><ul><li>d<ul><li>e</li></ul></li></ul>', false],
+    ['<table><tr><td><p>x</p><table><tr><td>y</td></tr></table></td></tr></table>', false],
+    ['<p><table><p>', true],
+    ['<a href="1"><table><a href="2">', true],
+    ['<h1><table><h2>', true],
+    ['<pre>\n\nx</pre>', true],
+    ['<form><input></form>', true],
+    ['<svg><circle/></svg>', true],
+  ])('%p: %p', (html, expected) => {
+    expect(mayReadBackDifferently(bodyOf(html))).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { foreignOrigin, richContentSeed } from 'devserver/richContent';
-import { startDevServer, type DevServer } from 'devserver/server';
+import { type DevServer, startDevServer } from 'devserver/server';
 import { htmlToState } from 'src/messages/rich-content/htmlToState';
 
 let server: DevServer;

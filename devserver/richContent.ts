@@ -11,6 +11,11 @@ import type { PlatformRoute } from './server';
 const FILES = '/mirevo/files';
 const PICTURES = '/pictures';
 
+/** Whether a path is one of the pictures that the other origin serves. */
+export function isForeignPicturePath(pathname: string): boolean {
+  return pathname.startsWith(`${PICTURES}/`) && !pathname.includes('..');
+}
+
 /** The other origin of the local server: its other loopback name, so another origin. */
 export function foreignOrigin(origin: string): string {
   return origin.replace('://127.0.0.1', '://localhost');

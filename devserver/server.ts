@@ -8,6 +8,7 @@ import path from 'node:path';
 import { createFixtures, type Fixtures, type FixtureUser } from './fixtures';
 import { executeRequest, type GraphQLRequestBody, loadSchema } from './graphql';
 import { signJwt, verifyJwt } from './jwt';
+import { isForeignPicturePath } from './richContent';
 import { platformRoutes } from './routes';
 
 export type DevServerOptions = {
@@ -377,11 +378,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: IncomingMessage, res: ServerResponse) {
     // Only requests addressed to the loopback address itself: a page elsewhere that rebinds
     // its own name to 127.0.0.1 would otherwise reach the control endpoints and the tokens.
-    if (req.headers.host !== `${LOOPBACK}:${port}`) {
-      throw new HttpError(421, 'This server answers only for its loopback address.');
-    }
     const url = new URL(req.url ?? '/', `http://${LOOPBACK}`);
     const pathname = url.pathname;
+    // Its other local name stands for a second origin, which serves public pictures alone.
+    const otherOrigin = req.headers.host === `localhost:${port}` && isForeignPicturePath(pathname);
+    if (req.headers.host !== `${LOOPBACK}:${port}` && !otherOrigin) {
+      throw new HttpError(421, 'This server answers only for its loopback address.');
+    }
     decodePath(pathname);
     const featureRoute = platformRoutes.find(
       (candidate) => routeMatches(candidate.path, pathname) && candidate.method === req.method,

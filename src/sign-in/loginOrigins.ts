@@ -1,5 +1,5 @@
-import { env } from 'src/core/env';
 import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
+import { env } from 'src/core/env';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;

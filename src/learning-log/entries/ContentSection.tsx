@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, unit } from 'src/design-system/tokens';
+import { colors, unit } from 'src/design-system/theme/tokens';
 
 export type ContentSectionProps = {
   /** No line above the section. */

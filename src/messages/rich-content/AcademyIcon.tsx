@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
-import { baseColors } from 'src/design-system/tokens';
+import type { IconProps } from 'src/design-system/icons/iconProps';
+import { baseColors } from 'src/design-system/theme/tokens';
 
 /** A play symbol. */
 export function AcademyIcon({ width = 20, height = 20, color = baseColors.colorBlack }: IconProps) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextStrong } from 'src/design-system/TextStrong';
-import { unit } from 'src/design-system/tokens';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { unit } from 'src/design-system/theme/tokens';
 import { clipAttachmentName } from 'src/messages/rich-content/clipAttachmentName';
 
 export type AttachmentItemProps = { name?: string | null; icon: ReactNode };

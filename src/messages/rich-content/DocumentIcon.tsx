@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 /** A page with text lines: a file on the platform. */
 export function DocumentIcon({ width = 40, height = 40 }: IconProps) {

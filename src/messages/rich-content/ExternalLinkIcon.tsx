@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 /** A box with a curved arrow leaving it: a link outside the app. */
 export function ExternalLinkIcon({ width = 40, height = 40 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 /** A landscape picture: an image file. */
 export function FileIconImage({ width = 20, height = 20 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 /** A PDF document. */
 export function FileIconPdf({ width = 20, height = 20 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 
 /** The Google Drive logo. */
 export function GoogleDriveIcon({ width = 20, height = 20 }: IconProps) {

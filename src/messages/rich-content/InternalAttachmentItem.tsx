@@ -1,5 +1,5 @@
-import { Box } from 'src/design-system/Box';
-import { ListItem } from 'src/design-system/ListItem';
+import { Box } from 'src/design-system/layout/Box';
+import { ListItem } from 'src/design-system/lists/ListItem';
 import { AttachmentItem } from 'src/messages/rich-content/AttachmentItem';
 import { DocumentIcon } from 'src/messages/rich-content/DocumentIcon';
 import { MonolithLink } from 'src/messages/rich-content/MonolithLink';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { unit } from 'src/design-system/tokens';
+import { unit } from 'src/design-system/theme/tokens';
 import { blobToBase64 } from 'src/messages/rich-content/blobToBase64';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
 import { MAX_AUDIO_BYTES } from 'src/platform/audioPage';

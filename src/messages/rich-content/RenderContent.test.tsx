@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { richContentSeed } from 'devserver/richContent';
-import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { env } from 'src/core/env';
+import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import { RenderHtml } from 'src/messages/rich-content/RenderHtml';
@@ -128,7 +128,7 @@ describe('RenderHtml', () => {
 
   test('draws a second-level heading at 26 points in bold', () => {
     html('<h2>Rubrik</h2>');
-    expect(screen.getByText('Rubrik')).toHaveStyle({ fontSize: 26, fontWeight: 'bold' });
+    expect(screen.getByText('Rubrik')).toHaveStyle({ fontSize: 26, fontWeight: '700' });
   });
 
   test.each([

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinkToURL } from 'src/design-system/LinkToURL';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { unit } from 'src/design-system/tokens';
+import { LinkToURL } from 'src/design-system/buttons/LinkToURL';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { unit } from 'src/design-system/theme/tokens';
 import type { ExternalAttachmentData } from 'src/messages/rich-content/contentBlock';
 import {
   detectExternalAttachments,

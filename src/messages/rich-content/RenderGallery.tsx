@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from 'src/design-system/Card';
-import { HorizontalScrollView } from 'src/design-system/HorizontalScrollView';
-import { unit } from 'src/design-system/tokens';
+import { Card } from 'src/design-system/layout/Card';
+import { HorizontalScrollView } from 'src/design-system/layout/HorizontalScrollView';
+import { unit } from 'src/design-system/theme/tokens';
 import type { GalleryData } from 'src/messages/rich-content/contentBlock';
 import { RenderImage } from 'src/messages/rich-content/RenderImage';
 

@@ -1,14 +1,14 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { openOutsideAddress } from 'src/core/openOutsideAddress';
-import { resolveFontFamily } from 'src/design-system/resolveFontFamily';
-import { useTheme } from 'src/design-system/theme';
-import { baseColors, typography, unit } from 'src/design-system/tokens';
+import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
+import { useTheme } from 'src/design-system/theme/theme';
+import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
 import {
-  parseHtmlText,
   type HtmlChild,
   type HtmlElement,
+  parseHtmlText,
 } from 'src/messages/rich-content/parseHtmlText';
 import { RenderImage } from 'src/messages/rich-content/RenderImage';
 
@@ -114,6 +114,10 @@ const BLOCKS: ReadonlySet<string> = new Set([
 const MAX_DEPTH = 48;
 
 const base = typography.textSizeDefault;
+
+function weight(value: number): TextStyle['fontWeight'] {
+  return String(value) as TextStyle['fontWeight'];
+}
 const HEADINGS: Readonly<Record<string, TextStyle>> = {
   h1: { fontSize: typography.headingSizeMd, marginTop: unit * 4 },
   h2: { fontSize: typography.headingSizeSm, marginTop: unit * 3 },
@@ -123,9 +127,14 @@ const HEADINGS: Readonly<Record<string, TextStyle>> = {
   h6: { fontSize: typography.textSizeSmall, marginTop: unit * 2 },
 };
 
+const BOLD: TextStyle = { fontWeight: weight(typography.fontWeightBold) };
+const REGULAR: TextStyle = { fontWeight: weight(typography.fontWeightRegular) };
+// The content's line height: 26 points on the 16-point body size.
+const LINE_HEIGHT = unit * 3 + unit / 4;
+
 const INLINE_STYLES: Readonly<Record<string, TextStyle>> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
+  b: BOLD,
+  strong: BOLD,
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   cite: { fontStyle: 'italic' },
@@ -290,7 +299,7 @@ function renderBlock(
           ...textStyle,
           fontSize: heading.fontSize,
           lineHeight: (heading.fontSize ?? base) * typography.lineHeightText,
-          fontWeight: 'bold',
+          ...BOLD,
         })}
       </View>
     );
@@ -321,7 +330,7 @@ function renderBlock(
           <View key={i} style={styles.tableCell}>
             {renderFlow(cell.childNodes, context, depth + 1, {
               ...textStyle,
-              ...(cell.tagName === 'th' ? { fontWeight: 'bold' } : null),
+              ...(cell.tagName === 'th' ? BOLD : null),
             })}
           </View>
         ))}
@@ -359,12 +368,12 @@ function RenderHtmlComponent({ src, white = false }: RenderHtmlProps) {
   const textStyle: TextStyle = {
     fontFamily: resolveFontFamily(theme.fontsSecondaryRegular),
     fontSize: base,
-    lineHeight: 26,
+    lineHeight: LINE_HEIGHT,
     color: baseColors.colorBlack,
     ...(white ? { color: baseColors.colorWhite, opacity: 0.9 } : null),
   };
   const context: Context = {
-    linkStyle: { color: baseColors.colorPrimary, fontWeight: '400' },
+    linkStyle: { color: baseColors.colorPrimary, ...REGULAR },
     pre: false,
   };
   const nodes = parseHtmlText(src);

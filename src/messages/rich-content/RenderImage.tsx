@@ -1,20 +1,20 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type ImageResizeMode,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type ImageResizeMode,
 } from 'react-native';
 
 import { accessTokenHeaders } from 'src/core/accessTokenAddress';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { ActivityIndicator } from 'src/design-system/ActivityIndicator';
-import { Modal } from 'src/design-system/Modal';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { baseColors, unit } from 'src/design-system/tokens';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { Modal } from 'src/design-system/feedback/Modal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
 
 export type RenderImageProps = {

@@ -12,8 +12,8 @@ import {
 
 import { accessTokenHeaders } from 'src/core/accessTokenAddress';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { baseColors, unit } from 'src/design-system/tokens';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { AcademyIcon } from 'src/messages/rich-content/AcademyIcon';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
 import { inlineVideoSize, type VideoBox } from 'src/messages/rich-content/videoSize';

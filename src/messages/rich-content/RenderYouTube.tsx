@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TextNormal } from 'src/design-system/TextNormal';
-import { unit } from 'src/design-system/tokens';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { unit } from 'src/design-system/theme/tokens';
 import { isYouTubeId } from 'src/messages/rich-content/youTube';
 import { YouTubePlayer } from 'src/platform/YouTubePlayer';
 

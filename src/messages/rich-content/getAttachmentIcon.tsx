@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 import { DropboxIcon } from 'src/messages/rich-content/DropboxIcon';
 import type { ExternalAttachmentIconKey } from 'src/messages/rich-content/externalAttachments';
 import { FileIcon } from 'src/messages/rich-content/FileIcon';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconProps } from 'src/design-system/iconProps';
+import type { IconProps } from 'src/design-system/icons/iconProps';
 import { FileIconExcel } from 'src/messages/rich-content/FileIconExcel';
 import { FileIconImage } from 'src/messages/rich-content/FileIconImage';
 import { FileIconOneNote } from 'src/messages/rich-content/FileIconOneNote';

@@ -1,8 +1,8 @@
 import { parse } from 'parse5';
 
 import type { ContentBlock } from 'src/messages/rich-content/contentBlock';
-import { htmlToState, runParsers } from 'src/messages/rich-content/htmlToState';
 import { buildContentNode } from 'src/messages/rich-content/ContentNode';
+import { htmlToState, runParsers } from 'src/messages/rich-content/htmlToState';
 import { mayReadBackDifferently } from 'src/messages/rich-content/mayReadBackDifferently';
 import { DEFAULT_PARSERS } from 'src/messages/rich-content/parserConfigs';
 import { stateToHtml } from 'src/messages/rich-content/stateToHtml';

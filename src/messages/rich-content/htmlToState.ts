@@ -1,11 +1,11 @@
 import { parse } from 'parse5';
 
 import {
-  createBlock,
+  type AnyParserConfig,
   type ContentBlock,
   type ContentState,
   type ContentStateEntry,
-  type AnyParserConfig,
+  createBlock,
   type TextData,
 } from 'src/messages/rich-content/contentBlock';
 import { buildContentNode, type ContentNode } from 'src/messages/rich-content/ContentNode';

@@ -11,8 +11,8 @@ import { getExternalToolIcon } from 'src/messages/rich-content/getExternalToolIc
 import { InternalAttachmentItem } from 'src/messages/rich-content/InternalAttachmentItem';
 import { asAudioDataUrl, RenderAudio } from 'src/messages/rich-content/RenderAudio';
 import { RenderVideo, VIDEO_ERROR_TEXT } from 'src/messages/rich-content/RenderVideo';
-import { players } from 'src/messages/rich-content/testing/fakeExpoVideo';
 import { youTubeHeight } from 'src/messages/rich-content/RenderYouTube';
+import { players } from 'src/messages/rich-content/testing/fakeExpoVideo';
 import { inlineVideoSize } from 'src/messages/rich-content/videoSize';
 import { audioDataUrlType, audioPageHtml } from 'src/platform/audioPage';
 

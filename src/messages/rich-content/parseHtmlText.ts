@@ -1,4 +1,4 @@
-import { parse, type DefaultTreeAdapterMap } from 'parse5';
+import { type DefaultTreeAdapterMap, parse } from 'parse5';
 
 export type HtmlElement = DefaultTreeAdapterMap['element'];
 export type HtmlChild = DefaultTreeAdapterMap['childNode'];

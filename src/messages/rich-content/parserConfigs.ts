@@ -1,9 +1,9 @@
 import {
-  createBlock,
-  createParserConfig,
   type AnyParserConfig,
   type AudioData,
   type ContentBlock,
+  createBlock,
+  createParserConfig,
   type ExternalAttachmentData,
   type GalleryData,
   type ImageData,
@@ -13,13 +13,13 @@ import {
   type YouTubeData,
 } from 'src/messages/rich-content/contentBlock';
 import {
+  type ContentNode,
   descendants,
   isRawElement,
   rawAttr,
-  textContent,
-  type ContentNode,
   type RawElement,
   type RawNode,
+  textContent,
 } from 'src/messages/rich-content/ContentNode';
 import {
   escapeHtmlAttribute,

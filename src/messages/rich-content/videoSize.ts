@@ -1,4 +1,4 @@
-import { unit } from 'src/design-system/tokens';
+import { unit } from 'src/design-system/theme/tokens';
 
 export type VideoBox = { width: number; height: number };
 

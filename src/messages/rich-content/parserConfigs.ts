@@ -28,6 +28,13 @@ import {
 } from 'src/messages/rich-content/serializeHtmlNode';
 import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/messages/rich-content/youTube';
 
+// The content's own class names, all under one prefix.
+const CLASS_PREFIX = 'mv';
+const IMAGE_CLASS = `${CLASS_PREFIX}__content__image`;
+const IMAGE_IMG_CLASS = `${IMAGE_CLASS}__img`;
+const GALLERY_CLASS = `${CLASS_PREFIX}__content__gallery`;
+const GALLERY_IMAGE_CLASS = `${GALLERY_CLASS}__image`;
+
 type AttrValue = string | number | undefined | null;
 
 /** Attributes in the given order; an unset value is left out. */
@@ -201,7 +208,7 @@ export function getImageBlockFromBlock(node: ContentNode): ContentBlock[] {
 function serializeImage(data: ImageData): string {
   const caption = data.caption ?? '';
   const img = `<img${attrs([
-    ['class', data.customClassName ?? 'mv__content__image__img'],
+    ['class', data.customClassName ?? IMAGE_IMG_CLASS],
     ['role', 'presentation'],
     ['alt', caption === '' ? undefined : caption],
     ['src', data.fileUrl],
@@ -210,7 +217,7 @@ function serializeImage(data: ImageData): string {
     ['data-id', data.fileId],
   ])}>`;
   const figcaption = caption === '' ? '' : `<figcaption>${escapeHtmlText(caption)}</figcaption>`;
-  return `<figure class="mv__content__image" data-custom-entity-type="IMAGE">${img}${figcaption}</figure>`;
+  return `<figure class="${IMAGE_CLASS}" data-custom-entity-type="IMAGE">${img}${figcaption}</figure>`;
 }
 
 export const TextParserConfig = createParserConfig({
@@ -257,8 +264,8 @@ export const GalleryParserConfig = createParserConfig({
   id: 'GALLERY',
   parsers: [getGalleryBlockFromNode],
   serialize: (data: GalleryData) =>
-    `<div class="mv__content__gallery" data-custom-entity-type="GALLERY">${(data.images ?? [])
-      .map((image) => serializeImage({ ...image, customClassName: 'mv__content__gallery__image' }))
+    `<div class="${GALLERY_CLASS}" data-custom-entity-type="GALLERY">${(data.images ?? [])
+      .map((image) => serializeImage({ ...image, customClassName: GALLERY_IMAGE_CLASS }))
       .join('')}</div>`,
   getDefaultBlockProps: (): GalleryData => ({ images: [] }),
 });

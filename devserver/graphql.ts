@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 
 import { commentsResolvers, findCommentsNode } from './comments';
+import { dashboardNodes, dashboardResolvers } from './dashboard';
 import { type Fixtures, type FixtureUser } from './fixtures';
 
 export type Context = { fixtures: Fixtures; viewer: FixtureUser };
@@ -41,6 +42,7 @@ function findNode(fixtures: Fixtures, id: string): unknown {
       if (school.schoolType?.id === id) return school.schoolType;
     }
   }
+  for (const record of dashboardNodes(fixtures)) if (record.id === id) return record;
   return findCommentsNode(fixtures, id);
 }
 
@@ -73,12 +75,27 @@ const resolvers: ResolverMap = {
   },
 };
 
+/** The server's own resolvers and each feature module's, merged by type. */
+function mergedResolvers(): ResolverMap {
+  const merged: ResolverMap = {};
+  // Each feature's module brings its own resolvers; a type may gather fields from several.
+  for (const map of [resolvers, commentsResolvers, dashboardResolvers as ResolverMap]) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      for (const fieldName of Object.keys(fields)) {
+        if (merged[typeName]?.[fieldName]) {
+          throw new Error(`devserver: ${typeName}.${fieldName} is resolved twice`);
+        }
+      }
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}
+
 /** The app's schema with the local platform's resolvers attached. */
 export function loadSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-  // Each feature's module brings its own resolvers; a type may gather fields from several.
-  const modules: ResolverMap[] = [resolvers, commentsResolvers];
-  for (const [typeName, fields] of modules.flatMap((module) => Object.entries(module))) {
+  for (const [typeName, fields] of Object.entries(mergedResolvers())) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`devserver: no object type ${typeName} in the schema`);
     const typeFields = type.getFields();

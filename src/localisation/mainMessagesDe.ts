@@ -134,6 +134,9 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   custom_date_time_picker__from: 'Von',
   custom_date_time_picker__to: 'Bis',
   'dashboard-kids__title': 'Startseite',
+  'dashboard__important-section__older-unread': '+{count} ältere ungelesene wichtige Mitteilungen',
+  'dashboard__kid__no-school':
+    '{firstName} ist noch keiner Schule zugeordnet, daher gibt es hier noch nichts anzuzeigen.',
   dashboard__guardian__title: 'Meine Startseite',
   'dashboard__kid__event-feed__title': 'Lernen von {firstName}',
   dashboard__kid__title: 'Startseite von {firstName}',

@@ -132,6 +132,9 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   custom_date_time_picker__from: 'Från',
   custom_date_time_picker__to: 'Till',
   'dashboard-kids__title': 'startsida',
+  'dashboard__important-section__older-unread': '+{count} äldre olästa viktiga meddelanden',
+  'dashboard__kid__no-school':
+    '{firstName} är inte placerad på någon skola ännu, så här finns inget att visa än.',
   dashboard__guardian__title: 'Min startsida',
   'dashboard__kid__event-feed__title': '{firstName} lärande',
   dashboard__kid__title: '{firstName} startsida',
@@ -295,7 +298,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   InsertLinkModal__input__url__label: 'Webbadress',
   InsertLinkModal__title: 'Lägg till länk',
   'kids-event-feed__by-author-in-group': '{timeAgo} i {groupName}',
-  'kids-event-feed__by-author-in-learning-log': '{timeAgo} i {kidsFirstName} meddelanden',
+  'kids-event-feed__by-author-in-learning-log': '{timeAgo} i lärloggen för {kidsFirstName}',
   'kids-event-feed__by-organization': 'I {organizationName} {timeAgo}',
   'kids-event-feed__by-school': 'I {schoolName} {timeAgo}',
   'learning-log__no-posts': 'Inga lärloggar hittades',

@@ -1,4 +1,4 @@
-import { PendingDashboardScreenConfig } from 'src/navigation/pendingScreens';
+import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import {
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,
@@ -12,8 +12,7 @@ import {
  */
 export function registeredScreenConfigs(): ScreenConfigMap {
   return {
-    // Stand-in until the start pages exist; it has no menu entry.
-    Dashboard: PendingDashboardScreenConfig,
+    Dashboard: DashboardScreenConfig,
   };
 }
 

@@ -12,6 +12,8 @@ export type SectionedListSectionProps = {
   /** Unique within the list; the list orders its sections by the position of this child. */
   id: string;
   renderHeader?: ReactNode;
+  /** Drawn below the rows when the section has some. */
+  renderFooter?: ReactNode;
   /** Shown in place of the rows when the section has none. */
   renderWhenEmpty?: ReactNode;
   /** Keeps the header above the empty element. */
@@ -58,6 +60,7 @@ export function SectionedListSection(props: SectionedListSectionProps) {
     const getSection = (): SectionRecord => {
       const {
         renderHeader = null,
+        renderFooter = null,
         renderWhenEmpty = null,
         renderHeaderWhenEmpty = false,
       } = latestProps.current;
@@ -67,7 +70,7 @@ export function SectionedListSection(props: SectionedListSectionProps) {
         key: id,
         data,
         header: empty && !renderHeaderWhenEmpty ? null : renderHeader,
-        footer: empty ? renderWhenEmpty : null,
+        footer: empty ? renderWhenEmpty : renderFooter,
         renderItem,
       };
     };

@@ -1,0 +1,643 @@
+/**
+ * The start pages' part of the local platform: messages, things to remember, the learning feed
+ * and vacation periods of the guardian's children. Oskar (the school child) has something in
+ * every section; Elsa (the preschool child) has nothing, so that her page shows the empty texts.
+ * Every date lies relative to the moment the seed is made, so the sections always have rows.
+ */
+import type { GraphQLFieldResolver } from 'graphql';
+
+import { globalId, type FixtureSchool, type FixtureUser, type Fixtures } from './fixtures';
+
+type Context = { fixtures: Fixtures; viewer: FixtureUser };
+type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
+type ResolverMap = Record<string, Record<string, Resolver>>;
+
+function node<T extends string>(typeName: T, ownId: string) {
+  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
+}
+
+/** The people the start pages' data is about. */
+export type DashboardPeople = {
+  guardian: FixtureUser;
+  preschoolChild: FixtureUser;
+  schoolChild: FixtureUser;
+  preschool: FixtureSchool;
+  school: FixtureSchool;
+};
+
+export type GroupFixture = ReturnType<typeof node<'Group'>> & { fullName: string };
+export type OrganizationFixture = ReturnType<typeof node<'Organization'>> & { name: string };
+type Owner = FixtureUser | GroupFixture | FixtureSchool | OrganizationFixture;
+
+export type InformationEntryFixture = ReturnType<typeof node<'InformationEntry'>> & {
+  title: string;
+  important: boolean;
+  seen: boolean;
+  from: string | null;
+  to: string | null;
+  published: string;
+  informationType: string;
+  owner: Owner;
+  author: FixtureUser;
+  affectedChildren: FixtureUser[];
+  recipients: Owner[];
+  /** Sent to the guardian as such (the guardian's own page lists these). */
+  toGuardian: boolean;
+  /** The children whose guardians receive it. */
+  kidIds: string[];
+};
+
+export type CourseFixture = {
+  __typename: 'Course';
+  id: string;
+  abbreviation: string;
+  name: string;
+};
+export type SubjectFixture = {
+  __typename: 'Subject';
+  id: string;
+  abbreviation: string;
+  name: string;
+};
+
+export type AssignmentFixture = ReturnType<typeof node<'Assignment'>> & {
+  title: string;
+  type: string;
+  created: string;
+  deadline: string | null;
+  creator: FixtureUser;
+  assignedTo: FixtureUser[];
+  template: {
+    __typename: 'AssignmentTemplate';
+    id: string;
+    courses: CourseFixture[] | null;
+    subjects: SubjectFixture[] | null;
+  };
+};
+
+export type DevelopmentPlanFixture = ReturnType<typeof node<'DevelopmentPlan'>> & {
+  meetingDate: string | null;
+  location: string;
+  isCurrent: boolean;
+  owner: FixtureUser;
+};
+
+export type PlanningFixture = ReturnType<typeof node<'Planning'>> & {
+  title: string;
+  ingress: string | null;
+  imageUrl: string | null;
+  assigned: string;
+  assignedBy: FixtureUser;
+  kidIds: string[];
+};
+
+export type BlogEntryFixture = ReturnType<typeof node<'BlogEntry'>> & {
+  title: string;
+  published: string;
+  imageUrl: string | null;
+  owner: Owner;
+  author: FixtureUser;
+  kidIds: string[];
+};
+
+export type VacationPeriodFixture = ReturnType<typeof node<'VacationPeriodType'>> & {
+  title: string;
+  periodStart: string;
+  periodEnd: string;
+  editPeriodStart: string;
+  editPeriodEnd: string;
+  submission: { __typename: 'VacationPeriodSubmissionType'; id: string } | null;
+  schoolId: string;
+  kidId: string;
+};
+
+export type DashboardState = {
+  teacher: FixtureUser;
+  groups: GroupFixture[];
+  organizations: OrganizationFixture[];
+  informationEntries: InformationEntryFixture[];
+  assignments: AssignmentFixture[];
+  developmentPlans: DevelopmentPlanFixture[];
+  plannings: PlanningFixture[];
+  blogEntries: BlogEntryFixture[];
+  vacationPeriods: VacationPeriodFixture[];
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The moment `days` days from `now`, at the given local clock time. */
+function at(now: Date, days: number, hour: number, minute = 0): string {
+  const date = new Date(now.getTime() + days * DAY_MS);
+  date.setHours(hour, minute, 0, 0);
+  return date.toISOString();
+}
+
+function hoursAgo(now: Date, hours: number): string {
+  return new Date(now.getTime() - hours * 60 * 60 * 1000).toISOString();
+}
+
+/** Pictures are named like the avatars: "/mirevo/pictures/<kind>-<id>.png". */
+export function pictureAddress(kind: string, ownId: string): string {
+  return `/mirevo/pictures/${kind}-${ownId}.png`;
+}
+
+export function createDashboardSeed(
+  people: DashboardPeople,
+  now: Date = new Date(),
+): DashboardState {
+  const { schoolChild: oskar, school } = people;
+  const teacher: FixtureUser = {
+    ...node('User', '3001'),
+    firstName: 'Karin',
+    lastName: 'Berg',
+    avatarUrl: pictureAddress('avatar', '3001'),
+    language: 'SV',
+    kids: null,
+    schools: [school],
+    loggedInUserIsAllowedToView: true,
+    userName: 'karin.berg',
+  };
+  const group: GroupFixture = { ...node('Group', '5001'), fullName: 'Klass 3B' };
+  const organization: OrganizationFixture = {
+    ...node('Organization', '6001'),
+    name: 'Norrå kommun',
+  };
+
+  const entry = (
+    ownId: string,
+    fields: Partial<InformationEntryFixture> &
+      Pick<InformationEntryFixture, 'title' | 'informationType' | 'published'>,
+  ): InformationEntryFixture => ({
+    ...node('InformationEntry', ownId),
+    important: false,
+    seen: false,
+    from: null,
+    to: null,
+    owner: group,
+    author: teacher,
+    affectedChildren: [oskar],
+    recipients: [group],
+    toGuardian: false,
+    kidIds: [oskar._id],
+    ...fields,
+  });
+
+  const informationEntries = [
+    // Unread important messages: four, so that the start page shows three and "+1 older".
+    entry('7001', {
+      title: 'Föräldramöte i klass 3B',
+      informationType: 'MEETING',
+      important: true,
+      published: hoursAgo(now, 2),
+      from: at(now, 2, 18),
+      to: at(now, 2, 19, 30),
+      toGuardian: true,
+    }),
+    entry('7002', {
+      title: 'Skolan stängd för studiedag',
+      informationType: 'HOLIDAY',
+      important: true,
+      published: hoursAgo(now, 26),
+      owner: school,
+      recipients: [school],
+      toGuardian: true,
+    }),
+    entry('7006', {
+      title: 'Ny rutin för hämtning',
+      informationType: 'MESSAGE',
+      important: true,
+      published: hoursAgo(now, 50),
+      toGuardian: true,
+      kidIds: [],
+      affectedChildren: [],
+      owner: organization,
+      recipients: [organization],
+    }),
+    entry('7007', {
+      title: 'Viktigt om skolskjutsen',
+      informationType: 'MANAGEMENTINFO',
+      important: true,
+      published: hoursAgo(now, 74),
+      toGuardian: true,
+      kidIds: [],
+      affectedChildren: [],
+      owner: organization,
+      recipients: [organization],
+    }),
+    // Dated messages of the remember section.
+    entry('7003', {
+      title: 'Utflykt till Ekbacken',
+      informationType: 'EXCURSION',
+      published: hoursAgo(now, 30),
+      from: at(now, 3, 9),
+      to: at(now, 3, 14),
+    }),
+    entry('7004', {
+      title: 'Ta med gympakläder',
+      informationType: 'REMEMBER',
+      seen: true,
+      published: hoursAgo(now, 48),
+      from: at(now, 1, 8),
+    }),
+    entry('7005', {
+      title: 'Matsedel för veckan',
+      informationType: 'FOODMENU',
+      seen: true,
+      published: hoursAgo(now, 72),
+      from: at(now, 0, 0),
+      to: at(now, 4, 23, 59),
+      owner: school,
+      recipients: [school],
+    }),
+  ];
+
+  const mathematics: SubjectFixture = {
+    __typename: 'Subject',
+    id: globalId('Subject', '51'),
+    abbreviation: 'MA',
+    name: 'Matematik',
+  };
+  const english: SubjectFixture = {
+    __typename: 'Subject',
+    id: globalId('Subject', '52'),
+    abbreviation: 'EN',
+    name: 'Engelska',
+  };
+  const history: SubjectFixture = {
+    __typename: 'Subject',
+    id: globalId('Subject', '53'),
+    abbreviation: 'HI',
+    name: 'Historia',
+  };
+  const assignment = (
+    ownId: string,
+    fields: Pick<AssignmentFixture, 'title' | 'type' | 'created' | 'deadline'>,
+    subjects: SubjectFixture[],
+  ): AssignmentFixture => ({
+    ...node('Assignment', ownId),
+    ...fields,
+    creator: teacher,
+    assignedTo: [oskar],
+    template: {
+      __typename: 'AssignmentTemplate',
+      id: globalId('AssignmentTemplate', ownId),
+      courses: null,
+      subjects,
+    },
+  });
+  const assignments = [
+    assignment(
+      '8001',
+      {
+        title: 'Läxa: multiplikation',
+        type: 'HOMEWORK',
+        created: hoursAgo(now, 40),
+        deadline: at(now, 2, 8),
+      },
+      [mathematics],
+    ),
+    assignment(
+      '8002',
+      {
+        title: 'Glosprov kapitel 4',
+        type: 'TEST',
+        created: hoursAgo(now, 100),
+        deadline: at(now, 8, 10),
+      },
+      [english],
+    ),
+    assignment(
+      '8003',
+      {
+        title: 'Uppsats om vikingatiden',
+        type: 'ESSAY',
+        created: hoursAgo(now, 20),
+        deadline: at(now, 21, 16),
+      },
+      [history, english],
+    ),
+    assignment(
+      '8004',
+      { title: 'Läsläxa', type: 'HOMEWORK', created: hoursAgo(now, 240), deadline: at(now, -1, 8) },
+      [english],
+    ),
+  ];
+
+  const developmentPlans: DevelopmentPlanFixture[] = [
+    {
+      ...node('DevelopmentPlan', '9001'),
+      meetingDate: at(now, 4, 14),
+      location: 'Klassrummet',
+      isCurrent: true,
+      owner: oskar,
+    },
+  ];
+
+  const plannings: PlanningFixture[] = [
+    {
+      ...node('Planning', '9101'),
+      title: 'Vattnets kretslopp',
+      ingress:
+        '<p>Under fyra veckor undersöker vi <strong>vattnets kretslopp</strong>.</p><p>Vi gör egna experiment och skriver labbrapporter.</p>',
+      imageUrl: pictureAddress('planning', '9101'),
+      assigned: hoursAgo(now, 60),
+      assignedBy: teacher,
+      kidIds: [oskar._id],
+    },
+  ];
+
+  const blogEntries: BlogEntryFixture[] = [
+    {
+      ...node('BlogEntry', '9201'),
+      title: 'Vi byggde vulkaner',
+      published: hoursAgo(now, 10),
+      imageUrl: pictureAddress('blog', '9201'),
+      owner: oskar,
+      author: teacher,
+      kidIds: [oskar._id],
+    },
+    {
+      ...node('BlogEntry', '9202'),
+      title: 'Besök på biblioteket',
+      published: hoursAgo(now, 80),
+      imageUrl: null,
+      owner: group,
+      author: teacher,
+      kidIds: [oskar._id],
+    },
+    {
+      ...node('BlogEntry', '9203'),
+      title: 'Skolans vårfest',
+      published: hoursAgo(now, 130),
+      imageUrl: pictureAddress('blog', '9203'),
+      owner: school,
+      author: teacher,
+      kidIds: [],
+    },
+    {
+      ...node('BlogEntry', '9204'),
+      title: 'Nytt om läsåret',
+      published: hoursAgo(now, 200),
+      imageUrl: null,
+      owner: organization,
+      author: teacher,
+      kidIds: [],
+    },
+  ];
+
+  const period = (
+    ownId: string,
+    title: string,
+    startDays: number,
+    lengthDays: number,
+    editEndDays: number,
+    submitted: boolean,
+  ): VacationPeriodFixture => ({
+    ...node('VacationPeriodType', ownId),
+    title,
+    periodStart: at(now, startDays, 0),
+    periodEnd: at(now, startDays + lengthDays, 23, 59),
+    editPeriodStart: at(now, -14, 0),
+    editPeriodEnd: at(now, editEndDays, 23, 59),
+    submission: submitted
+      ? {
+          __typename: 'VacationPeriodSubmissionType',
+          id: globalId('VacationPeriodSubmissionType', ownId),
+        }
+      : null,
+    schoolId: school._id,
+    kidId: oskar._id,
+  });
+  const vacationPeriods = [
+    period('9301', 'Sommarlov', 40, 60, 14, false),
+    period('9302', 'Höstlov', 100, 5, 30, true),
+    // Closed for changes since yesterday: never offered.
+    period('9303', 'Påsklov', 5, 7, -1, false),
+  ];
+
+  return {
+    teacher,
+    groups: [group],
+    organizations: [organization],
+    informationEntries,
+    assignments,
+    developmentPlans,
+    plannings,
+    blogEntries,
+    vacationPeriods,
+  };
+}
+
+/** The people of the current fixtures. */
+function peopleOf(fixtures: Fixtures): DashboardPeople {
+  const guardian = fixtures.users.get(fixtures.guardianId) as FixtureUser;
+  const [preschoolChild, schoolChild] = guardian.kids ?? [];
+  if (!preschoolChild || !schoolChild) throw new Error('devserver: the guardian has no children');
+  return {
+    guardian,
+    preschoolChild,
+    schoolChild,
+    preschool: preschoolChild.schools[0] as FixtureSchool,
+    school: schoolChild.schools[0] as FixtureSchool,
+  };
+}
+
+const states = new WeakMap<Fixtures, DashboardState>();
+
+/** The start pages' data of these fixtures, seeded on first use; fresh fixtures seed anew. */
+export function dashboardState(fixtures: Fixtures): DashboardState {
+  let state = states.get(fixtures);
+  if (state === undefined) {
+    state = createDashboardSeed(peopleOf(fixtures));
+    states.set(fixtures, state);
+  }
+  return state;
+}
+
+function connection<T>(nodes: readonly T[]) {
+  return { edges: nodes.map((one) => ({ node: one })) };
+}
+
+function firstOf<T>(items: T[], first: unknown): T[] {
+  return typeof first === 'number' ? items.slice(0, Math.max(0, first)) : items;
+}
+
+const time = (value: string | null | undefined) => (value ? new Date(value).getTime() : Number.NaN);
+
+function kidsOf(viewer: FixtureUser): FixtureUser[] {
+  return viewer.kids ?? [];
+}
+
+function isGuardianOf(viewer: FixtureUser, user: FixtureUser): boolean {
+  return user._id === viewer._id && kidsOf(viewer).length > 0;
+}
+
+/** Only the signed-in user and their children are anyone's business here. */
+function mayRead(ctx: Context, user: FixtureUser): boolean {
+  return user._id === ctx.viewer._id || kidsOf(ctx.viewer).some((kid) => kid._id === user._id);
+}
+
+function concernsUser(ctx: Context, user: FixtureUser, kidIds: readonly string[]): boolean {
+  if (isGuardianOf(ctx.viewer, user)) {
+    return kidsOf(user).some((kid) => kidIds.includes(kid._id));
+  }
+  return kidIds.includes(user._id);
+}
+
+const informationEntriesByRole: Resolver = (root, args, ctx) => {
+  const user = root as FixtureUser;
+  if (!mayRead(ctx, user)) return connection([]);
+  const guardian = isGuardianOf(ctx.viewer, user);
+  const ownPage = args.isUsersOwnPage === true;
+  let entries = dashboardState(ctx.fixtures).informationEntries.filter((entry) =>
+    guardian
+      ? ownPage
+        ? entry.toGuardian
+        : entry.toGuardian || concernsUser(ctx, user, entry.kidIds)
+      : entry.kidIds.includes(user._id),
+  );
+  if (args.includeOnlyImportant === true) entries = entries.filter((entry) => entry.important);
+  if (args.includeOnlyWithFromDate === true) entries = entries.filter((entry) => entry.from);
+  if (args.unread === true) entries = entries.filter((entry) => !entry.seen);
+  entries = [...entries].sort((a, b) =>
+    args.sortOn === 'FROM_DATE'
+      ? time(a.from) - time(b.from)
+      : time(b.published) - time(a.published),
+  );
+  return connection(firstOf(entries, args.first));
+};
+
+const assignments: Resolver = (root, args, ctx) => {
+  const user = root as FixtureUser;
+  if (!mayRead(ctx, user)) return connection([]);
+  const after = typeof args.afterDate === 'string' ? time(args.afterDate) : null;
+  const before = typeof args.beforeDate === 'string' ? time(args.beforeDate) : null;
+  let items = dashboardState(ctx.fixtures).assignments.filter((item) =>
+    item.assignedTo.some((pupil) => pupil._id === user._id),
+  );
+  if (after !== null) items = items.filter((item) => time(item.deadline) >= after);
+  if (before !== null) items = items.filter((item) => time(item.deadline) <= before);
+  items = [...items].sort((a, b) =>
+    args.sortBy === 'Deadline'
+      ? time(a.deadline) - time(b.deadline)
+      : time(b.created) - time(a.created),
+  );
+  return connection(firstOf(items, args.first));
+};
+
+export const dashboardResolvers: ResolverMap = {
+  Query: {
+    User: (_root, args, ctx) => {
+      const id = String(args.id);
+      const candidates = [ctx.viewer, ...kidsOf(ctx.viewer)];
+      return candidates.find((user) => user._id === id || user.id === id) ?? null;
+    },
+  },
+  User: {
+    informationEntriesByRole,
+    assignments,
+    developmentPlans: (root, args, ctx) => {
+      const user = root as FixtureUser;
+      if (!mayRead(ctx, user)) return connection([]);
+      const plans = dashboardState(ctx.fixtures).developmentPlans.filter(
+        (plan) => plan.owner._id === user._id,
+      );
+      return connection(firstOf(plans, args.first));
+    },
+    plannings: (root, args, ctx) => {
+      const user = root as FixtureUser;
+      if (!mayRead(ctx, user)) return connection([]);
+      const items = dashboardState(ctx.fixtures).plannings.filter((item) =>
+        item.kidIds.includes(user._id),
+      );
+      return connection(firstOf(items, args.first));
+    },
+    blogEntries: (root, args, ctx) => {
+      const user = root as FixtureUser;
+      if (!mayRead(ctx, user)) return connection([]);
+      const guardian = isGuardianOf(ctx.viewer, user);
+      const items = dashboardState(ctx.fixtures).blogEntries.filter((item) => {
+        switch (item.owner.__typename) {
+          case 'User':
+            return guardian
+              ? args.includeChildren === true && concernsUser(ctx, user, item.kidIds)
+              : item.owner._id === user._id;
+          case 'Group':
+            return args.includeGroups === true && concernsUser(ctx, user, item.kidIds);
+          case 'School':
+            return guardian && args.includeSchools === true;
+          default:
+            return guardian && args.includeOrgs === true;
+        }
+      });
+      return connection(
+        firstOf(
+          [...items].sort((a, b) => time(b.published) - time(a.published)),
+          args.first,
+        ),
+      );
+    },
+    kidsWithVacationPeriods: (root, _args, ctx) => {
+      const user = root as FixtureUser;
+      if (user._id !== ctx.viewer._id) return [];
+      const periods = dashboardState(ctx.fixtures).vacationPeriods;
+      return kidsOf(user)
+        .map((kid) => {
+          const own = periods.filter((item) => item.kidId === kid._id);
+          return {
+            __typename: 'KidsWithVacationPeriodsType',
+            id: globalId('KidsWithVacationPeriodsType', kid._id),
+            noOfSubmitted: own.filter((item) => item.submission !== null).length,
+            vacationPeriods: own,
+          };
+        })
+        .filter((entry) => entry.vacationPeriods.length > 0);
+    },
+    vacationPeriods: (root, args, ctx) => {
+      const user = root as FixtureUser;
+      if (!mayRead(ctx, user)) return [];
+      const schoolId = String(args.schoolId);
+      return dashboardState(ctx.fixtures).vacationPeriods.filter(
+        (item) =>
+          item.kidId === user._id &&
+          (item.schoolId === schoolId || globalId('School', item.schoolId) === schoolId),
+      );
+    },
+  },
+  School: {
+    fullName: (school) => (school as FixtureSchool).name,
+  },
+  InformationEntry: {
+    recipientContexts: (entry) => connection((entry as InformationEntryFixture).recipients),
+  },
+  Assignment: {
+    assignedTo: (item) => connection((item as AssignmentFixture).assignedTo),
+  },
+};
+
+/** The start pages' records that `node(id)` finds. */
+export function* dashboardNodes(fixtures: Fixtures): Iterable<{ id: string }> {
+  const state = dashboardState(fixtures);
+  yield state.teacher;
+  yield* state.groups;
+  yield* state.organizations;
+  yield* state.informationEntries;
+  for (const item of state.assignments) {
+    yield item;
+    yield item.template;
+  }
+  yield* state.developmentPlans;
+  yield* state.plannings;
+  yield* state.blogEntries;
+  yield* state.vacationPeriods;
+}
+
+/** Every picture address the start pages' data names. */
+export function dashboardPictureAddresses(fixtures: Fixtures): string[] {
+  const state = dashboardState(fixtures);
+  return [
+    state.teacher.avatarUrl,
+    ...state.plannings.map((item) => item.imageUrl),
+    ...state.blogEntries.map((item) => item.imageUrl),
+  ].filter((address): address is string => address !== null);
+}

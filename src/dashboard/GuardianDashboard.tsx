@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import type { GuardianDashboardQuery } from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
+import { dashboardDates } from 'src/dashboard/dashboardDates';
+import { GuardianDashboardViewDisplayer } from 'src/dashboard/GuardianDashboardViewDisplayer';
+import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
+import { LoadingScreen } from 'src/design-system/LoadingScreen';
+import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
+
+const query = graphql`
+  query GuardianDashboardQuery(
+    $endOfNextWeekDate: Date!
+    $nowDate: Date!
+    $isParentPage: Boolean!
+  ) {
+    viewer {
+      id
+      ...GuardianDashboardViewDisplayer_User
+    }
+  }
+`;
+
+/** The guardian's own start page. */
+export function GuardianDashboard() {
+  // Taken once per mount: a new mount (the stack reset to the start page) takes them anew.
+  const [variables] = useState(() => ({ ...dashboardDates(), isParentPage: true }));
+  return (
+    <RenderQueryWithoutLookup<GuardianDashboardQuery>
+      query={query}
+      variables={variables}
+      render={({ props, loading }) => {
+        if (loading) return <LoadingScreen transparent />;
+        const viewer = props?.viewer;
+        if (!viewer) return null;
+        return (
+          <RenderAfterAnimationFrame>
+            <View style={styles.fill}>
+              <AnimatedTransition duration={200} style={styles.fill}>
+                <GuardianDashboardViewDisplayer User={viewer} />
+              </AnimatedTransition>
+            </View>
+          </RenderAfterAnimationFrame>
+        );
+      }}
+    />
+  );
+}
+
+const styles = {
+  fill: { flex: 1 } satisfies ViewStyle,
+};

@@ -1,0 +1,272 @@
+import { useCallback } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { RefreshControl, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { zorariStore } from 'src/core/zorariStore';
+import type { GuardianDashboardViewDisplayer_User$key } from 'src/dashboard/__generated__/GuardianDashboardViewDisplayer_User.graphql';
+import type { GuardianDashboardViewDisplayerRefetchQuery } from 'src/dashboard/__generated__/GuardianDashboardViewDisplayerRefetchQuery.graphql';
+import { dashboardDates } from 'src/dashboard/dashboardDates';
+import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
+import { GuardianKidsSection } from 'src/dashboard/GuardianKidsSection';
+import { GuardianLearningFeedSection } from 'src/dashboard/GuardianLearningFeedSection';
+import { GuardianRememberSection } from 'src/dashboard/GuardianRememberSection';
+import { ImportantSection } from 'src/dashboard/ImportantSection';
+import { rowKey } from 'src/dashboard/rowKey';
+import { usePullToRefresh } from 'src/dashboard/usePullToRefresh';
+import { useRefetchWithQuery } from 'src/dashboard/useRefetchWithQuery';
+import { summariseGuardianVacations } from 'src/dashboard/vacationPeriods';
+import { VacationPeriodCard } from 'src/dashboard/VacationPeriodCard';
+import { Box } from 'src/design-system/Box';
+import { ColoredContentBall } from 'src/design-system/ColoredContentBall';
+import { LinkToScreen } from 'src/design-system/LinkToScreen';
+import { SectionedList } from 'src/design-system/SectionedList';
+import { SectionedListSection } from 'src/design-system/SectionedListSection';
+import { SectionedListSectionAsync } from 'src/design-system/SectionedListSectionAsync';
+import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
+import { Spacing } from 'src/design-system/Spacing';
+import { TextNormal } from 'src/design-system/TextNormal';
+import { TextStrong } from 'src/design-system/TextStrong';
+import { colors, rawColors } from 'src/design-system/tokens';
+import { navigator } from 'src/navigation/navigator';
+import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+
+const refetchQuery = graphql`
+  query GuardianDashboardViewDisplayerRefetchQuery(
+    $endOfNextWeekDate: Date!
+    $nowDate: Date!
+    $isParentPage: Boolean!
+  ) {
+    viewer {
+      ...GuardianDashboardViewDisplayer_User
+      id
+    }
+  }
+`;
+
+export type GuardianDashboardViewDisplayerProps = {
+  User: GuardianDashboardViewDisplayer_User$key;
+};
+
+/** The count of the unread badge. */
+export function unreadBadgeText(count: number): string {
+  return count > 9 ? '9+' : String(count);
+}
+
+const SHOWN_IMPORTANT = 3;
+
+/** The guardian's start page: the vacation card above four sections. */
+export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDisplayerProps) {
+  const [userKey, refetch] = useRefetchWithQuery<
+    GuardianDashboardViewDisplayerRefetchQuery,
+    GuardianDashboardViewDisplayer_User$key
+  >(refetchQuery, User, (data) => data.viewer);
+  const user = useFragment(
+    graphql`
+      fragment GuardianDashboardViewDisplayer_User on User {
+        id
+        kidsWithVacationPeriods {
+          id
+          noOfSubmitted
+          vacationPeriods {
+            id
+            title
+            periodStart
+            periodEnd
+            editPeriodStart
+            editPeriodEnd
+            submission {
+              id
+            }
+          }
+        }
+        ...GuardianRememberSection_User
+        ...GuardianKidsSection_User
+        ...PersonSelector_viewer
+        unreadMessages: informationEntriesByRole(
+          role: GUARDIAN
+          includeOnlyImportant: false
+          sortOn: PUBLISHED
+          first: 100
+          unread: true
+        ) {
+          edges {
+            node {
+              id
+              title
+              important
+            }
+          }
+        }
+        ...ImportantSection_User
+      }
+    `,
+    userKey,
+  );
+  const { selectPerson } = usePersonSelectorState();
+
+  const fetch = useCallback(
+    (done: () => void) =>
+      refetch({ ...dashboardDates(), isParentPage: true }, () => {
+        done();
+      }),
+    [refetch],
+  );
+  const { refreshing, onRefresh, sectionedListRef } = usePullToRefresh(fetch);
+
+  const unread = edgesToNodes(user.unreadMessages);
+  const unreadImportant = unread.filter((entry) => entry.important === true);
+  const vacations = summariseGuardianVacations(user.kidsWithVacationPeriods, zorariStore.getKids());
+
+  const openAttendance = () => {
+    selectPerson('Attendance', vacations.kidIds)
+      .then((chosenId) => {
+        requestAnimationFrame(() => {
+          navigator.setParamsOnCurrentScreenAndNavigate('Attendance', {
+            currentlySelectedPersonId: chosenId,
+          });
+        });
+      })
+      // Closed without a choice: the page stays as it is.
+      .catch(() => {});
+  };
+
+  const importantEmpty =
+    unread.length > 0 ? (
+      <TextNormal small>
+        <FormattedMessage id="dashboard__remember-section__there-are" />
+        {` ${unread.length} `}
+        <FormattedMessage
+          id={
+            unread.length === 1
+              ? 'dashboard__remember-section__message-with-title'
+              : 'dashboard__remember-section__messages-last-title'
+          }
+        />{' '}
+        <TextStrong small>{unread[0]?.title ?? ''}</TextStrong>
+      </TextNormal>
+    ) : (
+      <TextNormal small>
+        <FormattedMessage id="dashboard__remember-section__no--important__messages" />
+      </TextNormal>
+    );
+
+  const olderImportant =
+    unreadImportant.length > SHOWN_IMPORTANT ? (
+      <LinkToScreen screen="InformationList" testID="dashboard__older-important">
+        <Box customColor={rawColors.purple}>
+          <Spacing size="md">
+            <TextNormal small white>
+              <FormattedMessage
+                id="dashboard__important-section__older-unread"
+                values={{ count: unreadImportant.length - SHOWN_IMPORTANT }}
+              />
+            </TextNormal>
+          </Spacing>
+        </Box>
+      </LinkToScreen>
+    ) : null;
+
+  return (
+    <View style={styles.fill} testID="guardian-dashboard">
+      {vacations.all.length > 0 ? (
+        <TouchableOpacity onPress={openAttendance} testID="guardian-dashboard__vacation-card">
+          <VacationPeriodCard
+            vacationPeriods={vacations.editable}
+            noOfSubmitted={vacations.confirmedCount}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <SectionedList
+        sectionedListRef={sectionedListRef}
+        keyExtractorFn={rowKey}
+        stickySectionHeadersEnabled={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <SectionedListSection
+          id="important"
+          renderHeader={
+            <SectionHeaderWithLink
+              title={<FormattedMessage id="global__name__messages--important" />}
+              linkTo="InformationList"
+              linkText={
+                <View style={styles.linkText}>
+                  <TextNormal>
+                    <FormattedMessage id="dashboard__link-to-messages--guardian" />
+                  </TextNormal>
+                  {unread.length > 0 ? (
+                    <Spacing left="xs">
+                      <ColoredContentBall size={24} backgroundColor={colors.notification}>
+                        <TextStrong small white testId="dashboard__unread-badge">
+                          {unreadBadgeText(unread.length)}
+                        </TextStrong>
+                      </ColoredContentBall>
+                    </Spacing>
+                  ) : null}
+                </View>
+              }
+            />
+          }
+          renderWhenEmpty={<EmptySectionCard>{importantEmpty}</EmptySectionCard>}
+          renderFooter={olderImportant}
+        >
+          <ImportantSection User={user} />
+        </SectionedListSection>
+        <SectionedListSection
+          id="remember"
+          renderHeader={
+            <SectionHeaderWithLink
+              title={<FormattedMessage id="global__name__remember" />}
+              linkTo="Events"
+              linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
+            />
+          }
+          renderWhenEmpty={
+            <EmptySectionCard>
+              <TextNormal small>
+                <FormattedMessage id="dashboard__remember-section__no-items--guardian" />
+              </TextNormal>
+            </EmptySectionCard>
+          }
+        >
+          <GuardianRememberSection User={user} />
+        </SectionedListSection>
+        <SectionedListSection
+          id="my-kids"
+          renderHeader={
+            <SectionHeaderWithLink
+              title={<FormattedMessage id="dashboard__kids-displayer__title" />}
+              linkTo="Schedule"
+              linkText={<FormattedMessage id="dashboard__link-to-schedule" />}
+            />
+          }
+        >
+          <GuardianKidsSection User={user} />
+        </SectionedListSection>
+        <SectionedListSectionAsync
+          id="learning-feed"
+          renderHeader={
+            <SectionHeaderWithLink
+              title={<FormattedMessage id="dashboard__kids-event-feed__title--guardian" />}
+            />
+          }
+          renderWhenEmpty={
+            <EmptySectionCard>
+              <TextNormal small>
+                <FormattedMessage id="dashboard__learning-log-feed__no-items--guardian" />
+              </TextNormal>
+            </EmptySectionCard>
+          }
+        >
+          <GuardianLearningFeedSection />
+        </SectionedListSectionAsync>
+      </SectionedList>
+    </View>
+  );
+}
+
+const styles = {
+  fill: { flex: 1 } satisfies ViewStyle,
+  linkText: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
+};

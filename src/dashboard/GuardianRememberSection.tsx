@@ -1,0 +1,189 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import type {
+  GuardianRememberSection_User$data,
+  GuardianRememberSection_User$key,
+} from 'src/dashboard/__generated__/GuardianRememberSection_User.graphql';
+import type { ConnectionNode } from 'src/dashboard/connectionNode';
+import { collectFromKids } from 'src/dashboard/collectFromKids';
+import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
+import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
+import { RememberMessageRow, type RememberMessage } from 'src/dashboard/RememberMessageRow';
+import {
+  guardianRememberMessages,
+  isBeforeToday,
+  rememberAssignments,
+  rememberDevelopmentPlans,
+} from 'src/dashboard/rememberItems';
+import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
+import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
+
+export type GuardianRememberSectionProps = {
+  User: GuardianRememberSection_User$key | null | undefined;
+};
+
+type Kid = NonNullable<NonNullable<GuardianRememberSection_User$data['kids']>[number]>;
+type AssignmentItem = ConnectionNode<Kid['rememberSectionAssignments']> & { __forKid?: Kid };
+type PlanItem = ConnectionNode<Kid['rememberSectionDevelopmentplans']> & { __forKid?: Kid };
+type MessageItem = RememberMessage & { __forKid?: Avatar_User$key };
+
+const renderAssignment = (item: AssignmentItem) => (
+  <EventsSingleAssignmentListItem assignment={item} showDate loading={false} />
+);
+const renderPlan = (item: PlanItem) => (
+  <EventsSingleDevelopmentPlanListItem developmentPlan={item} showDate />
+);
+const renderMessage = (item: MessageItem) => (
+  <RememberMessageRow entry={item} forKid={item.__forKid} />
+);
+const byDeadline = (item: AssignmentItem) => item.deadline;
+const byMeetingDate = (item: PlanItem) => item.meetingDate;
+const byFrom = (item: MessageItem) => item.from;
+
+/** The next things to remember for the guardian's children, earliest first, six at most. */
+export function GuardianRememberSection({ User }: GuardianRememberSectionProps) {
+  const user = useFragment(
+    graphql`
+      fragment GuardianRememberSection_User on User {
+        id
+        _id
+        ...Avatar_User
+        informationEntriesByRole(
+          isUsersOwnPage: true
+          role: GUARDIAN
+          includeOnlyWithFromDate: true
+          sortOn: PUBLISHED
+          first: 10
+        ) {
+          edges {
+            node {
+              id
+              _id
+              title
+              important
+              from
+              to
+              seen
+              informationType
+              affectedChildren {
+                _id
+                firstName
+                lastName
+                avatarUrl
+                id
+              }
+              ...RecipientContextsDisplayText_informationEntry
+              ...SingleImportantMessageListItem_item
+            }
+          }
+        }
+        kids {
+          id
+          _id
+          ...Avatar_User
+          rememberSectionDevelopmentplans: developmentPlans(role: Guardian, first: 2) {
+            edges {
+              node {
+                id
+                isCurrent
+                meetingDate
+                ...EventsSingleDevelopmentPlanListItem_developmentPlan
+              }
+            }
+          }
+          rememberSectionMessages: informationEntriesByRole(
+            isUsersOwnPage: false
+            role: GUARDIAN
+            includeOnlyWithFromDate: true
+            sortOn: PUBLISHED
+            first: 10
+          ) {
+            edges {
+              node {
+                id
+                _id
+                seen
+                title
+                important
+                from
+                to
+                informationType
+                affectedChildren {
+                  _id
+                  firstName
+                  lastName
+                  avatarUrl
+                  id
+                }
+                ...RecipientContextsDisplayText_informationEntry
+              }
+            }
+          }
+          rememberSectionAssignments: assignments(
+            first: 10
+            sortBy: Deadline
+            beforeDate: $endOfNextWeekDate
+            afterDate: $nowDate
+          ) {
+            edges {
+              node {
+                id
+                deadline
+                ...EventsSingleAssignmentListItem_assignment
+              }
+            }
+          }
+        }
+      }
+    `,
+    User ?? null,
+  );
+  const now = new Date();
+  const kids = user?.kids ?? [];
+  const assignments: AssignmentItem[] = rememberAssignments(
+    collectFromKids('rememberSectionAssignments', kids, true),
+    'startOfToday',
+    now,
+  );
+  const plans: PlanItem[] = rememberDevelopmentPlans(
+    collectFromKids('rememberSectionDevelopmentplans', kids, true),
+    'startOfToday',
+    now,
+  );
+  const messages: MessageItem[] = user
+    ? guardianRememberMessages<MessageItem>(
+        [
+          ...edgesToNodes(user.informationEntriesByRole),
+          ...collectFromKids('rememberSectionMessages', kids, true),
+        ],
+        now,
+      )
+    : [];
+  return (
+    <SectionedListFeed sortOrder="ASCENDING" numberOfItemsShown={6}>
+      <SectionedListFeedContentType
+        name="Assignment"
+        items={assignments}
+        dateAccessor={byDeadline}
+        renderItem={renderAssignment}
+      />
+      <SectionedListFeedContentType
+        name="DevelopmentPlan"
+        items={plans}
+        dateAccessor={byMeetingDate}
+        renderItem={renderPlan}
+      />
+      <SectionedListFeedContentType
+        name="InformationEntry"
+        items={messages}
+        dateAccessor={byFrom}
+        renderItem={renderMessage}
+      />
+    </SectionedListFeed>
+  );
+}
+
+/** True when the date lies before the start of today (local time). */
+GuardianRememberSection.isBeforeToday = isBeforeToday;

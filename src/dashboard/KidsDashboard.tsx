@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { graphql } from 'react-relay';
+
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import type { KidsDashboardQuery } from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
+import { dashboardDates } from 'src/dashboard/dashboardDates';
+import { KidsDashboardViewDisplayer } from 'src/dashboard/KidsDashboardViewDisplayer';
+import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
+import { LoadingScreen } from 'src/design-system/LoadingScreen';
+import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
+import { ScreenHeadingWithAvatar } from 'src/design-system/ScreenHeadingWithAvatar';
+import { ScreenScrollContainer } from 'src/design-system/ScreenScrollContainer';
+
+const query = graphql`
+  query KidsDashboardQuery(
+    $userId: ID!
+    $schoolId: ID!
+    $endOfNextWeekDate: Date!
+    $nowDate: Date!
+    $isParentPage: Boolean!
+  ) {
+    User(id: $userId) {
+      id
+      ...KidsDashboardViewDisplayer_User @arguments(schoolId: $schoolId)
+      ...ScreenHeadingWithAvatar_User
+    }
+  }
+`;
+
+export type KidsDashboardProps = {
+  userId: string;
+  schoolId: string | null;
+};
+
+/** A child's start page. */
+export function KidsDashboard({ userId, schoolId }: KidsDashboardProps) {
+  // Taken when the page is shown for this child, so that a page reused for another child (or
+  // shown again much later) does not ask for a past week.
+  const variables = useMemo(
+    () =>
+      schoolId === null
+        ? null
+        : { userId, schoolId, ...dashboardDates(), isParentPage: false as const },
+    [userId, schoolId],
+  );
+  if (variables === null) return null;
+  return (
+    <RenderQueryWithoutLookup<KidsDashboardQuery>
+      query={query}
+      variables={variables}
+      render={({ props, loading }) => {
+        if (loading) return <LoadingScreen transparent />;
+        const user = props?.User;
+        if (!user) return null;
+        return (
+          <RenderAfterAnimationFrame>
+            <AnimatedTransition duration={200} style={styles.fill}>
+              <ScreenScrollContainer withScroll={false}>
+                <ScreenHeadingWithAvatar
+                  User={user}
+                  borderBottom={false}
+                  renderHeadingText={<FormattedMessage id="dashboard-kids__title" />}
+                />
+                <KidsDashboardViewDisplayer User={user} variables={variables} />
+              </ScreenScrollContainer>
+            </AnimatedTransition>
+          </RenderAfterAnimationFrame>
+        );
+      }}
+    />
+  );
+}
+
+const styles = {
+  fill: { flex: 1 },
+};

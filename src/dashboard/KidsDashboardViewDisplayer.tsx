@@ -1,0 +1,194 @@
+import { useCallback, useRef } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { AppStateContextConsumer } from 'src/core/AppStateContext';
+import type { KidsDashboardViewDisplayer_User$key } from 'src/dashboard/__generated__/KidsDashboardViewDisplayer_User.graphql';
+import type {
+  KidsDashboardViewDisplayerRefetchQuery,
+  KidsDashboardViewDisplayerRefetchQuery$variables,
+} from 'src/dashboard/__generated__/KidsDashboardViewDisplayerRefetchQuery.graphql';
+import { dashboardDates } from 'src/dashboard/dashboardDates';
+import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
+import { ImportantSection } from 'src/dashboard/ImportantSection';
+import { KidsLearningButtonSection } from 'src/dashboard/KidsLearningButtonSection';
+import { KidsLearningFeedSection } from 'src/dashboard/KidsLearningFeedSection';
+import { KidsRememberSection } from 'src/dashboard/KidsRememberSection';
+import { KidsVacationPeriodSection } from 'src/dashboard/KidsVacationPeriodSection';
+import { rowKey } from 'src/dashboard/rowKey';
+import { usePullToRefresh } from 'src/dashboard/usePullToRefresh';
+import { useRefetchWithQuery } from 'src/dashboard/useRefetchWithQuery';
+import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
+import { possessiveName } from 'src/design-system/getPossessiveName';
+import { SectionedList } from 'src/design-system/SectionedList';
+import { SectionedListSection } from 'src/design-system/SectionedListSection';
+import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
+import { TextNormal } from 'src/design-system/TextNormal';
+import { TextStrong } from 'src/design-system/TextStrong';
+
+const refetchQuery = graphql`
+  query KidsDashboardViewDisplayerRefetchQuery(
+    $userId: ID!
+    $schoolId: ID!
+    $endOfNextWeekDate: Date!
+    $nowDate: Date!
+    $isParentPage: Boolean!
+  ) {
+    User(id: $userId) {
+      ...KidsDashboardViewDisplayer_User @arguments(schoolId: $schoolId)
+      id
+    }
+  }
+`;
+
+export type KidsDashboardViewDisplayerProps = {
+  User: KidsDashboardViewDisplayer_User$key;
+  /** The page's query variables; a refresh keeps `schoolId` and `isParentPage`. */
+  variables: KidsDashboardViewDisplayerRefetchQuery$variables;
+};
+
+/** The child's start page below its heading: the vacation card and four sections. */
+export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardViewDisplayerProps) {
+  const [userKey, refetch] = useRefetchWithQuery<
+    KidsDashboardViewDisplayerRefetchQuery,
+    KidsDashboardViewDisplayer_User$key
+  >(refetchQuery, User, (data) => data.User);
+  const user = useFragment(
+    graphql`
+      fragment KidsDashboardViewDisplayer_User on User
+      @argumentDefinitions(schoolId: { type: "ID!" }) {
+        id
+        _id
+        firstName
+        ...KidsRememberSection_User
+        ...KidsLearningFeedSection_User
+        ...ImportantSection_User
+        ...KidsVacationPeriodSection_User @arguments(schoolId: $schoolId)
+      }
+    `,
+    userKey,
+  );
+  const latest = useRef({ variables, userId: user._id });
+  latest.current = { variables, userId: user._id };
+
+  const fetch = useCallback(
+    (done: () => void) => {
+      const { variables: pageVariables, userId } = latest.current;
+      refetch({ ...pageVariables, ...dashboardDates(), userId }, () => done());
+    },
+    [refetch],
+  );
+  const { refreshing, onRefresh, sectionedListRef } = usePullToRefresh(fetch);
+  const firstName = user.firstName ?? '';
+
+  return (
+    <AnimatedTransition duration={200} style={styles.fill}>
+      <View style={styles.fill} testID="kids-dashboard">
+        <KidsVacationPeriodSection User={user} />
+        <AppStateContextConsumer
+          render={({ language }) => {
+            const possessive = possessiveName(firstName, language);
+            return (
+              <SectionedList
+                sectionedListRef={sectionedListRef}
+                keyExtractorFn={rowKey}
+                stickySectionHeadersEnabled={false}
+                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              >
+                <SectionedListSection
+                  id="important"
+                  renderHeaderWhenEmpty
+                  renderHeader={
+                    <SectionHeaderWithLink
+                      title={<FormattedMessage id="global__name__messages--important" />}
+                      linkTo="InformationList"
+                      linkText={<FormattedMessage id="dashboard__link-to-messages--guardian" />}
+                    />
+                  }
+                  renderWhenEmpty={
+                    <EmptySectionCard>
+                      <TextNormal small>
+                        <FormattedMessage id="dashboard__remember-section__no--important__messages" />
+                      </TextNormal>
+                    </EmptySectionCard>
+                  }
+                >
+                  <ImportantSection User={user} />
+                </SectionedListSection>
+                <SectionedListSection
+                  id="remember"
+                  renderHeader={
+                    <SectionHeaderWithLink
+                      title={<FormattedMessage id="global__name__remember" />}
+                      linkTo="Events"
+                      linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
+                    />
+                  }
+                  renderWhenEmpty={
+                    <EmptySectionCard>
+                      <TextNormal small>
+                        <FormattedMessage
+                          id="dashboard__remember-section__no-items--kid"
+                          values={{ firstName: <TextStrong small>{firstName}</TextStrong> }}
+                        />
+                      </TextNormal>
+                    </EmptySectionCard>
+                  }
+                >
+                  <KidsRememberSection User={user} />
+                </SectionedListSection>
+                <SectionedListSection
+                  id="learning-feed"
+                  renderHeader={
+                    <SectionHeaderWithLink
+                      title={
+                        <FormattedMessage
+                          id="dashboard__kids-event-feed__title--kid"
+                          values={{ firstName: possessive }}
+                        />
+                      }
+                      linkTo="LearningLogList"
+                      linkText={
+                        <FormattedMessage
+                          id="dashboard__link-to-learning-log"
+                          values={{ firstName: possessive }}
+                        />
+                      }
+                    />
+                  }
+                  renderWhenEmpty={
+                    <EmptySectionCard>
+                      <TextNormal small>
+                        <FormattedMessage
+                          id="dashboard__learning-log-feed__no-items--kid"
+                          values={{ firstName: possessive }}
+                        />
+                      </TextNormal>
+                    </EmptySectionCard>
+                  }
+                >
+                  <KidsLearningFeedSection User={user} />
+                </SectionedListSection>
+                <SectionedListSection
+                  id="learning-feed-buttons"
+                  renderHeader={
+                    <SectionHeaderWithLink
+                      title={<FormattedMessage id="dashboard__kids-event-feed__more-buttons" />}
+                    />
+                  }
+                >
+                  <KidsLearningButtonSection />
+                </SectionedListSection>
+              </SectionedList>
+            );
+          }}
+        />
+      </View>
+    </AnimatedTransition>
+  );
+}
+
+const styles = {
+  fill: { flex: 1 } satisfies ViewStyle,
+};

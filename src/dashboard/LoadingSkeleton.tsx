@@ -1,0 +1,5 @@
+/** A placeholder that was never designed; it draws nothing. */
+export function LoadingSkeleton() {
+  console.warn('Unimplemented view.');
+  return null;
+}

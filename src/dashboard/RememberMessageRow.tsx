@@ -1,0 +1,75 @@
+import { FormattedMessage } from 'react-intl';
+import { View, type ViewStyle } from 'react-native';
+
+import { informationTypeMessageId } from 'src/core/messageIdRules';
+import { settings } from 'src/core/settings';
+import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
+import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
+import {
+  SingleImportantMessageListItemView,
+  type ImportantMessageItemData,
+} from 'src/dashboard/SingleImportantMessageListItem';
+import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
+import { Avatar } from 'src/design-system/Avatar';
+import { CalendarCalendarIcon } from 'src/design-system/CalendarCalendarIcon';
+import { DateRangeText } from 'src/design-system/DateRangeText';
+import { MultipleAvatarsCircle, type AvatarUser } from 'src/design-system/MultipleAvatarsCircle';
+import { TextNormal } from 'src/design-system/TextNormal';
+import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+
+export type RememberMessage = ImportantMessageItemData &
+  RecipientContextsDisplayText_informationEntry$key & {
+    readonly affectedChildren?: readonly (AvatarUser | null | undefined)[] | null;
+  };
+
+export type RememberMessageRowProps = {
+  entry: RememberMessage;
+  /** The child the entry was collected for; its avatar stands on the left. */
+  forKid?: Avatar_User$key | null;
+};
+
+/** A dated message of a remember feed: its title, type, dates and whom it concerns. */
+export function RememberMessageRow({ entry, forKid }: RememberMessageRowProps) {
+  const typeId = informationTypeMessageId(entry.informationType);
+  const affected = (entry.affectedChildren ?? []).filter(
+    (child): child is AvatarUser => child !== null && child !== undefined,
+  );
+  return (
+    <SingleImportantMessageListItemView
+      item={entry}
+      withPurpleBackground={false}
+      widthInPercentage={80}
+      renderTitle={<TextNormal>{entry.title}</TextNormal>}
+      renderSubtitle={
+        <View style={styles.subtitle}>
+          <CalendarCalendarIcon />
+          <TextNormal small>
+            {typeId !== null ? <FormattedMessage id={typeId} /> : null}
+            {' ∙ '}
+          </TextNormal>
+          <DateRangeText
+            fromDate={entry.from ?? ''}
+            toDate={entry.to ?? entry.from ?? ''}
+            textStyle={{ small: true }}
+            singleLine
+          />
+          <RecipientContextsDisplayText informationEntry={entry} small />
+        </View>
+      }
+      renderLeftArea={
+        forKid ? (
+          <TokenKeyRenderer
+            render={(tokenKey) => (
+              <Avatar User={forKid} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />
+            )}
+          />
+        ) : undefined
+      }
+      renderRightArea={<MultipleAvatarsCircle users={affected} />}
+    />
+  );
+}
+
+const styles = {
+  subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } satisfies ViewStyle,
+};

@@ -1,0 +1,86 @@
+import { FormattedMessage } from 'react-intl';
+import { graphql, useFragment } from 'react-relay';
+
+import type { SingleLearningFeedAssignmentStory_item$key } from 'src/dashboard/__generated__/SingleLearningFeedAssignmentStory_item.graphql';
+import type { SingleLearningFeedAssignmentStory_User$key } from 'src/dashboard/__generated__/SingleLearningFeedAssignmentStory_User.graphql';
+import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
+import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
+import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
+import { HelpfulDate } from 'src/design-system/HelpfulDate';
+import { Spacing } from 'src/design-system/Spacing';
+import { StoryCard } from 'src/design-system/StoryCard';
+import { TextNormal } from 'src/design-system/TextNormal';
+
+export type SingleLearningFeedAssignmentStoryProps = {
+  item: SingleLearningFeedAssignmentStory_item$key | null | undefined;
+  User: SingleLearningFeedAssignmentStory_User$key | null | undefined;
+  selectedPersonId: string | null | undefined;
+};
+
+/** A new assignment in the learning feed. */
+export function SingleLearningFeedAssignmentStory({
+  item: itemKey,
+  User,
+  selectedPersonId,
+}: SingleLearningFeedAssignmentStoryProps) {
+  const item = useFragment(
+    graphql`
+      fragment SingleLearningFeedAssignmentStory_item on Assignment {
+        id
+        _id
+        type
+        created
+        creator {
+          id
+          firstName
+          ...AuthorDisplayer_User
+        }
+        ...SingleAssignmentListItem_item
+      }
+    `,
+    itemKey ?? null,
+  );
+  const child = useFragment(
+    graphql`
+      fragment SingleLearningFeedAssignmentStory_User on User {
+        id
+        _id
+        firstName
+        lastName
+        ...Avatar_User
+      }
+    `,
+    User ?? null,
+  );
+  if (!item) return null;
+  return (
+    <StoryCard testID="SingleLearningFeedAssignmentStory">
+      {item.creator ? (
+        <Spacing top="md" left="md" right="md" bottom="xs">
+          <AuthorDisplayer
+            User={item.creator}
+            renderSubtitle={
+              <TextNormal>
+                <HelpfulDate date={item.created} />
+              </TextNormal>
+            }
+          />
+        </Spacing>
+      ) : null}
+      {child ? <ChildAvatarBadge User={child} /> : null}
+      <Spacing size="md" top="xs">
+        <SingleAssignmentListItem
+          item={item}
+          selectedPersonId={selectedPersonId}
+          renderPreHeader={
+            <Spacing bottom="xs">
+              <TextNormal small singleLine>
+                <FormattedMessage id="global__names__new-assignment" />
+              </TextNormal>
+            </Spacing>
+          }
+        />
+      </Spacing>
+    </StoryCard>
+  );
+}

@@ -1,0 +1,54 @@
+import { Dimensions, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { settings } from 'src/core/settings';
+import type { SingleUserListItem_User$key } from 'src/dashboard/__generated__/SingleUserListItem_User.graphql';
+import { Avatar } from 'src/design-system/Avatar';
+import { ChevronRightIcon } from 'src/design-system/ChevronRightIcon';
+import { ListItem } from 'src/design-system/ListItem';
+import { Spacing } from 'src/design-system/Spacing';
+import { TextStrong } from 'src/design-system/TextStrong';
+import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+
+export type SingleUserListItemProps = {
+  User: SingleUserListItem_User$key;
+  onClick?: () => void;
+};
+
+/** A person as a list row: avatar, name and a chevron. */
+export function SingleUserListItem({ User, onClick }: SingleUserListItemProps) {
+  const user = useFragment(
+    graphql`
+      fragment SingleUserListItem_User on User {
+        id
+        firstName
+        lastName
+        ...Avatar_User
+      }
+    `,
+    User,
+  );
+  return (
+    <ListItem
+      onClick={onClick}
+      testID={`SingleUserListItem-${user.id}`}
+      title={<TextStrong>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</TextStrong>}
+      renderLeftArea={
+        <View style={{ width: Dimensions.get('window').width / 5 }}>
+          <Spacing vertical="sm" horizontal="md">
+            <TokenKeyRenderer
+              render={(tokenKey) => (
+                <Avatar User={user} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />
+              )}
+            />
+          </Spacing>
+        </View>
+      }
+      renderRightArea={
+        <Spacing right="md">
+          <ChevronRightIcon />
+        </Spacing>
+      }
+    />
+  );
+}

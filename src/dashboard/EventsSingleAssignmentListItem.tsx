@@ -76,7 +76,7 @@ export function EventsSingleAssignmentListItem({
       onClick={handleClick}
       testID="EventsSingleAssignmentListItem"
       title={
-        <PercentageSizedView widthInPercentage={80}>
+        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
           <Spacing top="md" left="md">
             {loading ? (
               <SkeletonBox />
@@ -89,7 +89,7 @@ export function EventsSingleAssignmentListItem({
         </PercentageSizedView>
       }
       subtitle={
-        <PercentageSizedView widthInPercentage={80}>
+        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
           <Spacing bottom="md" top="xs" left="md">
             <View style={styles.subtitle}>
               {loading ? null : <CalendarAssignmentIcon />}
@@ -115,6 +115,8 @@ export function EventsSingleAssignmentListItem({
 }
 
 const styles = {
+  // At most its share of the window, and never over the row's right area.
+  bounded: { maxWidth: '100%' } satisfies ViewStyle,
   title: { fontSize: typography.textSizeDefault },
   subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } satisfies ViewStyle,
 };

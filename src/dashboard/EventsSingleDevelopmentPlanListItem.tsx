@@ -71,7 +71,7 @@ export function EventsSingleDevelopmentPlanListItem({
       onClick={handleClick}
       testID="EventsSingleDevelopmentPlanListItem"
       title={
-        <PercentageSizedView widthInPercentage={80}>
+        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
           <Spacing top="md" left="md">
             {loading ? (
               <SkeletonBox />
@@ -84,7 +84,7 @@ export function EventsSingleDevelopmentPlanListItem({
         </PercentageSizedView>
       }
       subtitle={
-        <PercentageSizedView widthInPercentage={80}>
+        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
           <Spacing bottom="md" top="xs" left="md">
             {loading ? (
               <SkeletonBox />
@@ -123,6 +123,8 @@ export function EventsSingleDevelopmentPlanListItem({
 }
 
 const styles = {
+  // At most its share of the window, and never over the row's right area.
+  bounded: { maxWidth: '100%' } satisfies ViewStyle,
   title: { fontSize: typography.textSizeDefault },
   subtitle: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 };

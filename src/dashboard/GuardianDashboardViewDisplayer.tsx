@@ -28,7 +28,7 @@ import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
 import { Spacing } from 'src/design-system/Spacing';
 import { TextNormal } from 'src/design-system/TextNormal';
 import { TextStrong } from 'src/design-system/TextStrong';
-import { colors, rawColors } from 'src/design-system/tokens';
+import { colors, rawColors, unit } from 'src/design-system/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 
@@ -182,10 +182,12 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
         sectionedListRef={sectionedListRef}
         keyExtractorFn={rowKey}
         stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <SectionedListSection
           id="important"
+          renderHeaderWhenEmpty
           renderHeader={
             <SectionHeaderWithLink
               title={<FormattedMessage id="global__name__messages--important" />}
@@ -215,6 +217,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
         </SectionedListSection>
         <SectionedListSection
           id="remember"
+          renderHeaderWhenEmpty
           renderHeader={
             <SectionHeaderWithLink
               title={<FormattedMessage id="global__name__remember" />}
@@ -246,6 +249,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
         </SectionedListSection>
         <SectionedListSectionAsync
           id="learning-feed"
+          renderHeaderWhenEmpty
           renderHeader={
             <SectionHeaderWithLink
               title={<FormattedMessage id="dashboard__kids-event-feed__title--guardian" />}
@@ -268,5 +272,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
 
 const styles = {
   fill: { flex: 1 } satisfies ViewStyle,
+  // The last rows stay clear of the bottom bar's raised person button.
+  listContent: { paddingBottom: unit * 5 } satisfies ViewStyle,
   linkText: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 };

@@ -26,6 +26,7 @@ import { SectionedListSection } from 'src/design-system/SectionedListSection';
 import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
 import { TextNormal } from 'src/design-system/TextNormal';
 import { TextStrong } from 'src/design-system/TextStrong';
+import { unit } from 'src/design-system/tokens';
 
 const refetchQuery = graphql`
   query KidsDashboardViewDisplayerRefetchQuery(
@@ -94,6 +95,7 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
                 sectionedListRef={sectionedListRef}
                 keyExtractorFn={rowKey}
                 stickySectionHeadersEnabled={false}
+                contentContainerStyle={styles.listContent}
                 refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               >
                 <SectionedListSection
@@ -118,6 +120,7 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
                 </SectionedListSection>
                 <SectionedListSection
                   id="remember"
+                  renderHeaderWhenEmpty
                   renderHeader={
                     <SectionHeaderWithLink
                       title={<FormattedMessage id="global__name__remember" />}
@@ -140,6 +143,7 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
                 </SectionedListSection>
                 <SectionedListSection
                   id="learning-feed"
+                  renderHeaderWhenEmpty
                   renderHeader={
                     <SectionHeaderWithLink
                       title={
@@ -191,4 +195,6 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
 
 const styles = {
   fill: { flex: 1 } satisfies ViewStyle,
+  // The last rows stay clear of the bottom bar's raised person button.
+  listContent: { paddingBottom: unit * 5 } satisfies ViewStyle,
 };

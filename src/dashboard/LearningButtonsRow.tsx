@@ -26,6 +26,7 @@ export function LearningButtonsRow({ onlyPreschool }: LearningButtonsRowProps) {
             <Button
               text={intl.formatMessage({ id: 'assignments-list__title' })}
               onPress={() => resetTo('AssignmentsList')}
+              flex={1}
               testId="learning-buttons__assignments"
             />
           </Spacing>
@@ -36,6 +37,7 @@ export function LearningButtonsRow({ onlyPreschool }: LearningButtonsRowProps) {
           <Button
             text={intl.formatMessage({ id: 'learning-log__title' })}
             onPress={() => resetTo('LearningLogList')}
+            flex={1}
             testId="learning-buttons__learning-log"
           />
         </Spacing>

@@ -13,6 +13,7 @@ import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_Use
 import { Avatar } from 'src/design-system/Avatar';
 import { CalendarCalendarIcon } from 'src/design-system/CalendarCalendarIcon';
 import { DateRangeText } from 'src/design-system/DateRangeText';
+import { formatDate, formatTime } from 'src/design-system/formatDate';
 import { MultipleAvatarsCircle, type AvatarUser } from 'src/design-system/MultipleAvatarsCircle';
 import { TextNormal } from 'src/design-system/TextNormal';
 import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
@@ -47,12 +48,19 @@ export function RememberMessageRow({ entry, forKid }: RememberMessageRowProps) {
             {typeId !== null ? <FormattedMessage id={typeId} /> : null}
             {' ∙ '}
           </TextNormal>
-          <DateRangeText
-            fromDate={entry.from ?? ''}
-            toDate={entry.to ?? entry.from ?? ''}
-            textStyle={{ small: true }}
-            singleLine
-          />
+          {entry.to ? (
+            <DateRangeText
+              fromDate={entry.from ?? ''}
+              toDate={entry.to}
+              textStyle={{ small: true }}
+              singleLine
+            />
+          ) : (
+            // Without an end there is no range: the start alone.
+            <TextNormal small singleLine>
+              {entry.from ? `${formatDate(entry.from, 'D MMM')}, ${formatTime(entry.from)}` : ''}
+            </TextNormal>
+          )}
           <RecipientContextsDisplayText informationEntry={entry} small />
         </View>
       }

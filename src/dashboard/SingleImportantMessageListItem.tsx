@@ -153,12 +153,12 @@ export function SingleImportantMessageListItemView({
         renderRightArea={rightArea}
         title={
           <Spacing left="md" top="md">
-            <PercentageSizedView widthInPercentage={width}>{title}</PercentageSizedView>
+            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>{title}</PercentageSizedView>
           </Spacing>
         }
         subtitle={
           <Spacing left="md" top="xs" bottom="md">
-            <PercentageSizedView widthInPercentage={width}>
+            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>
               {renderSubtitle ?? null}
             </PercentageSizedView>
           </Spacing>
@@ -169,6 +169,8 @@ export function SingleImportantMessageListItemView({
 }
 
 const styles = {
+  // At most its share of the window, and never over the row's right area.
+  bounded: { maxWidth: '100%' } satisfies ViewStyle,
   frame: { overflow: 'hidden' } satisfies ViewStyle,
   unreadTitle: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 };

@@ -35,7 +35,7 @@ export function SingleUserListItem({ User, onClick }: SingleUserListItemProps) {
       title={<TextStrong>{`${user.firstName ?? ''} ${user.lastName ?? ''}`}</TextStrong>}
       renderLeftArea={
         <View style={{ width: Dimensions.get('window').width / 5 }}>
-          <Spacing vertical="sm" horizontal="md">
+          <Spacing vertical="sm" left="md">
             <TokenKeyRenderer
               render={(tokenKey) => (
                 <Avatar User={user} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />

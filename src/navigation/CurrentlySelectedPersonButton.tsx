@@ -55,6 +55,9 @@ function usePulse() {
             bounciness: 15,
             speed: 1,
             useNativeDriver: USE_NATIVE_DRIVER,
+            // A pulse that never ends must not hold back work waiting for interactions to end
+            // (lists draw their further rows only then).
+            isInteraction: false,
           });
           animation.start(({ finished }) => {
             if (!finished || !running) return;

@@ -1,0 +1,273 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { DashboardScreen } from 'src/dashboard/DashboardScreen';
+import { KidsDashboard } from 'src/dashboard/KidsDashboard';
+import { edges, ELSA_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
+import { navigator } from 'src/navigation/navigator';
+
+jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
+
+const NOW = new Date(2024, 9, 23, 10, 0);
+const at = (days: number, hour: number, minute = 0) =>
+  new Date(2024, 9, 23 + days, hour, minute).toISOString();
+
+type Data = Record<string, unknown>;
+
+function oskar(fields: Data = {}): Data {
+  return {
+    id: 'VXNlcjoyMDAz',
+    _id: OSKAR_ID,
+    firstName: 'Oskar',
+    userInformationEntriesByRole: edges([]),
+    developmentPlans: edges([]),
+    rememberSectionInformationEntries: edges([]),
+    rememberSectionAssignments: edges([]),
+    learningFeedAssignments: edges([]),
+    learningLogFeedPlannings: edges([]),
+    blogEntries: edges([]),
+    vacationPeriods: [],
+    ...fields,
+  };
+}
+
+type Env = ReturnType<typeof renderWithProviders>['environment'];
+
+function resolve(environment: Env, data: Data, check?: (operation: OperationDescriptor) => void) {
+  act(() => {
+    environment.mock.resolveMostRecentOperation((operation) => {
+      check?.(operation);
+      return MockPayloadGenerator.generate(operation, {
+        // The page's child; the people inside its lists keep the generator's values.
+        User: (context) => (context.path?.length === 1 ? data : { firstName: 'Karin' }),
+      });
+    });
+  });
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
+async function showOskar(data: Data = oskar()) {
+  const rendered = renderWithProviders(<KidsDashboard userId={OSKAR_ID} schoolId="3102" />);
+  let variables: Data = {};
+  resolve(rendered.environment, data, (operation) => {
+    expect(operation.request.node.params.name).toBe('KidsDashboardQuery');
+    variables = operation.request.variables;
+  });
+  await screen.findByTestId('kids-dashboard');
+  await settle();
+  return { ...rendered, variables };
+}
+
+let reset: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  initFamily();
+  await AsyncStorage.clear();
+  reset = jest.spyOn(navigator, 'resetTo').mockResolvedValue(undefined);
+  jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a child without a school gets a clear text instead of an empty screen', () => {
+  const { environment } = renderWithProviders(
+    <DashboardScreen
+      route={{ key: 'd', name: 'Dashboard', params: { currentlySelectedPersonId: ELSA_ID } }}
+    />,
+  );
+  expect(
+    screen.getByText('Elsa är inte placerad på någon skola ännu, så här finns inget att visa än.'),
+  ).toBeOnTheScreen();
+  expect(environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+test('without a school the page itself draws nothing and asks nothing', () => {
+  const { environment, toJSON } = renderWithProviders(
+    <KidsDashboard userId={OSKAR_ID} schoolId={null} />,
+  );
+  expect(toJSON()).toBeNull();
+  expect(environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+test('the dates are taken when the page is shown for a child, not when it was first built', async () => {
+  const { environment, rerender, variables } = await showOskar();
+  expect(variables).toEqual({
+    userId: OSKAR_ID,
+    schoolId: '3102',
+    endOfNextWeekDate: new Date(2024, 10, 3, 23, 59, 59, 999).toISOString(),
+    nowDate: NOW.toISOString(),
+    isParentPage: false,
+  });
+  // Days later the same route shows another child.
+  const later = new Date(2024, 9, 30, 8, 0);
+  jest.setSystemTime(later);
+  rerender(<KidsDashboard userId={ELSA_ID} schoolId="3101" />);
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+    userId: ELSA_ID,
+    schoolId: '3101',
+    endOfNextWeekDate: new Date(2024, 10, 10, 23, 59, 59, 999).toISOString(),
+    nowDate: later.toISOString(),
+    isParentPage: false,
+  });
+});
+
+test('the remember feed: earliest first, six at most, nothing past, no important messages', async () => {
+  const message = (id: string, title: string, fields: Data = {}) => ({
+    id,
+    _id: id,
+    title,
+    from: at(1, 9),
+    to: null,
+    important: false,
+    seen: true,
+    informationType: 'MEETING',
+    affectedChildren: [],
+    recipientContexts: null,
+    ...fields,
+  });
+  const assignment = (id: string, title: string, deadline: string) => ({
+    id,
+    _id: id,
+    title,
+    deadline,
+    type: 'HOMEWORK',
+    assignedTo: null,
+  });
+  await showOskar(
+    oskar({
+      rememberSectionAssignments: edges([
+        assignment('a1', 'Läxa samma tid', at(1, 9)),
+        assignment('a2', 'Läxa i morse', at(0, 8)),
+        assignment('a3', 'Läxa sist', at(9, 9)),
+      ]),
+      developmentPlans: edges([
+        { id: 'd1', _id: 'd1', meetingDate: at(2, 14), isCurrent: true, owner: null },
+        { id: 'd2', _id: 'd2', meetingDate: at(3, 14), isCurrent: false, owner: null },
+      ]),
+      rememberSectionInformationEntries: edges([
+        message('m1', 'Möte samma tid'),
+        message('m2', 'Viktigt möte', { important: true }),
+        message('m3', 'Utan slut, tidigt', { from: at(-30, 9) }),
+        message('m4', 'Slutade i morse', { from: at(-1, 9), to: at(0, 8) }),
+        message('m5', 'Möte senare', { from: at(4, 9) }),
+        message('m6', 'Möte sist', { from: at(5, 9) }),
+      ]),
+    }),
+  );
+  const titles = /^(Läxa .*|Möte .*|Viktigt möte|Utan slut, tidigt|Slutade i morse)$/;
+  const shown = screen
+    .queryAllByTestId(/^(EventsSingle.*ListItem|SingleImportantMessageListItem)$/)
+    .map((row) => within(row).queryAllByText(titles)[0]?.props.children ?? 'plan');
+  expect(shown).toEqual([
+    'Utan slut, tidigt',
+    'Läxa samma tid',
+    'Möte samma tid',
+    'plan',
+    'Möte senare',
+    'Möte sist',
+  ]);
+});
+
+test('the learning feed: possessive headings, the link to the learning log, and the empty text', async () => {
+  await showOskar();
+  expect(screen.getByText('Oskars lärande')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Här kommer saker som rör Oskars lärande att dyka upp så småningom. Håll utkik!',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Oskars lärlogg'));
+  expect(reset).toHaveBeenCalledWith({ screenName: 'LearningLogList', params: {} });
+});
+
+test.each([
+  ['true', false],
+  ['false', true],
+  [null, true],
+])('preschool flag %s: assignments button shown %s', async (stored, shown) => {
+  if (stored !== null) await AsyncStorage.setItem(HAS_ONLY_KIDS_IN_PRESCHOOL, stored);
+  await showOskar();
+  await settle();
+  expect(screen.getByText('Lärlogg')).toBeOnTheScreen();
+  expect(screen.queryByText('Uppgifter') !== null).toBe(shown);
+});
+
+describe('the vacation card', () => {
+  const period = (id: string, editPeriodEnd: string, submitted = false) => ({
+    id,
+    title: id,
+    periodStart: at(30, 0),
+    periodEnd: at(40, 0),
+    editPeriodStart: at(-10, 0),
+    editPeriodEnd,
+    submission: submitted ? { id: `s-${id}` } : null,
+  });
+
+  test('periods still open today count, with their confirmations', async () => {
+    await showOskar(
+      oskar({
+        vacationPeriods: [
+          period('Sommarlov', at(0, 0), true),
+          period('Höstlov', at(20, 0)),
+          period('Påsklov', at(-1, 23)),
+        ],
+      }),
+    );
+    expect(screen.getByText('2st kommande lov')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 2 Bekräftade')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('kids-dashboard__vacation-card'));
+    expect(reset).toHaveBeenCalledWith({ screenName: 'Attendance', params: {} });
+  });
+
+  test('no card when every period is past editing', async () => {
+    await showOskar(oskar({ vacationPeriods: [period('Påsklov', at(-1, 23))] }));
+    expect(screen.queryByTestId('VacationPeriodCard')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+  test('refetches the child with fresh dates and the same school', async () => {
+    const { environment } = await showOskar();
+    const later = new Date(2024, 9, 24, 7, 30);
+    jest.setSystemTime(later);
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    resolve(environment, oskar({ vacationPeriods: [], firstName: 'Oskar' }), (operation) => {
+      expect(operation.request.node.params.name).toBe('KidsDashboardViewDisplayerRefetchQuery');
+      expect(operation.request.variables).toEqual({
+        userId: OSKAR_ID,
+        schoolId: '3102',
+        endOfNextWeekDate: new Date(2024, 10, 3, 23, 59, 59, 999).toISOString(),
+        nowDate: later.toISOString(),
+        isParentPage: false,
+      });
+    });
+    await settle();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  test('a failed refresh ends the spinner and keeps the page', async () => {
+    const { environment } = await showOskar();
+    act(() => refreshControl().props.onRefresh());
+    act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('Oskars lärande')).toBeOnTheScreen();
+  });
+});

@@ -61,7 +61,7 @@ function resolve(
     environment.mock.resolveMostRecentOperation((operation) => {
       check?.(operation);
       return MockPayloadGenerator.generate(operation, {
-        User: () => data,
+        User: (context) => (context.path?.length === 1 ? data : undefined),
       });
     });
   });
@@ -137,6 +137,50 @@ test.each([
     fireEvent.press(screen.getByText(footer));
     expect(reset).toHaveBeenCalledWith({ screenName: 'InformationList', params: {} });
   }
+});
+
+test('remember rows and the children: one row per child, each message once', async () => {
+  const homework = {
+    id: 'QXNzaWdubWVudDo4MDAx',
+    _id: '8001',
+    title: 'Gemensam läxa',
+    type: 'HOMEWORK',
+    deadline: day(0, 23),
+    assignedTo: null,
+  };
+  const trip = {
+    id: 'SW5mb3JtYXRpb25FbnRyeTo3MDAz',
+    _id: '7003',
+    title: 'Skogsdag',
+    important: false,
+    seen: true,
+    from: day(1, 9),
+    to: null,
+    informationType: 'EXCURSION',
+    affectedChildren: [],
+    recipientContexts: null,
+  };
+  const kid = (id: string, _id: string, firstName: string) => ({
+    id,
+    _id,
+    firstName,
+    lastName: 'Lindqvist',
+    rememberSectionAssignments: edges([homework]),
+    rememberSectionDevelopmentplans: edges([]),
+    rememberSectionMessages: edges([trip]),
+  });
+  await renderPage({
+    ...viewer(),
+    informationEntriesByRole: edges([trip]),
+    kids: [kid('VXNlcjoyMDAy', '2002', 'Elsa'), kid('VXNlcjoyMDAz', OSKAR_ID, 'Oskar')],
+  } as ReturnType<typeof viewer>);
+  expect(screen.getAllByText('Gemensam läxa')).toHaveLength(2);
+  expect(screen.getAllByText('Skogsdag')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Oskar Lindqvist'));
+  expect(reset).toHaveBeenCalledWith({
+    screenName: 'Dashboard',
+    params: { currentlySelectedPersonId: OSKAR_ID },
+  });
 });
 
 describe('the vacation card', () => {

@@ -133,7 +133,13 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
                       <TextNormal small>
                         <FormattedMessage
                           id="dashboard__remember-section__no-items--kid"
-                          values={{ firstName: <TextStrong small>{firstName}</TextStrong> }}
+                          values={{
+                            firstName: (
+                              <TextStrong key="firstName" small>
+                                {firstName}
+                              </TextStrong>
+                            ),
+                          }}
                         />
                       </TextNormal>
                     </EmptySectionCard>

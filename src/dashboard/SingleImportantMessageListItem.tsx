@@ -153,7 +153,9 @@ export function SingleImportantMessageListItemView({
         renderRightArea={rightArea}
         title={
           <Spacing left="md" top="md">
-            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>{title}</PercentageSizedView>
+            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>
+              {title}
+            </PercentageSizedView>
           </Spacing>
         }
         subtitle={

@@ -32,7 +32,8 @@ export function SubtitleForBlogEntryItem({
   published,
   user,
 }: SubtitleForBlogEntryItemProps) {
-  const timeAgo = <HelpfulDate date={published} />;
+  // Keyed: the message puts the elements into one list of children.
+  const timeAgo = <HelpfulDate key="timeAgo" date={published} />;
   switch (type) {
     case DataTypes.User:
       return (
@@ -51,7 +52,7 @@ export function SubtitleForBlogEntryItem({
           <TextNormal>
             <FormattedMessage
               id="kids-event-feed__by-author-in-group"
-              values={{ timeAgo, groupName: <TextStrong>{owner.fullName}</TextStrong> }}
+              values={{ timeAgo, groupName: <TextStrong key="name">{owner.fullName}</TextStrong> }}
             />
           </TextNormal>
         </LinkToGroup>
@@ -61,7 +62,7 @@ export function SubtitleForBlogEntryItem({
         <TextNormal>
           <FormattedMessage
             id="kids-event-feed__by-school"
-            values={{ timeAgo, schoolName: <TextStrong>{owner.fullName}</TextStrong> }}
+            values={{ timeAgo, schoolName: <TextStrong key="name">{owner.fullName}</TextStrong> }}
           />
         </TextNormal>
       );
@@ -70,7 +71,7 @@ export function SubtitleForBlogEntryItem({
         <TextNormal>
           <FormattedMessage
             id="kids-event-feed__by-organization"
-            values={{ timeAgo, organizationName: <TextStrong>{owner.name}</TextStrong> }}
+            values={{ timeAgo, organizationName: <TextStrong key="name">{owner.name}</TextStrong> }}
           />
         </TextNormal>
       );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -45,9 +46,16 @@ function earliestEditEnd(periods: readonly VacationPeriod[]): Date | null {
   return earliest;
 }
 
-function Tag({ confirmed, children }: { confirmed: boolean; children: React.ReactNode }) {
+function Tag({ confirmed, children }: { confirmed: boolean; children: ReactNode }) {
   const scheme = confirmed ? CONFIRMED : UNCONFIRMED;
-  return <View style={[styles.tag, { backgroundColor: scheme.backgroundColor }]}>{children}</View>;
+  return (
+    <View
+      style={[styles.tag, { backgroundColor: scheme.backgroundColor }]}
+      testID={`VacationPeriodCard__tag--${confirmed ? 'confirmed' : 'unconfirmed'}`}
+    >
+      {children}
+    </View>
+  );
 }
 
 export type SinglePeriodCardContentProps = {

@@ -52,7 +52,9 @@ function Rows({ show, showDate = false }: { show: string; showDate?: boolean }) 
         </>
       );
     case 'assignment':
-      return <EventsSingleAssignmentListItem assignment={data.assignment?.row} showDate={showDate} />;
+      return (
+        <EventsSingleAssignmentListItem assignment={data.assignment?.row} showDate={showDate} />
+      );
     case 'card':
       return <SingleAssignmentListItem item={data.assignment?.card} selectedPersonId={OSKAR_ID} />;
     default:
@@ -66,7 +68,9 @@ function renderRows(show: string, records: Record<string, Data>, showDate = fals
     MockPayloadGenerator.generate(operation, {
       // The test's records at the top; nested nodes keep the values given inside them.
       Node: (context) =>
-        context.path?.length === 1 ? { ...(records[context.alias ?? context.name] ?? {}) } : undefined,
+        context.path?.length === 1
+          ? { ...records[String(context.alias ?? context.name)] }
+          : undefined,
     }),
   );
   renderWithProviders(

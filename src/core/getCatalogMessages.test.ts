@@ -64,9 +64,9 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 458, mainMessagesSv],
-    ['mainMessagesEn', 456, mainMessagesEn],
-    ['mainMessagesDe', 456, mainMessagesDe],
+    ['mainMessagesSv', 460, mainMessagesSv],
+    ['mainMessagesEn', 458, mainMessagesEn],
+    ['mainMessagesDe', 458, mainMessagesDe],
     ['commonMessagesSv', 319, commonMessagesSv],
     ['commonMessagesEn', 319, commonMessagesEn],
     ['commonMessagesDe', 320, commonMessagesDe],
@@ -75,16 +75,16 @@ describe('catalog contents', () => {
   });
 
   test.each([
-    ['sv', 769],
-    ['en', 767],
-    ['de', 768],
+    ['sv', 771],
+    ['en', 769],
+    ['de', 770],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 770 distinct ids', () => {
+  test('the three tables together hold 772 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(770);
+    expect(ids.size).toBe(772);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

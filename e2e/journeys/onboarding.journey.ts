@@ -31,7 +31,7 @@ export const journey: Journey = {
     await page.getByTestId('onboarding__finish').click();
 
     // The end of the slides: the start page inside the signed-in frame.
-    await expectTestId(page, 'pending-screen-Dashboard');
+    await expectTestId(page, 'guardian-dashboard');
     await expectTestId(page, 'bottom-bar');
     const seen = await page.evaluate(() => localStorage.getItem('@DuravuRidaro/hasSeenOnboarding'));
     if (seen !== 'true') throw new Error(`The intro was not stored as seen: ${String(seen)}`);

@@ -20,8 +20,8 @@ import {
   rememberDevelopmentPlans,
 } from '../src/dashboard/rememberItems';
 import { rowKey } from '../src/dashboard/rowKey';
-import type { FeedItem } from '../src/design-system/SectionedListContext';
-import { sortByDate, type SortOrder } from '../src/design-system/sortByDate';
+import { sortByDate, type SortOrder } from '../src/design-system/helpers/dates/sortByDate';
+import type { FeedItem } from '../src/design-system/lists/SectionedListContext';
 
 const SIZES = [300, 3_000, 30_000];
 const KIDS = 3;

@@ -2,10 +2,10 @@
 import type { ConcreteRequest } from 'relay-runtime';
 
 import { dashboardState } from 'devserver/dashboard';
-import { createFixtures, globalId, type Fixtures } from 'devserver/fixtures';
+import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
-import guardianFeedQuery from 'src/dashboard/__generated__/GuardianLearningFeedSectionQuery.graphql';
 import guardianQuery from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
+import guardianFeedQuery from 'src/dashboard/__generated__/GuardianLearningFeedSectionQuery.graphql';
 import kidsQuery from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 

@@ -6,7 +6,7 @@
  */
 import type { GraphQLFieldResolver } from 'graphql';
 
-import { globalId, type FixtureSchool, type FixtureUser, type Fixtures } from './fixtures';
+import { type Fixtures, type FixtureSchool, type FixtureUser, globalId } from './fixtures';
 
 type Context = { fixtures: Fixtures; viewer: FixtureUser };
 type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;

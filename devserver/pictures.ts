@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import { dashboardPictureAddresses } from './dashboard';
 import type { Fixtures } from './fixtures';
 import type { PlatformRoute } from './server';
 
@@ -63,9 +64,13 @@ export function avatarPng(seed: string): Buffer {
 
 /** Whether a picture address of the fixtures names this path on this origin. */
 function isNamed(fixtures: Fixtures, origin: string, pathname: string): boolean {
-  for (const user of fixtures.users.values()) {
-    if (user.avatarUrl === null || user.avatarUrl === '') continue;
-    const address = new URL(user.avatarUrl, origin);
+  const named = [
+    ...[...fixtures.users.values()].map((user) => user.avatarUrl),
+    ...dashboardPictureAddresses(fixtures),
+  ];
+  for (const picture of named) {
+    if (picture === null || picture === '') continue;
+    const address = new URL(picture, origin);
     if (address.origin === origin && address.pathname === pathname) return true;
   }
   return false;

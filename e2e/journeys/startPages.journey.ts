@@ -33,11 +33,7 @@ async function choosePerson(page: Page, userId: string) {
 export const journey: Journey = {
   name: "a guardian reads the start page, opens a child's start page and sees new messages",
   async run({ page, origin, control }) {
-    // Pictures the local platform does not draw would fail to load.
-    for (const user of control.fixtures().users.values()) user.avatarUrl = null;
     const state = dashboardState(control.fixtures());
-    state.teacher.avatarUrl = null;
-    for (const item of [...state.plannings, ...state.blogEntries]) item.imageUrl = null;
 
     const tokens = control.issueTokens(GUARDIAN);
     await page.addInitScript(

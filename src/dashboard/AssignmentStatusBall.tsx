@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { ArrowRightIcon } from 'src/design-system/ArrowRightIcon';
-import { CheckmarkIcon } from 'src/design-system/CheckmarkIcon';
-import { colors } from 'src/design-system/tokens';
+import { ArrowRightIcon } from 'src/design-system/icons/ArrowRightIcon';
+import { CheckmarkIcon } from 'src/design-system/icons/CheckmarkIcon';
+import { colors } from 'src/design-system/theme/tokens';
 
 export type AssignmentStatusBallProps = { status?: string | null };
 

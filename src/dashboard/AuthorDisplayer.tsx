@@ -5,11 +5,11 @@ import { graphql, useFragment } from 'react-relay';
 import { settings } from 'src/core/settings';
 import type { AuthorDisplayer_User$key } from 'src/dashboard/__generated__/AuthorDisplayer_User.graphql';
 import { LinkToPerson } from 'src/dashboard/LinkToPerson';
-import { Avatar } from 'src/design-system/Avatar';
-import type { AvatarSize } from 'src/design-system/AvatarView';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { Avatar } from 'src/design-system/media/Avatar';
+import type { AvatarSize } from 'src/design-system/media/AvatarView';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextStrong } from 'src/design-system/text/TextStrong';
 
 export type AuthorDisplayerProps = {
   User: AuthorDisplayer_User$key;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from 'src/core/settings';
-import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
-import { Avatar } from 'src/design-system/Avatar';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
-import { unit } from 'src/design-system/tokens';
+import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { unit } from 'src/design-system/theme/tokens';
 
 /** The avatar of the child a story concerns, over the card's top right corner. */
 export function ChildAvatarBadge({ User }: { User: Avatar_User$key }) {

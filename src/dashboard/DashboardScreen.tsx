@@ -6,8 +6,8 @@ import { zorariStore } from 'src/core/zorariStore';
 import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
 import { GuardianDashboard } from 'src/dashboard/GuardianDashboard';
 import { KidsDashboard } from 'src/dashboard/KidsDashboard';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
 /** The first school of a child as `zorariStore` knows it, or null. */

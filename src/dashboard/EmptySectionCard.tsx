@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box } from 'src/design-system/Box';
-import { Spacing } from 'src/design-system/Spacing';
+import { Box } from 'src/design-system/layout/Box';
+import { Spacing } from 'src/design-system/layout/Spacing';
 
 /** The white card in which a start page shows a section's empty text. */
 export function EmptySectionCard({ children }: { children?: ReactNode }) {

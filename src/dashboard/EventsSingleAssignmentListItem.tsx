@@ -2,19 +2,19 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { assignmentTypeMessageId } from 'src/core/messageIdRules';
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { assignmentTypeMessageId } from 'src/core/messageIdRules';
 import { zorariStore } from 'src/core/zorariStore';
 import type { EventsSingleAssignmentListItem_assignment$key } from 'src/dashboard/__generated__/EventsSingleAssignmentListItem_assignment.graphql';
-import { CalendarAssignmentIcon } from 'src/design-system/CalendarAssignmentIcon';
-import { ListItem } from 'src/design-system/ListItem';
-import { MultipleAvatarsCircle } from 'src/design-system/MultipleAvatarsCircle';
-import { PercentageSizedView } from 'src/design-system/PercentageSizedView';
-import { SkeletonAvatar } from 'src/design-system/SkeletonAvatar';
-import { SkeletonBox } from 'src/design-system/SkeletonBox';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { typography } from 'src/design-system/tokens';
+import { CalendarAssignmentIcon } from 'src/design-system/icons/CalendarAssignmentIcon';
+import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { MultipleAvatarsCircle } from 'src/design-system/media/MultipleAvatarsCircle';
+import { SkeletonAvatar } from 'src/design-system/skeletons/SkeletonAvatar';
+import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { typography } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 
 export type EventsSingleAssignmentListItemProps = {

@@ -4,15 +4,15 @@ import { graphql, useFragment } from 'react-relay';
 
 import { settings } from 'src/core/settings';
 import type { EventsSingleDevelopmentPlanListItem_developmentPlan$key } from 'src/dashboard/__generated__/EventsSingleDevelopmentPlanListItem_developmentPlan.graphql';
-import { Avatar } from 'src/design-system/Avatar';
-import { CalendarDevPlanIcon } from 'src/design-system/CalendarDevPlanIcon';
-import { ListItem } from 'src/design-system/ListItem';
-import { PercentageSizedView } from 'src/design-system/PercentageSizedView';
-import { SkeletonBox } from 'src/design-system/SkeletonBox';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
-import { typography } from 'src/design-system/tokens';
+import { CalendarDevPlanIcon } from 'src/design-system/icons/CalendarDevPlanIcon';
+import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { SkeletonBox } from 'src/design-system/skeletons/SkeletonBox';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { typography } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 
 export type EventsSingleDevelopmentPlanListItemProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { GuardianDashboard } from 'src/dashboard/GuardianDashboard';

@@ -6,9 +6,9 @@ import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { GuardianDashboardQuery } from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import { GuardianDashboardViewDisplayer } from 'src/dashboard/GuardianDashboardViewDisplayer';
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { LoadingScreen } from 'src/design-system/LoadingScreen';
-import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 
 const query = graphql`
   query GuardianDashboardQuery(

@@ -5,7 +5,7 @@ import type {
   GuardianKidsSection_User$key,
 } from 'src/dashboard/__generated__/GuardianKidsSection_User.graphql';
 import { SingleUserListItem } from 'src/dashboard/SingleUserListItem';
-import { SectionedListList } from 'src/design-system/SectionedListList';
+import { SectionedListList } from 'src/design-system/lists/SectionedListList';
 import { navigator } from 'src/navigation/navigator';
 
 export type GuardianKidsSectionProps = { User: GuardianKidsSection_User$key | null | undefined };

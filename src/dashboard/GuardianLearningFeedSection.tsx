@@ -8,18 +8,18 @@ import type {
   GuardianLearningFeedSectionQuery,
   GuardianLearningFeedSectionQuery$data,
 } from 'src/dashboard/__generated__/GuardianLearningFeedSectionQuery.graphql';
-import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { collectFromKids } from 'src/dashboard/collectFromKids';
+import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { LearningButtonsRow } from 'src/dashboard/LearningButtonsRow';
 import { SingleLearningFeedAssignmentStory } from 'src/dashboard/SingleLearningFeedAssignmentStory';
 import { SingleLearningFeedBlogEntryStory } from 'src/dashboard/SingleLearningFeedBlogEntryStory';
 import { SingleLearningFeedPlanningStory } from 'src/dashboard/SingleLearningFeedPlanningStory';
 import { usePreschoolFlag } from 'src/dashboard/usePreschoolFlag';
-import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
-import { SectionedListFeedContentTypeLoading } from 'src/design-system/SectionedListFeedContentTypeLoading';
-import { useSectionedList } from 'src/design-system/SectionedListContext';
-import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
+import { useSectionedList } from 'src/design-system/lists/SectionedListContext';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
+import { SectionedListFeedContentTypeLoading } from 'src/design-system/lists/SectionedListFeedContentTypeLoading';
+import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 
 const query = graphql`
   query GuardianLearningFeedSectionQuery {

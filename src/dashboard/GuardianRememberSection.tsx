@@ -5,20 +5,20 @@ import type {
   GuardianRememberSection_User$data,
   GuardianRememberSection_User$key,
 } from 'src/dashboard/__generated__/GuardianRememberSection_User.graphql';
-import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { collectFromKids } from 'src/dashboard/collectFromKids';
+import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
 import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
-import { RememberMessageRow, type RememberMessage } from 'src/dashboard/RememberMessageRow';
 import {
   guardianRememberMessages,
   isBeforeToday,
   rememberAssignments,
   rememberDevelopmentPlans,
 } from 'src/dashboard/rememberItems';
-import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
-import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
+import { type RememberMessage, RememberMessageRow } from 'src/dashboard/RememberMessageRow';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
+import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
 
 export type GuardianRememberSectionProps = {
   User: GuardianRememberSection_User$key | null | undefined;

@@ -14,18 +14,18 @@ import {
   SingleImportantMessageListItem,
   useSingleImportantMessageItem,
 } from 'src/dashboard/SingleImportantMessageListItem';
-import { Avatar } from 'src/design-system/Avatar';
-import { CalendarBigIcon } from 'src/design-system/CalendarBigIcon';
-import { ColorDot } from 'src/design-system/ColorDot';
-import { DateRangeText } from 'src/design-system/DateRangeText';
-import { HelpfulDate } from 'src/design-system/HelpfulDate';
-import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
-import { colors, scaleColors } from 'src/design-system/tokens';
+import { ColorDot } from 'src/design-system/badges/ColorDot';
+import { CalendarBigIcon } from 'src/design-system/icons/CalendarBigIcon';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { DateRangeText } from 'src/design-system/text/DateRangeText';
+import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { colors, scaleColors } from 'src/design-system/theme/tokens';
 
 export type ImportantSectionProps = { User: ImportantSection_User$key | null | undefined };
 

@@ -6,11 +6,11 @@ import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { KidsDashboardQuery } from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import { KidsDashboardViewDisplayer } from 'src/dashboard/KidsDashboardViewDisplayer';
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { LoadingScreen } from 'src/design-system/LoadingScreen';
-import { RenderAfterAnimationFrame } from 'src/design-system/RenderAfterAnimationFrame';
-import { ScreenHeadingWithAvatar } from 'src/design-system/ScreenHeadingWithAvatar';
-import { ScreenScrollContainer } from 'src/design-system/ScreenScrollContainer';
+import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
+import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 
 const query = graphql`
   query KidsDashboardQuery(

@@ -19,14 +19,14 @@ import { KidsVacationPeriodSection } from 'src/dashboard/KidsVacationPeriodSecti
 import { rowKey } from 'src/dashboard/rowKey';
 import { usePullToRefresh } from 'src/dashboard/usePullToRefresh';
 import { useRefetchWithQuery } from 'src/dashboard/useRefetchWithQuery';
-import { AnimatedTransition } from 'src/design-system/AnimatedTransition';
-import { possessiveName } from 'src/design-system/getPossessiveName';
-import { SectionedList } from 'src/design-system/SectionedList';
-import { SectionedListSection } from 'src/design-system/SectionedListSection';
-import { SectionHeaderWithLink } from 'src/design-system/SectionHeaderWithLink';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { unit } from 'src/design-system/tokens';
+import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import { SectionedList } from 'src/design-system/lists/SectionedList';
+import { SectionedListSection } from 'src/design-system/lists/SectionedListSection';
+import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { unit } from 'src/design-system/theme/tokens';
 
 const refetchQuery = graphql`
   query KidsDashboardViewDisplayerRefetchQuery(

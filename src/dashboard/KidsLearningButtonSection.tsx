@@ -1,6 +1,6 @@
 import { LearningButtonsRow } from 'src/dashboard/LearningButtonsRow';
 import { usePreschoolFlag } from 'src/dashboard/usePreschoolFlag';
-import { SectionedListList } from 'src/design-system/SectionedListList';
+import { SectionedListList } from 'src/design-system/lists/SectionedListList';
 
 type ButtonsItem = { id: string; onlyPreschool: boolean };
 

@@ -9,8 +9,8 @@ import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { SingleLearningFeedAssignmentStory } from 'src/dashboard/SingleLearningFeedAssignmentStory';
 import { SingleLearningFeedBlogEntryStory } from 'src/dashboard/SingleLearningFeedBlogEntryStory';
 import { SingleLearningFeedPlanningStory } from 'src/dashboard/SingleLearningFeedPlanningStory';
-import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
 
 export type KidsLearningFeedSectionProps = {
   User: KidsLearningFeedSection_User$key | null | undefined;

@@ -5,19 +5,19 @@ import type {
   KidsRememberSection_User$data,
   KidsRememberSection_User$key,
 } from 'src/dashboard/__generated__/KidsRememberSection_User.graphql';
-import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import type { SingleImportantMessageListItem_item$key } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
+import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
 import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
-import { RememberMessageRow, type RememberMessage } from 'src/dashboard/RememberMessageRow';
 import {
   kidRememberMessages,
   rememberAssignments,
   rememberDevelopmentPlans,
 } from 'src/dashboard/rememberItems';
+import { type RememberMessage, RememberMessageRow } from 'src/dashboard/RememberMessageRow';
 import { useSingleImportantMessageItem } from 'src/dashboard/SingleImportantMessageListItem';
-import { SectionedListFeed } from 'src/design-system/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/SectionedListFeedContentType';
+import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
+import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
 
 export type KidsRememberSectionProps = { User: KidsRememberSection_User$key | null | undefined };
 

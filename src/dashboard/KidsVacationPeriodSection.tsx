@@ -2,7 +2,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { KidsVacationPeriodSection_User$key } from 'src/dashboard/__generated__/KidsVacationPeriodSection_User.graphql';
 import { isStillEditable, VacationPeriodCard } from 'src/dashboard/VacationPeriodCard';
-import { LinkToScreen } from 'src/design-system/LinkToScreen';
+import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 
 export type KidsVacationPeriodSectionProps = {
   User: KidsVacationPeriodSection_User$key | null | undefined;

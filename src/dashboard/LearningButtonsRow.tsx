@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
-import { Button } from 'src/design-system/Button';
-import { Spacing } from 'src/design-system/Spacing';
+import { Button } from 'src/design-system/buttons/Button';
+import { Spacing } from 'src/design-system/layout/Spacing';
 import { navigator } from 'src/navigation/navigator';
 
 export type LearningButtonsRowProps = {

@@ -2,9 +2,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
-import { TextMeta } from 'src/design-system/TextMeta';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
+import { TextMeta } from 'src/design-system/text/TextMeta';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
 
 export type RecipientContextsDisplayTextProps = {
   informationEntry: RecipientContextsDisplayText_informationEntry$key | null | undefined;

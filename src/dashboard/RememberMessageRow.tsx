@@ -6,17 +6,20 @@ import { settings } from 'src/core/settings';
 import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
 import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
 import {
-  SingleImportantMessageListItemView,
   type ImportantMessageItemData,
+  SingleImportantMessageListItemView,
 } from 'src/dashboard/SingleImportantMessageListItem';
-import type { Avatar_User$key } from 'src/design-system/__generated__/Avatar_User.graphql';
-import { Avatar } from 'src/design-system/Avatar';
-import { CalendarCalendarIcon } from 'src/design-system/CalendarCalendarIcon';
-import { DateRangeText } from 'src/design-system/DateRangeText';
-import { formatDate, formatTime } from 'src/design-system/formatDate';
-import { MultipleAvatarsCircle, type AvatarUser } from 'src/design-system/MultipleAvatarsCircle';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+import { formatDate, formatTime } from 'src/design-system/helpers/dates/formatDate';
+import { CalendarCalendarIcon } from 'src/design-system/icons/CalendarCalendarIcon';
+import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
+import { Avatar } from 'src/design-system/media/Avatar';
+import {
+  type AvatarUser,
+  MultipleAvatarsCircle,
+} from 'src/design-system/media/MultipleAvatarsCircle';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { DateRangeText } from 'src/design-system/text/DateRangeText';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 export type RememberMessage = ImportantMessageItemData &
   RecipientContextsDisplayText_informationEntry$key & {

@@ -5,13 +5,13 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { SingleAssignmentListItem_item$key } from 'src/dashboard/__generated__/SingleAssignmentListItem_item.graphql';
 import { AssignmentStatusBall } from 'src/dashboard/AssignmentStatusBall';
-import { Box } from 'src/design-system/Box';
-import { DateBall } from 'src/design-system/DateBall';
-import { toDate } from 'src/design-system/formatDate';
-import { Spacing } from 'src/design-system/Spacing';
-import { StoryCard } from 'src/design-system/StoryCard';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { DateBall } from 'src/design-system/badges/DateBall';
+import { toDate } from 'src/design-system/helpers/dates/formatDate';
+import { Box } from 'src/design-system/layout/Box';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { StoryCard } from 'src/design-system/layout/StoryCard';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import { navigator } from 'src/navigation/navigator';
 
 export type AssignmentSubmission = {

@@ -3,25 +3,25 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { informationTypeMessageId } from 'src/core/messageIdRules';
 import { environmentHolder } from 'src/core/environmentHolder';
+import { informationTypeMessageId } from 'src/core/messageIdRules';
 import type {
   SingleImportantMessageListItem_item$data,
   SingleImportantMessageListItem_item$key,
 } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
 import { mapChipTypeToColors } from 'src/dashboard/mapChipTypeToColors';
-import { Box } from 'src/design-system/Box';
-import { Chip } from 'src/design-system/Chip';
-import { ColorDot } from 'src/design-system/ColorDot';
-import { GreenCircle } from 'src/design-system/GreenCircle';
-import { ListItem } from 'src/design-system/ListItem';
-import { PercentageSizedView } from 'src/design-system/PercentageSizedView';
-import { PurpleCircle } from 'src/design-system/PurpleCircle';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { colors, rawColors, scaleColors } from 'src/design-system/tokens';
-import { YellowCircleCut } from 'src/design-system/YellowCircleCut';
+import { Chip } from 'src/design-system/badges/Chip';
+import { ColorDot } from 'src/design-system/badges/ColorDot';
+import { Box } from 'src/design-system/layout/Box';
+import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { GreenCircle } from 'src/design-system/media/GreenCircle';
+import { PurpleCircle } from 'src/design-system/media/PurpleCircle';
+import { YellowCircleCut } from 'src/design-system/media/YellowCircleCut';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { colors, rawColors, scaleColors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 
 type RowOptions = {

@@ -6,10 +6,10 @@ import type { SingleLearningFeedAssignmentStory_User$key } from 'src/dashboard/_
 import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
-import { HelpfulDate } from 'src/design-system/HelpfulDate';
-import { Spacing } from 'src/design-system/Spacing';
-import { StoryCard } from 'src/design-system/StoryCard';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { StoryCard } from 'src/design-system/layout/StoryCard';
+import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 export type SingleLearningFeedAssignmentStoryProps = {
   item: SingleLearningFeedAssignmentStory_item$key | null | undefined;

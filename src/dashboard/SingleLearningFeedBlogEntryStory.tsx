@@ -7,12 +7,12 @@ import type { SingleLearningFeedBlogEntryStory_User$key } from 'src/dashboard/__
 import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
 import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
-import { LinkToScreen } from 'src/design-system/LinkToScreen';
-import { ResponsiveImageWithToken } from 'src/design-system/ResponsiveImageWithToken';
-import { Spacing } from 'src/design-system/Spacing';
-import { StoryCard } from 'src/design-system/StoryCard';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { StoryCard } from 'src/design-system/layout/StoryCard';
+import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 export type SingleLearningFeedBlogEntryStoryProps = {
   item: SingleLearningFeedBlogEntryStory_item$key | null | undefined;

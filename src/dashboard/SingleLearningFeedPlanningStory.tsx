@@ -7,13 +7,13 @@ import type { SingleLearningFeedPlanningStory_User$key } from 'src/dashboard/__g
 import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
 import { cleanIngressFromHTML } from 'src/dashboard/cleanIngressFromHTML';
-import { HelpfulDate } from 'src/design-system/HelpfulDate';
-import { LinkToScreen } from 'src/design-system/LinkToScreen';
-import { ResponsiveImageWithToken } from 'src/design-system/ResponsiveImageWithToken';
-import { Spacing } from 'src/design-system/Spacing';
-import { StoryCard } from 'src/design-system/StoryCard';
-import { TextHeading } from 'src/design-system/TextHeading';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { StoryCard } from 'src/design-system/layout/StoryCard';
+import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
+import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 export type SingleLearningFeedPlanningStoryProps = {
   item: SingleLearningFeedPlanningStory_item$key | null | undefined;

@@ -3,12 +3,12 @@ import { graphql, useFragment } from 'react-relay';
 
 import { settings } from 'src/core/settings';
 import type { SingleUserListItem_User$key } from 'src/dashboard/__generated__/SingleUserListItem_User.graphql';
-import { Avatar } from 'src/design-system/Avatar';
-import { ChevronRightIcon } from 'src/design-system/ChevronRightIcon';
-import { ListItem } from 'src/design-system/ListItem';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { TokenKeyRenderer } from 'src/design-system/TokenKeyRenderer';
+import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { ListItem } from 'src/design-system/lists/ListItem';
+import { Avatar } from 'src/design-system/media/Avatar';
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextStrong } from 'src/design-system/text/TextStrong';
 
 export type SingleUserListItemProps = {
   User: SingleUserListItem_User$key;

@@ -1,13 +1,13 @@
 import { FormattedMessage } from 'react-intl';
 
+import type { LinkToPerson_User$key } from 'src/dashboard/__generated__/LinkToPerson_User.graphql';
 import { DataTypes } from 'src/dashboard/DataTypes';
 import { LinkToGroup } from 'src/dashboard/LinkToGroup';
 import { LinkToPerson } from 'src/dashboard/LinkToPerson';
-import type { LinkToPerson_User$key } from 'src/dashboard/__generated__/LinkToPerson_User.graphql';
-import type { DateInput } from 'src/design-system/formatDate';
-import { HelpfulDate } from 'src/design-system/HelpfulDate';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
+import type { DateInput } from 'src/design-system/helpers/dates/formatDate';
+import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
 
 export type BlogEntryOwner = {
   _id: string;

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useAppState } from 'src/core/AppStateContext';
-import { CalendarBigIcon } from 'src/design-system/CalendarBigIcon';
-import { CheckmarkIcon } from 'src/design-system/CheckmarkIcon';
-import { formatDate, toDate } from 'src/design-system/formatDate';
-import { PencilIcon } from 'src/design-system/PencilIcon';
-import { Spacing } from 'src/design-system/Spacing';
-import { TextNormal } from 'src/design-system/TextNormal';
-import { TextStrong } from 'src/design-system/TextStrong';
-import { colors, unit } from 'src/design-system/tokens';
+import { formatDate, toDate } from 'src/design-system/helpers/dates/formatDate';
+import { CalendarBigIcon } from 'src/design-system/icons/CalendarBigIcon';
+import { CheckmarkIcon } from 'src/design-system/icons/CheckmarkIcon';
+import { PencilIcon } from 'src/design-system/icons/PencilIcon';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { TextStrong } from 'src/design-system/text/TextStrong';
+import { colors, unit } from 'src/design-system/theme/tokens';
 
 export type VacationPeriod = {
   readonly title?: string | null;

@@ -1,4 +1,4 @@
-import { stripTags } from 'src/design-system/stripTags';
+import { stripTags } from 'src/design-system/helpers/stripTags';
 
 // Paragraphs and line breaks end a sentence; without a space their texts would run together.
 const BREAKS = /<\/(?:p|div|li|h[1-6])\s*>|<br\s*\/?>/gi;

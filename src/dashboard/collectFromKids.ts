@@ -1,4 +1,4 @@
-import { edgesToNodes, type Connection } from 'src/core/edgesToNodes';
+import { type Connection, edgesToNodes } from 'src/core/edgesToNodes';
 import type { ConnectionNode } from 'src/dashboard/connectionNode';
 
 /** A connection node gathered from one child, tagged with that child when asked. */

@@ -1,4 +1,4 @@
-import { getEndOfNextWeek } from 'src/design-system/getEndOfNextWeek';
+import { getEndOfNextWeek } from 'src/design-system/helpers/dates/getEndOfNextWeek';
 
 export type DashboardDates = { endOfNextWeekDate: string; nowDate: string };
 

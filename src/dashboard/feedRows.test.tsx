@@ -13,8 +13,8 @@ import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDis
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { SingleImportantMessageListItem } from 'src/dashboard/SingleImportantMessageListItem';
 import { edges, initFamily, OSKAR_ID } from 'src/dashboard/testing';
-import { ColorDot } from 'src/design-system/ColorDot';
-import { MultipleAvatarsCircle } from 'src/design-system/MultipleAvatarsCircle';
+import { ColorDot } from 'src/design-system/badges/ColorDot';
+import { MultipleAvatarsCircle } from 'src/design-system/media/MultipleAvatarsCircle';
 import { navigator } from 'src/navigation/navigator';
 
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));

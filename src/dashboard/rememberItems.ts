@@ -1,4 +1,4 @@
-import { toDate, type DateInput } from 'src/design-system/formatDate';
+import { type DateInput, toDate } from 'src/design-system/helpers/dates/formatDate';
 
 type MaybeDate = DateInput | null | undefined;
 

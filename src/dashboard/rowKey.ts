@@ -1,4 +1,4 @@
-import type { FeedItem } from 'src/design-system/SectionedListContext';
+import type { FeedItem } from 'src/design-system/lists/SectionedListContext';
 
 /**
  * A start page's row key: the item's id and the child it was collected for, so that one

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SectionedList } from 'src/design-system/SectionedList';
+import type { SectionedList } from 'src/design-system/lists/SectionedList';
 
 /** However the list's re-sync fares, the spinner stops this long after the fetch ended. */
 export const REFRESH_TIMEOUT_MS = 5000;

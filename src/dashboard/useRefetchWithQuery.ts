@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import {
   createOperationDescriptor,
+  type Disposable,
   fetchQuery,
   getRequest,
-  type Disposable,
   type GraphQLTaggedNode,
   type OperationType,
 } from 'relay-runtime';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dashboardState } from '../../devserver/dashboard';
 import { expectTestId, type Journey } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
@@ -56,6 +57,9 @@ export const journey: Journey = {
   name: 'keyboard focus in the start frame skips what is hidden and never scrolls the page',
   async run({ page, origin, control }) {
     await page.setViewportSize(WINDOW);
+    // An empty start page: this journey is about the frame, not the page's rows.
+    const startPage = dashboardState(control.fixtures());
+    for (const list of Object.values(startPage)) if (Array.isArray(list)) list.splice(0);
     const tokens = control.issueTokens(GUARDIAN);
     await page.addInitScript(
       ([access, refresh]) => {
@@ -67,7 +71,7 @@ export const journey: Journey = {
       [tokens.access_token, tokens.refresh_token] as const,
     );
     await page.goto(origin);
-    await expectTestId(page, 'pending-screen-Dashboard');
+    await expectTestId(page, 'guardian-dashboard');
     await expectTestId(page, 'bottom-bar');
 
     const reached = await tabAround(page, 8);
@@ -79,7 +83,7 @@ export const journey: Journey = {
     // Pressing Start from the keyboard leaves the frame where it was.
     await page.getByTestId('bottom-bar__dashboard').focus();
     await page.keyboard.press('Enter');
-    await expectTestId(page, 'pending-screen-Dashboard');
+    await expectTestId(page, 'guardian-dashboard');
     await tabAround(page, 8);
     await expectBarAtBottom(page);
 

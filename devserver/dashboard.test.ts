@@ -71,19 +71,27 @@ test('the learning feed holds learning-log entries of every owner kind, assignme
 test.each([
   ['Oskar', '2003', '3102', true],
   ['Elsa', '2002', '3101', false],
-])("%s's start page has rows: %s", async (_name, userId, schoolId, hasRows) => {
-  const data = await run(kidsQuery, { userId, schoolId, ...dashboardDates(), isParentPage: false });
-  const user = data.User as Record<string, unknown>;
-  const lists = [
-    nodes(user.userInformationEntriesByRole),
-    nodes(user.rememberSectionInformationEntries),
-    nodes(user.rememberSectionAssignments),
-    nodes(user.blogEntries),
-    user.vacationPeriods as unknown[],
-  ];
-  expect(lists.every((list) => list.length > 0)).toBe(hasRows);
-  expect(lists.every((list) => list.length === 0)).toBe(!hasRows);
-});
+])(
+  '%s (user %s at school %s) has rows in every list: %s',
+  async (_name, userId, schoolId, hasRows) => {
+    const data = await run(kidsQuery, {
+      userId,
+      schoolId,
+      ...dashboardDates(),
+      isParentPage: false,
+    });
+    const user = data.User as Record<string, unknown>;
+    const lists = [
+      nodes(user.userInformationEntriesByRole),
+      nodes(user.rememberSectionInformationEntries),
+      nodes(user.rememberSectionAssignments),
+      nodes(user.blogEntries),
+      user.vacationPeriods as unknown[],
+    ];
+    expect(lists.every((list) => list.length > 0)).toBe(hasRows);
+    expect(lists.every((list) => list.length === 0)).toBe(!hasRows);
+  },
+);
 
 test('node(id) finds the start pages records by global id', async () => {
   const id = globalId('InformationEntry', '7001');

@@ -1,0 +1,213 @@
+/**
+ * The app against its floor (bench/floor: the smallest app on the same framework libraries),
+ * both built with the same Expo web export and loaded cold in turn, 7 times each, in headless
+ * Chromium with a 4× slower CPU. Figures are medians:
+ * - the JS that the first screen loads (raw and gzip), the time until the first screen shows,
+ *   the main-thread script time until then and the JS heap after GC there;
+ * - the JS heap after GC at the start page, which the app reaches by signing in with BankID
+ *   through the local platform, and the floor by pressing its one button;
+ * - the app's share of the sign-in: its time from the press to the start page less the
+ *   platform's own polling wait.
+ */
+import path from 'node:path';
+
+import type { BrowserContext, Request } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { launchBrowser } from '../e2e/browser';
+import { COLD_RUNS, median, openColdPage, printTable, type ColdPage } from './browserFigures';
+import { serveFolder } from './staticServer';
+import { exportApp, exportBenchApp, SCRATCH } from './webProject';
+
+/** The app is served by the local platform on this port (baked into its build); the floor on the next. */
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+
+const APP_TARGETS = {
+  first: ['LoginView__bankid'],
+  start: ['pending-screen-Dashboard', 'bottom-bar'],
+};
+const FLOOR_TARGETS = { first: ['floor-first-screen'], start: ['floor-start-page'] };
+
+type Figures = {
+  raw: number;
+  gzip: number;
+  firstScreen: number;
+  scriptTime: number;
+  heapFirst: number;
+  heapStart: number;
+  /** From the press to the start page. */
+  signIn: number;
+  /** The platform's polling wait within the sign-in (app only). */
+  pollingWait: number;
+  appQueryRounds: number;
+};
+
+type Round = { kind: 'token' | 'appQuery' | 'other'; start: number; end: number };
+
+function roundOf(request: Request): Round | null {
+  const url = new URL(request.url());
+  const timing = request.timing();
+  const start = timing.startTime;
+  const end = timing.startTime + timing.responseEnd;
+  if (url.pathname.endsWith('/bankid/token')) return { kind: 'token', start, end };
+  const body = request.method() === 'POST' ? (request.postData() ?? '') : '';
+  if (body.startsWith('{"query":')) {
+    return { kind: body.includes('query AppQuery') ? 'appQuery' : 'other', start, end };
+  }
+  return null;
+}
+
+async function measure(
+  cold: ColdPage,
+  origin: string,
+  signInTestId: string,
+): Promise<Omit<Figures, 'pollingWait' | 'appQueryRounds'>> {
+  await cold.page.goto(origin);
+  const firstScreen = await cold.mark('first');
+  const { raw, gzip } = await cold.scripts();
+  const scriptTime = await cold.scriptTime();
+  const heapFirst = await cold.heapAfterGc();
+  await cold.page.getByTestId(signInTestId).click();
+  const start = await cold.mark('start');
+  const heapStart = await cold.heapAfterGc();
+  const [pressed] = await cold.clicks();
+  return {
+    raw,
+    gzip,
+    firstScreen,
+    scriptTime,
+    heapFirst,
+    heapStart,
+    signIn: start - (pressed ?? Number.NaN),
+  };
+}
+
+async function appRun(
+  browser: import('playwright-core').Browser,
+  origin: string,
+  resetPlatform: () => void,
+): Promise<Figures> {
+  resetPlatform();
+  const cold = await openColdPage(browser, APP_TARGETS, async (context: BrowserContext) => {
+    // Swedish market and language chosen and the intro seen: the first start of a returning
+    // guardian's browser, with the BankID button on the first screen.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('@DuravuRidaro/chosenMarket') !== null) return;
+      localStorage.setItem('@DuravuRidaro/chosenLanguage', 'sv');
+      localStorage.setItem('@DuravuRidaro/chosenMarket', 'sv');
+      localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
+    });
+    // The BankID app lives elsewhere and answers by itself. A pop-up tab for its address would
+    // hide the page, and a hidden page's timers and frames are held back to one a second.
+    await context.addInitScript(() => {
+      window.open = () => null;
+    });
+  });
+  const rounds: Round[] = [];
+  cold.page.on('requestfinished', (request) => {
+    const round = roundOf(request);
+    if (round) rounds.push(round);
+  });
+  try {
+    const figures = await measure(cold, origin, 'LoginView__bankid');
+    const polls = rounds
+      .filter((round) => round.kind === 'token')
+      .sort((a, b) => a.start - b.start);
+    let pollingWait = 0;
+    for (let index = 1; index < polls.length; index += 1) {
+      pollingWait += (polls[index] as Round).start - (polls[index - 1] as Round).end;
+    }
+    return {
+      ...figures,
+      pollingWait,
+      appQueryRounds: rounds.filter((round) => round.kind === 'appQuery').length,
+    };
+  } finally {
+    await cold.close();
+  }
+}
+
+async function floorRun(
+  browser: import('playwright-core').Browser,
+  origin: string,
+): Promise<Figures> {
+  const cold = await openColdPage(browser, FLOOR_TARGETS);
+  try {
+    return { ...(await measure(cold, origin, 'floor-sign-in')), pollingWait: 0, appQueryRounds: 0 };
+  } finally {
+    await cold.close();
+  }
+}
+
+function medianOf(runs: readonly Figures[], key: keyof Figures): number {
+  return median(runs.map((run) => run[key]));
+}
+
+export async function run() {
+  const appDist = path.join(SCRATCH, 'app-dist');
+  const floorDist = path.join(SCRATCH, 'floor-dist');
+  const buildStarted = Date.now();
+  await Promise.all([exportApp(PORT, appDist), exportBenchApp('floor', floorDist)]);
+  console.log(`built the app and the floor in ${Math.round((Date.now() - buildStarted) / 1000)} s`);
+
+  const platform = await startDevServer({ port: PORT, webRoot: appDist, control: true });
+  const floor = await serveFolder(floorDist, PORT + 1);
+  const browser = await launchBrowser();
+  const resetPlatform = () => {
+    platform.control.reset();
+    // The local platform serves no pictures: the avatars draw as initials.
+    for (const user of platform.control.fixtures().users.values()) user.avatarUrl = null;
+  };
+  const app: Figures[] = [];
+  const base: Figures[] = [];
+  try {
+    // One warm-up of each, not counted: the first launch of a page pays for the browser itself.
+    await appRun(browser, platform.origin, resetPlatform);
+    await floorRun(browser, floor.origin);
+    for (let index = 0; index < COLD_RUNS; index += 1) {
+      // Interleaved, and in turn first, so that a drift of the machine hits both alike.
+      if (index % 2 === 0) {
+        app.push(await appRun(browser, platform.origin, resetPlatform));
+        base.push(await floorRun(browser, floor.origin));
+      } else {
+        base.push(await floorRun(browser, floor.origin));
+        app.push(await appRun(browser, platform.origin, resetPlatform));
+      }
+    }
+  } finally {
+    await browser.close();
+    await floor.close();
+    await platform.close();
+  }
+
+  console.log(
+    `\nmedians of ${COLD_RUNS} cold runs each, CPU throttled 4×, app and floor interleaved`,
+  );
+  const row = (label: string, key: keyof Figures, unit: 'KB' | 'ms' | 'MB', limit?: number) => ({
+    label,
+    app: medianOf(app, key),
+    floor: medianOf(base, key),
+    unit,
+    limit,
+  });
+  printTable(
+    [
+      row('JS of the first screen, raw', 'raw', 'KB'),
+      row('JS of the first screen, gzip', 'gzip', 'KB', 1.2),
+      row('time to the first screen', 'firstScreen', 'ms', 1.3),
+      row('main-thread script time to it', 'scriptTime', 'ms'),
+      row('JS heap after GC, first screen', 'heapFirst', 'MB'),
+      row('JS heap after GC, start page', 'heapStart', 'MB', 1.3),
+    ],
+    'floor',
+  );
+  const signIn = medianOf(app, 'signIn');
+  const pollingWait = medianOf(app, 'pollingWait');
+  const shares = app.map((figures) => figures.signIn - figures.pollingWait);
+  console.log(
+    `\nsign-in to the start page (press to drawn): app ${Math.round(signIn)} ms, of which the ` +
+      `platform's polling wait ${Math.round(pollingWait)} ms; the app's share ${Math.round(median(shares))} ms ` +
+      `(AppQuery rounds: ${medianOf(app, 'appQueryRounds')}); the floor's press to start page ` +
+      `${Math.round(medianOf(base, 'signIn'))} ms`,
+  );
+}

@@ -73,6 +73,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              // The package root brings in every function of the library.
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+          ],
           patterns: [
             {
               group: ['../*/**', '../../*'],

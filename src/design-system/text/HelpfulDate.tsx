@@ -1,4 +1,6 @@
-import { addDays, isSameDay, isSameYear } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 

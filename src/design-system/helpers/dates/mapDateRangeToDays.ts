@@ -1,4 +1,7 @@
-import { eachDayOfInterval, endOfDay, isSameDay, startOfDay } from 'date-fns';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** One calendar day of a range. */
 export type DayRecord = {

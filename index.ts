@@ -1,5 +1,5 @@
 // The gesture layer must be set up before anything draws.
-import 'react-native-gesture-handler';
+import 'src/platform/gestureHandler';
 import 'expo';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';

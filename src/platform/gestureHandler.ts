@@ -1,0 +1,2 @@
+// The gesture layer must be set up before anything draws.
+import 'react-native-gesture-handler';

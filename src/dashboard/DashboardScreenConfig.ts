@@ -1,7 +1,9 @@
-import { DashboardScreen } from 'src/dashboard/DashboardScreen';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 
 /** The route "Dashboard": the start page; no menu entry, never a quick button. */
 export const DashboardScreenConfig: ScreenConfig = {
-  screen: DashboardScreen,
+  screen: lazyScreen(() =>
+    import('src/dashboard/DashboardScreen').then((module) => module.DashboardScreen),
+  ),
 };

@@ -10,7 +10,7 @@ import { Navigation } from 'src/navigation/Navigation';
 import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
-import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/PersonSelector';
+import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/personSelectorLayout';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 import {
   getActiveRouteName,

@@ -1,41 +1,24 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   type NavigationAction,
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useCallback, useRef } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
 
 import { logger } from 'src/core/logger';
-import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { colors } from 'src/design-system/theme/tokens';
 import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
-import { type RootContainer, toNavState } from 'src/navigation/navigationAdapter';
-import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
+import { lazyScreen } from 'src/navigation/lazyScreen';
+import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
 import type { NavState } from 'src/navigation/routeState';
-import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';
-import { getScreenRegistry } from 'src/navigation/screenRegistry';
-import { TabBar } from 'src/navigation/TabBar';
+import { STACK_OPTIONS } from 'src/navigation/stackOptions';
 import { AuthLoading } from 'src/sign-in/AuthLoading';
-import { LanguageSelectionScreen } from 'src/sign-in/LanguageSelectionScreen';
-import { MarketSelectionScreen } from 'src/sign-in/MarketSelectionScreen';
-import { NoKids } from 'src/sign-in/NoKids';
-import { OnboardingScreen } from 'src/sign-in/OnboardingScreen';
 import { PreLoginScreen } from 'src/sign-in/PreLoginScreen';
 
 const Switch = createSwitchNavigator();
-const Tabs = createBottomTabNavigator();
-const RoutesStack = createStackNavigator();
 const AuthStack = createStackNavigator();
-
-const STACK_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
-  headerBackButtonDisplayMode: 'minimal',
-  cardShadowEnabled: false,
-  cardStyle: { backgroundColor: colors.background, shadowColor: 'transparent', elevation: 0 },
-};
 
 const THEME: Theme = {
   ...DefaultTheme,
@@ -44,39 +27,19 @@ const THEME: Theme = {
 
 const DOCUMENT_TITLE = { enabled: false };
 
-// The library hands a screen its route with params typed loosely; ours are plain records.
-function screenOf(config: ResolvedScreenConfig | undefined): ComponentType<object> {
-  return (config?.screen ?? LoadingScreen) as ComponentType<object>;
-}
-
-function RoutesStackNavigator() {
-  const registry = getScreenRegistry();
-  const names = REGISTRY_ROUTE_NAMES.filter((name) => registry[name] !== undefined);
-  return (
-    <RoutesStack.Navigator
-      initialRouteName={names.includes('Dashboard') ? 'Dashboard' : names[0]}
-      screenOptions={STACK_OPTIONS}
-    >
-      {names.map((name) => (
-        <RoutesStack.Screen key={name} name={name} component={screenOf(registry[name])} />
-      ))}
-    </RoutesStack.Navigator>
-  );
-}
-
-function renderTabBar(props: BottomTabBarProps) {
-  return <TabBar {...props} />;
-}
-
-const TAB_OPTIONS = { headerShown: false };
-
-function AppTabs() {
-  return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
-      <Tabs.Screen name={APP_TAB_NAME} component={RoutesStackNavigator} />
-    </Tabs.Navigator>
-  );
-}
+// Only the start-up gate and the sign-in stack belong to the first screen; the signed-in frame
+// and the screens before or after sign-in are loaded when first shown.
+const AppTabs = lazyScreen(() => import('src/navigation/AppTabs').then((module) => module.AppTabs));
+const NoKids = lazyScreen(() => import('src/sign-in/NoKids').then((module) => module.NoKids));
+const OnboardingScreen = lazyScreen(() =>
+  import('src/sign-in/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
+const LanguageSelectionScreen = lazyScreen(() =>
+  import('src/sign-in/LanguageSelectionScreen').then((module) => module.LanguageSelectionScreen),
+);
+const MarketSelectionScreen = lazyScreen(() =>
+  import('src/sign-in/MarketSelectionScreen').then((module) => module.MarketSelectionScreen),
+);
 
 function AuthStackNavigator() {
   return (

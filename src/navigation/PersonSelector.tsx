@@ -17,15 +17,16 @@ import {
   PERSON_SELECTOR_EVENTS,
   personSelectorEventEmitter,
 } from 'src/navigation/personSelectorEventEmitter';
-import { childOffsets, PERSON_BUTTON_WIDTH } from 'src/navigation/personSelectorLayout';
+import {
+  childOffsets,
+  OUTSIDE_SAFE_AREA_VIEW,
+  PERSON_BUTTON_WIDTH,
+} from 'src/navigation/personSelectorLayout';
 import {
   getSelectableKidIDsForRoute,
   isGuardianSelectionDisabled,
 } from 'src/navigation/personSelectorRules';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
-
-/** The outlet of the main navigation that lies above everything else. */
-export const OUTSIDE_SAFE_AREA_VIEW = 'outside-safe-area-view';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const OPEN_DURATION_MS = 250;

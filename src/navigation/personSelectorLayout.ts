@@ -1,3 +1,6 @@
+/** The outlet of the main navigation that lies above everything else; the selector draws there. */
+export const OUTSIDE_SAFE_AREA_VIEW = 'outside-safe-area-view';
+
 /** Width of one person's button. */
 export const PERSON_BUTTON_WIDTH = 80;
 

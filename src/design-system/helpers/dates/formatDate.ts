@@ -6,6 +6,8 @@ import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
 
+import { getDateLanguage, setDateLanguage } from 'src/design-system/helpers/dates/dateLanguage';
+
 /** Anything a date can be made from: a date, a time in milliseconds or an ISO 8601 text. */
 export type DateInput = Date | number | string;
 
@@ -21,14 +23,8 @@ export function dateLocaleOf(language: string | null | undefined): Locale {
   return LOCALES[(language ?? '').toLowerCase()] ?? sv;
 }
 
-// Plain functions cannot read the app state, so the app state's language is mirrored here
-// (see `setDateLanguage`); callers that have the language at hand pass it instead.
-let appLanguage = 'sv';
-
-/** Sets the language that `formatDate` uses when its caller names none. */
-export function setDateLanguage(language: string | null | undefined): void {
-  appLanguage = language ?? 'sv';
-}
+// Callers that have the language at hand pass it; others get the app state's (`dateLanguage`).
+export { setDateLanguage };
 
 /** No value, zero or the empty text: what the helpers treat as "no date". */
 export function isAbsentDate(value: unknown): boolean {
@@ -125,7 +121,7 @@ export function toDateFnsPattern(pattern: string): string {
 export function formatDate(
   date: DateInput | null | undefined,
   pattern: string = letterFormat,
-  language: string = appLanguage,
+  language: string = getDateLanguage(),
 ): string {
   if (isAbsentDate(date)) {
     return '';

@@ -1,0 +1,48 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
+import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';
+import { getScreenRegistry } from 'src/navigation/screenRegistry';
+import { STACK_OPTIONS } from 'src/navigation/stackOptions';
+import { TabBar } from 'src/navigation/TabBar';
+
+const Tabs = createBottomTabNavigator();
+const RoutesStack = createStackNavigator();
+
+// The library hands a screen its route with params typed loosely; ours are plain records.
+function screenOf(config: ResolvedScreenConfig | undefined): ComponentType<object> {
+  return (config?.screen ?? LoadingScreen) as ComponentType<object>;
+}
+
+function RoutesStackNavigator() {
+  const registry = getScreenRegistry();
+  const names = REGISTRY_ROUTE_NAMES.filter((name) => registry[name] !== undefined);
+  return (
+    <RoutesStack.Navigator
+      initialRouteName={names.includes('Dashboard') ? 'Dashboard' : names[0]}
+      screenOptions={STACK_OPTIONS}
+    >
+      {names.map((name) => (
+        <RoutesStack.Screen key={name} name={name} component={screenOf(registry[name])} />
+      ))}
+    </RoutesStack.Navigator>
+  );
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
+}
+
+const TAB_OPTIONS = { headerShown: false };
+
+/** The signed-in frame: one tab holding the main stack of the registry's routes, and the tab bar. */
+export function AppTabs() {
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
+      <Tabs.Screen name={APP_TAB_NAME} component={RoutesStackNavigator} />
+    </Tabs.Navigator>
+  );
+}

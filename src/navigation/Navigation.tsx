@@ -13,6 +13,7 @@ import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
 import { lazyScreen } from 'src/navigation/lazyScreen';
 import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
 import type { NavState } from 'src/navigation/routeState';
+import { AppTabs } from 'src/navigation/signedInFrame';
 import { STACK_OPTIONS } from 'src/navigation/stackOptions';
 import { AuthLoading } from 'src/sign-in/AuthLoading';
 import { PreLoginScreen } from 'src/sign-in/PreLoginScreen';
@@ -29,7 +30,6 @@ const DOCUMENT_TITLE = { enabled: false };
 
 // Only the start-up gate and the sign-in stack belong to the first screen; the signed-in frame
 // and the screens before or after sign-in are loaded when first shown.
-const AppTabs = lazyScreen(() => import('src/navigation/AppTabs').then((module) => module.AppTabs));
 const NoKids = lazyScreen(() => import('src/sign-in/NoKids').then((module) => module.NoKids));
 const OnboardingScreen = lazyScreen(() =>
   import('src/sign-in/OnboardingScreen').then((module) => module.OnboardingScreen),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 
@@ -7,25 +7,40 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload(): Promise<unknown>;
 };
 
+/** Starts loading a screen's code when the screen was made by `lazyScreen`; else nothing. */
+export function preloadScreen(screen: unknown): void {
+  const preload = (screen as Partial<LazyScreen<object>> | null | undefined)?.preload;
+  if (typeof preload === 'function') void preload().catch(() => undefined);
+}
+
 /**
  * A screen whose code is loaded when it is first shown (the web build puts each such module in a
  * chunk of its own), so that the first screen does not wait for every feature. Until the code is
  * in, the loading screen stands in; its delay keeps a quick load from flashing a spinner. A
- * failed load reaches the error boundary around the screen.
+ * failed load reaches the error boundary around the screen. Code loaded ahead (`preload`) is
+ * drawn at once, without a stand-in.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+  let loaded: ComponentType<Props> | null = null;
   const preload = () => {
-    loading ??= load().then((component) => ({ default: component }));
+    loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    });
     return loading;
   };
   const Loaded = lazy(preload);
   function LazyLoadedScreen(props: Props) {
+    // Decided once per mount, so that the screen is never drawn anew when its code comes in.
+    const [Ready] = useState(() => loaded);
+    const own = props as Props & JSX.IntrinsicAttributes;
+    if (Ready !== null) return <Ready {...own} />;
     return (
       <Suspense fallback={<LoadingScreen size="lg" />}>
-        <Loaded {...(props as Props & JSX.IntrinsicAttributes)} />
+        <Loaded {...own} />
       </Suspense>
     );
   }

@@ -15,5 +15,9 @@ export function withRouteErrorBoundary<Props extends object>(
     );
   }
   ScreenInRouteErrorBoundary.displayName = `withRouteErrorBoundary(${screenId})`;
-  return ScreenInRouteErrorBoundary;
+  // A screen whose code loads lazily can still be loaded ahead through its boundary.
+  const { preload } = Screen as { preload?: unknown };
+  return typeof preload === 'function'
+    ? Object.assign(ScreenInRouteErrorBoundary, { preload })
+    : ScreenInRouteErrorBoundary;
 }

@@ -9,6 +9,7 @@ import {
 import { storage } from 'src/core/storage';
 import { LAST_KNOWN_LANGUAGE, TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
+import { preloadSignedInFrame } from 'src/navigation/signedInFrame';
 import { cookies } from 'src/platform/cookies';
 
 /** The app state the start-up gate hands over; the initial data may add fields of its own. */
@@ -65,6 +66,8 @@ export async function runStartUpCheck(): Promise<StartUpRecord> {
     loggedIn,
     tokenKey: nonEmptyText(token) ? token : '',
   };
+  // The frame's code loads alongside the initial data rather than after it.
+  if (loggedIn) preloadSignedInFrame();
   const languageTask = readLanguage();
   const dataTask = loggedIn ? loadFields() : forgetSession().then(() => ({}));
   const [language, fields] = await Promise.all([languageTask, dataTask]);

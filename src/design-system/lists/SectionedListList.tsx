@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { mapLazily } from 'src/design-system/lists/mapLazily';
 import { type FeedItem, useSection } from 'src/design-system/lists/SectionedListContext';
 
 export type SectionedListListProps<T extends { id: string | number }> = {
@@ -25,8 +26,10 @@ export function SectionedListList<T extends { id: string | number }>(
 
   useLayoutEffect(() => {
     const { name, renderItem } = firstProps.current;
+    // Made row by row as the list view draws them: a long list shows its first rows as soon as a
+    // short one does.
     setGetItemsFn(() =>
-      latestItems.current.map((item): FeedItem => ({
+      mapLazily(latestItems.current, (item): FeedItem => ({
         type: name,
         date: null,
         id: item.id,

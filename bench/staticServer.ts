@@ -38,7 +38,11 @@ export function serveFolder(folder: string, port: number): Promise<StaticServer>
     server.listen(port, '127.0.0.1', () =>
       resolve({
         origin: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       }),
     );
   });

@@ -15,7 +15,7 @@ import type { BrowserContext, Request } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
-import { COLD_RUNS, median, openColdPage, printTable, type ColdPage } from './browserFigures';
+import { COLD_RUNS, type ColdPage, median, openColdPage, printTable } from './browserFigures';
 import { serveFolder } from './staticServer';
 import { exportApp, exportBenchApp, SCRATCH } from './webProject';
 

@@ -8,7 +8,7 @@ import 'expo';
 
 import { AppRegistry, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { SectionedList } from 'src/design-system/SectionedList';
+import { SectionedList } from 'src/design-system/lists/SectionedList';
 
 type Row = { id: string; title: string };
 

@@ -11,7 +11,7 @@ import { logger } from 'src/core/logger';
 import { colors } from 'src/design-system/theme/tokens';
 import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
 import { lazyScreen } from 'src/navigation/lazyScreen';
-import { toNavState, type RootContainer } from 'src/navigation/navigationAdapter';
+import { type RootContainer, toNavState } from 'src/navigation/navigationAdapter';
 import type { NavState } from 'src/navigation/routeState';
 import { AppTabs } from 'src/navigation/signedInFrame';
 import { STACK_OPTIONS } from 'src/navigation/stackOptions';

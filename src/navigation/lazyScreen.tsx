@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
+import { type ComponentType, type JSX, lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 

@@ -1,10 +1,10 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { parseISO } from 'date-fns/parseISO';
-import type { Locale } from 'date-fns';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getDateLanguage, setDateLanguage } from 'src/design-system/helpers/dates/dateLanguage';
 

@@ -37,11 +37,8 @@ async function buildEnv(name: string): Promise<NodeJS.ProcessEnv> {
 /** Exports the app itself with every environment pointed at the local platform on `port`. */
 export async function exportApp(port: number, outDir: string): Promise<void> {
   const env = await buildEnv('app');
-  await run('npx', ['tsx', 'scripts/exportWeb.ts', String(port)], ROOT, env);
   await rm(outDir, { recursive: true, force: true });
-  await mkdir(path.dirname(outDir), { recursive: true });
-  // exportWeb writes dist/; the benchmark keeps its own copy so that dist/ may change meanwhile.
-  await run('cp', ['-R', path.join(ROOT, 'dist'), outDir], ROOT, env);
+  await run('npx', ['tsx', 'scripts/exportWeb.ts', String(port), outDir], ROOT, env);
 }
 
 /** Exports the bench app in bench/<name> to `outDir`. */

@@ -7,10 +7,10 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload(): Promise<unknown>;
 };
 
-/** Starts loading a screen's code when the screen was made by `lazyScreen`; else nothing. */
-export function preloadScreen(screen: unknown): void {
+/** Loads a screen's code when the screen was made by `lazyScreen`; never rejects. */
+export async function preloadScreen(screen: unknown): Promise<void> {
   const preload = (screen as Partial<LazyScreen<object>> | null | undefined)?.preload;
-  if (typeof preload === 'function') void preload().catch(() => undefined);
+  if (typeof preload === 'function') await preload().catch(() => undefined);
 }
 
 /**

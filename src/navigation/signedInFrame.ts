@@ -7,10 +7,14 @@ export const AppTabs = lazyScreen(() =>
 );
 
 /**
- * Starts loading the signed-in frame and the start page while the session is being checked, so
- * that their code is in by the time the start-up gate sends the user there.
+ * Loads the signed-in frame and the start page: started while the session is checked, so that
+ * their code is in by the time the start-up gate sends the user there, and awaited by the gate,
+ * so that the frame's stacks exist before anything navigates inside them. A failed load is left
+ * to the error boundary of the screen that then loads again.
  */
-export function preloadSignedInFrame(): void {
-  void AppTabs.preload().catch(() => undefined);
-  preloadScreen(getScreenConfigForScreenName('Dashboard')?.screen);
+export async function preloadSignedInFrame(): Promise<void> {
+  await Promise.all([
+    AppTabs.preload().catch(() => undefined),
+    preloadScreen(getScreenConfigForScreenName('Dashboard')?.screen),
+  ]);
 }

@@ -3,6 +3,7 @@ import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
 import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 import { navigator } from 'src/navigation/navigator';
+import { preloadSignedInFrame } from 'src/navigation/signedInFrame';
 import { pushMessaging } from 'src/platform/pushMessaging';
 
 /**
@@ -23,6 +24,8 @@ export async function routeFromStartUpGate(loggedIn: boolean): Promise<void> {
       await navigator.push({ screenName: 'Onboarding' });
       return;
     }
+    // The frame's code first: a notification's route goes into a stack that must exist.
+    await preloadSignedInFrame();
     await navigator.push({
       screenName: 'Dashboard',
       params: { currentlySelectedPersonId: viewer._id },

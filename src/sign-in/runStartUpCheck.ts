@@ -67,7 +67,7 @@ export async function runStartUpCheck(): Promise<StartUpRecord> {
     tokenKey: nonEmptyText(token) ? token : '',
   };
   // The frame's code loads alongside the initial data rather than after it.
-  if (loggedIn) preloadSignedInFrame();
+  if (loggedIn) void preloadSignedInFrame();
   const languageTask = readLanguage();
   const dataTask = loggedIn ? loadFields() : forgetSession().then(() => ({}));
   const [language, fields] = await Promise.all([languageTask, dataTask]);

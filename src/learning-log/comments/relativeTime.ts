@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 import { dateLocaleOf, toDate } from 'src/design-system/helpers/dates/formatDate';
 

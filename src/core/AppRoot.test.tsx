@@ -6,6 +6,7 @@ import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
 import { AppRoot } from 'src/core/AppRoot';
 import { env } from 'src/core/env';
+import { environmentHolder } from 'src/core/environmentHolder';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
@@ -16,20 +17,29 @@ jest.mock('src/core/loadInitialData', () => ({ loadInitialData: jest.fn() }));
 jest.mock('src/core/actOnURL', () => ({ actOnURL: jest.fn() }));
 
 // The navigation frame stands in as a view that shows a text of the app's language and can
-// play the start-up gate: it leaves for the start page when pressed.
+// play the start-up gate: it leaves for the start page when pressed. It also draws into the
+// root's bottom-drawer outlet, as the absence list does, and notes the Relay environment seen
+// there: portals leave the tree, so only a provider at the root reaches them.
 let mockFrameFails = false;
+const mockPortalEnvironments: unknown[] = [];
 jest.mock('src/navigation/MainNavigation', () => {
-  const { createElement } = require('react');
+  const { createElement, Fragment } = require('react');
   const { Pressable } = require('react-native');
   const { FormattedMessage } = require('react-intl');
+  const { useRelayEnvironment } = require('react-relay');
+  const { Portal } = require('@gorhom/portal');
   const { useAppState } = require('src/core/AppStateContext');
   const { useNavigationContext } = require('src/navigation/NavigationContext');
+  function DrawerProbe() {
+    mockPortalEnvironments.push(useRelayEnvironment());
+    return null;
+  }
   return {
     MainNavigation: function MainNavigation() {
       const { setAppStateContext } = useAppState();
       const { setNavigationContext } = useNavigationContext();
       if (mockFrameFails) throw new Error('frame broke');
-      return createElement(
+      const gate = createElement(
         Pressable,
         {
           testID: 'leave-start-up-gate',
@@ -40,6 +50,12 @@ jest.mock('src/navigation/MainNavigation', () => {
         },
         createElement(FormattedMessage, { id: 'global__name__today' }),
       );
+      const drawer = createElement(
+        Portal,
+        { hostName: 'bottom-drawer' },
+        createElement(DrawerProbe),
+      );
+      return createElement(Fragment, null, gate, drawer);
     },
   };
 });
@@ -69,6 +85,7 @@ function emitLink(url: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   mockFrameFails = false;
+  mockPortalEnvironments.length = 0;
   await AsyncStorage.clear();
   jest.spyOn(env, 'init').mockResolvedValue(undefined);
   jest.mocked(isLoggedIn).mockResolvedValue(false);
@@ -160,6 +177,19 @@ describe('AppRoot start-up', () => {
     render(<AppRoot />);
     await settle();
     expect(screen.getByText(today)).toBeTruthy();
+  });
+});
+
+describe('AppRoot Relay environment', () => {
+  it('reaches the portal outlets and follows the holder when the store is replaced', async () => {
+    render(<AppRoot />);
+    await settle();
+    expect(mockPortalEnvironments.at(-1)).toBe(environmentHolder.environment);
+
+    const before = environmentHolder.environment;
+    act(() => environmentHolder.resetEnvironment());
+    expect(environmentHolder.environment).not.toBe(before);
+    expect(mockPortalEnvironments.at(-1)).toBe(environmentHolder.environment);
   });
 });
 

@@ -7,6 +7,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider } from 'src/core/AppIntlProvider';
+import { AppRelayEnvironmentProvider } from 'src/core/AppRelayEnvironmentProvider';
 import {
   AppRendererContextProvider,
   type AppRendererContextValue,
@@ -231,16 +232,20 @@ export function AppRoot() {
     return () => subscription.remove();
   }, [runStartUpSteps, linkQueue]);
 
+  // Relay's provider is outermost, so that the portal outlets beside the frame and every screen
+  // read the same record store, and follow it when sign-out replaces it.
   return (
-    <AppStateContextProvider>
-      <MoreModalStateContextProvider>
-        <PersonSelectorStateContextProvider>
-          <ThemeProvider theme={THEME}>
-            <AppProviders startUp={startUp} retry={retry} linkQueue={linkQueue} />
-          </ThemeProvider>
-        </PersonSelectorStateContextProvider>
-      </MoreModalStateContextProvider>
-    </AppStateContextProvider>
+    <AppRelayEnvironmentProvider>
+      <AppStateContextProvider>
+        <MoreModalStateContextProvider>
+          <PersonSelectorStateContextProvider>
+            <ThemeProvider theme={THEME}>
+              <AppProviders startUp={startUp} retry={retry} linkQueue={linkQueue} />
+            </ThemeProvider>
+          </PersonSelectorStateContextProvider>
+        </MoreModalStateContextProvider>
+      </AppStateContextProvider>
+    </AppRelayEnvironmentProvider>
   );
 }
 

@@ -20,12 +20,18 @@ function routeFor(address: string): ScreenRoute | null {
   if (parsed === null) return null;
   const { args } = parsed;
   switch (parsed.type) {
+    // An address without the object's id has no screen in the app: the web shows it.
     case 'Blog':
-      return { screenName: 'BlogEntry', params: { routeSubjectId: args.blogId } };
+      return args.blogId === undefined
+        ? null
+        : { screenName: 'BlogEntry', params: { routeSubjectId: args.blogId } };
     case 'Planning':
-      return { screenName: 'Planning', params: { routeSubjectId: args.lppDataId } };
+      return args.lppDataId === undefined
+        ? null
+        : { screenName: 'Planning', params: { routeSubjectId: args.lppDataId } };
     case 'Assignment': {
       const userId = args.userId ?? '';
+      if (args.assignmentId === undefined) return null;
       return {
         screenName: 'Assignment',
         params: {
@@ -40,6 +46,7 @@ function routeFor(address: string): ScreenRoute | null {
       // The plan's screen needs its owner; without one, or without the screen, the web shows it.
       return args.userId !== undefined &&
         args.userId !== '' &&
+        args.devPlanId !== undefined &&
         screenNavigator.hasScreen('DevelopmentPlan')
         ? {
             screenName: 'DevelopmentPlan',

@@ -19,6 +19,8 @@ export type GraphEnvironmentHolder = {
   readonly environment: Environment;
   /** A new, empty record store; the request chain and a refresh in flight carry on. */
   resetEnvironment(): void;
+  /** Calls `listener` after every `resetEnvironment`; gives the function that stops it. */
+  subscribe(listener: () => void): () => void;
   waitForAllQueriesToResolve(): Promise<void>;
 };
 
@@ -63,6 +65,7 @@ export function createGraphEnvironment(options: GraphEnvironmentOptions): GraphE
   }
 
   let environment = makeEnvironment(options.initialData);
+  const listeners = new Set<() => void>();
 
   return {
     get environment() {
@@ -70,6 +73,13 @@ export function createGraphEnvironment(options: GraphEnvironmentOptions): GraphE
     },
     resetEnvironment() {
       environment = makeEnvironment();
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     waitForAllQueriesToResolve: async () => undefined,
   };

@@ -1,16 +1,15 @@
-/** A route as core and the design system ask for one: a route name and its parameters. */
-export type ScreenRoute = {
-  screenName: string;
-  params?: Readonly<Record<string, unknown>>;
-};
+import type { AnyRoute, Route, RouteName } from 'src/core/routeParams';
+
+/** A route as core and the design system ask for one: a route name and params that fit it. */
+export type ScreenRoute = AnyRoute;
 
 export type ScreenNavigator = {
   /** Opens the route on top of the current stack. */
-  push(route: ScreenRoute): Promise<void>;
+  push<Name extends RouteName>(route: Route<Name>): Promise<void>;
   /** Opens the route as the only one of its stack. */
-  resetTo(route: ScreenRoute): Promise<void>;
+  resetTo<Name extends RouteName>(route: Route<Name>): Promise<void>;
   /** Whether the app has a screen for the route name. */
-  hasScreen(screenName: string): boolean;
+  hasScreen(screenName: RouteName): boolean;
 };
 
 let provided: ScreenNavigator | null = null;

@@ -16,6 +16,7 @@ import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 
 export const BAR_ICON_SIZE = 25;
 const LONG_PRESS_MS = 1000;
@@ -30,7 +31,7 @@ export type BottomBarNavigationItemProps = {
   disableWhenActive?: boolean;
   /** Without it, a press resets the stack to `linkTo`. */
   onPress?: () => void;
-  linkTo?: string;
+  linkTo?: RegistryRouteName;
   beforeNavigation?: () => void;
   /** The long press: opens the quick-button chooser for this button's slot. */
   onTriggerChangeModal?: () => void;

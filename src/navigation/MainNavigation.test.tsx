@@ -9,6 +9,7 @@ import { messageStore } from 'src/design-system/feedback/messageStore';
 import { navigator } from 'src/navigation/navigator';
 import { pressHardwareBack } from 'src/navigation/testing/fakeHardwareBack';
 import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 import {
   flush,
   navigate,
@@ -69,6 +70,7 @@ describe('MainNavigation: a failing screen', () => {
       }),
     );
     await navigate(() =>
+      // @ts-expect-error -- the probe screen's own switch to fail, not a param of the route
       navigator.push({ screenName: 'InformationEntry', params: { explode: true } }),
     );
 
@@ -94,7 +96,7 @@ describe('MainNavigation: the hardware back button', () => {
     ['leaves the app from the start page', ['Dashboard'], false, 'Dashboard'],
   ])('%s', async (_case, stack, consumed, expectedRoute) => {
     await renderMainNavigation();
-    const [first, ...rest] = stack as [string, ...string[]];
+    const [first, ...rest] = stack as [RegistryRouteName, ...RegistryRouteName[]];
     await navigate(() =>
       navigator.resetTo({
         screenName: first,

@@ -5,6 +5,7 @@ import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
 import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 
 export const MORE_MODAL_ICON_SIZE = 34;
@@ -47,9 +48,9 @@ export type MoreModalNavigationListItemProps = {
   Icon?: ComponentType<MenuIconProps>;
   /** The row's own action; without it the row opens `linkTo`. */
   onClick?: () => void;
-  linkTo?: string;
+  linkTo?: RegistryRouteName;
   /** Opens `linkTo`; the list hands in its navigation. */
-  navigate?: (routeName: string) => void;
+  navigate?: (routeName: RegistryRouteName) => void;
   title?: ReactNode;
   subtitle?: ReactNode;
   testID?: string;

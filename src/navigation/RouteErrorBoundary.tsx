@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { ErrorDialog } from 'src/core/ErrorDialog';
 import { logger } from 'src/core/logger';
 import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 
 export type RouteErrorBoundaryProps = {
   /** The route name; reported with the failure. */
@@ -15,7 +16,8 @@ export type RouteErrorBoundaryProps = {
 /**
  * Keeps a failing screen from taking the frame down: the failure is reported as fatal and the
  * route shows the error dialog until it leaves its stack. The screen is drawn from the next
- * frame on, so that the frame around it comes first.
+ * frame on, so that the frame around it comes first. A screen that suspends (a lazy module, a
+ * Relay hook waiting for data) shows the loading screen; a failed wait lands in the boundary.
  */
 export function RouteErrorBoundary({ screenId, children }: RouteErrorBoundaryProps) {
   return (
@@ -38,7 +40,9 @@ export function RouteErrorBoundary({ screenId, children }: RouteErrorBoundaryPro
         />
       )}
     >
-      <RenderAfterAnimationFrame withLoading>{children}</RenderAfterAnimationFrame>
+      <RenderAfterAnimationFrame withLoading>
+        <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
+      </RenderAfterAnimationFrame>
     </ErrorBoundary>
   );
 }

@@ -4,13 +4,18 @@ import type { SchoolTypeKey } from 'src/core/schoolTypes';
 import type { UserObj } from 'src/core/zorariStore';
 import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
+import type { RouteParamList } from 'src/core/routeParams';
 
-/** Route parameters: plain data only. */
+/** Route parameters as the navigation state holds them: plain data only. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
-/** What a registry screen receives: its route, whose params carry the app's route parameters. */
-export type RouteScreenProps = {
-  route: Readonly<{ key: string; name: string; params?: RouteParams }>;
+/**
+ * What a registry screen receives: its route with that route's params, e.g.
+ * `RouteScreenProps<'InformationEntry'>` gives `route.params?.routeSubjectId`.
+ */
+export type RouteScreenProps<Name extends RegistryRouteName = RegistryRouteName> = {
+  route: Readonly<{ key: string; name: Name; params?: Readonly<RouteParamList[Name]> }>;
 };
 
 export type MenuIconProps = { active: boolean; width: number; height: number };
@@ -37,9 +42,9 @@ export type MenuConfig = {
   onClick?: (context: MenuItemContext) => void;
 };
 
-/** What a feature supplies for one route of the main stack. */
-export type ScreenConfig = {
-  screen: ComponentType<RouteScreenProps>;
+/** What a feature supplies for one route of the main stack, e.g. `ScreenConfig<'Absence'>`. */
+export type ScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = {
+  screen: ComponentType<RouteScreenProps<Name>>;
   /** The route shows one child's data: with the guardian selected, a child is asked for first. */
   forceKidSelected?: boolean;
   /** The person selector greys out the guardian for this route. */
@@ -52,11 +57,16 @@ export type ScreenConfig = {
 };
 
 /** A config with its defaults applied and its screen inside a route error boundary. */
-export type ResolvedScreenConfig = Omit<
-  ScreenConfig,
+export type ResolvedScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = Omit<
+  ScreenConfig<Name>,
   'forceKidSelected' | 'allowAsBottomBarItem' | 'showForSchoolTypes'
 > & {
   forceKidSelected: boolean;
   allowAsBottomBarItem: boolean;
   showForSchoolTypes: readonly SchoolTypeKey[];
 };
+
+/** The resolved config of some registry route, whichever it is. */
+export type AnyResolvedScreenConfig = {
+  [Name in RegistryRouteName]: ResolvedScreenConfig<Name>;
+}[RegistryRouteName];

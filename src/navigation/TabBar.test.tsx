@@ -11,6 +11,7 @@ import { logout } from 'src/core/logout';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
 import { navigator } from 'src/navigation/navigator';
 import { syncNavigationSettingsToStorage } from 'src/navigation/quickButtons';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { screensToConfig } from 'src/navigation/screensToConfig';
 import { appQueryPayload, appQueryViewer } from 'src/navigation/testing/frameQueries';
@@ -92,7 +93,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderFrameOn(
-  screenName = 'Dashboard',
+  screenName: RegistryRouteName = 'Dashboard',
   personId = GUARDIAN._id,
   viewer = appQueryViewer(),
 ) {

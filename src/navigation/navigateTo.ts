@@ -3,6 +3,7 @@ import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 
 /**
  * A more-menu row's action: opens the route for the menu's person, then, from the next frame and
@@ -10,7 +11,7 @@ import { runAfterInteractions } from 'src/platform/afterInteractions';
  * person that were shown when the row was pressed.
  */
 export function navigateTo(
-  routeName: string,
+  routeName: RegistryRouteName,
   navigationContext: NavigationContextValue,
   moreModalState: MoreModalState,
 ): void {

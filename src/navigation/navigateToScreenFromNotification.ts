@@ -1,6 +1,7 @@
 import { logger } from 'src/core/logger';
 import { zorariStore } from 'src/core/zorariStore';
-import { navigator, type Route } from 'src/navigation/navigator';
+import { navigator } from 'src/navigation/navigator';
+import type { AnyRoute } from 'src/core/routeParams';
 import type { PushNotification } from 'src/platform/pushMessagingContract';
 
 /** The absence screen's second tab: the reports made earlier. */
@@ -15,12 +16,12 @@ function isViewersChild(id: string): boolean {
   return zorariStore.getKids().some((kid) => kid._id === id);
 }
 
-function openEntry(screenName: string, id: string | undefined): void {
+function openEntry(screenName: 'InformationEntry' | 'BlogEntry', id: string | undefined): void {
   if (!nonEmpty(id)) return;
   push({ screenName, params: { routeSubjectId: id } });
 }
 
-function push(route: Route): void {
+function push(route: AnyRoute): void {
   navigator.push(route).catch((error: unknown) => logger.logError(error));
 }
 

@@ -108,7 +108,11 @@ describe('navigator: the selected person travels along', () => {
       currentlySelectedPersonId: GUARDIAN._id,
     });
     await navigate(() =>
-      navigator.resetTo({ screenName: 'UserSettings', params: { currentlySelectedPersonId: 7 } }),
+      navigator.resetTo({
+        screenName: 'UserSettings',
+        // @ts-expect-error -- a value of the wrong kind, as a stored route might carry
+        params: { currentlySelectedPersonId: 7 },
+      }),
     );
     expect(navigationContext()).toMatchObject({
       currentScreenName: 'UserSettings',
@@ -161,7 +165,7 @@ describe('navigator: routes that need a child', () => {
     ['a child is selected', SCHOOL_CHILD._id, 'Absence', SCHOOL_CHILD._id],
     ['nobody is selected', null, 'Absence', null],
     ['the route only greys out the guardian', GUARDIAN._id, 'InformationEditor', GUARDIAN._id],
-  ])('goes straight ahead when %s', async (_case, personId, screenName, expectedId) => {
+  ] as const)('goes straight ahead when %s', async (_case, personId, screenName, expectedId) => {
     const { personSelectorState } = await renderOnDashboard(personId);
     await navigate(() => navigator.push({ screenName }));
     expect(personSelectorState().personSelectorVisible).toBe(false);
@@ -189,6 +193,7 @@ describe('navigator: routes that need a child', () => {
 describe('navigator: failures reach the caller', () => {
   it('rejects a route the app does not have, and stays', async () => {
     await renderOnDashboard(GUARDIAN._id);
+    // @ts-expect-error -- the types refuse it; a name from outside (a link) may still be wrong
     await expect(navigator.push({ screenName: 'Nowhere' })).rejects.toThrow(
       'There is no route named "Nowhere".',
     );

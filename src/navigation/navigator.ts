@@ -19,6 +19,7 @@ import {
   type NavState,
   selectedPersonIdOf,
 } from 'src/navigation/routeState';
+import type { Route, RouteName } from 'src/core/routeParams';
 import type { RouteParams } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 
@@ -47,10 +48,7 @@ function whenShown(container: RootContainer, screenName: string): Promise<void> 
   });
 }
 
-export type Route = {
-  screenName: string;
-  params?: RouteParams;
-};
+export type { Route };
 
 export function createNavigator() {
   const service = {
@@ -94,16 +92,16 @@ export function createNavigator() {
     },
 
     /** Opens the route as the only one of its stack. */
-    resetTo(route: Route): Promise<void> {
+    resetTo<Name extends RouteName>(route: Route<Name>): Promise<void> {
       return service._navigate(route, 'resetTo');
     },
 
     /** Opens the route on top of the current stack. */
-    push(route: Route): Promise<void> {
+    push<Name extends RouteName>(route: Route<Name>): Promise<void> {
       return service._navigate(route, 'navigate');
     },
 
-    replace(route: Route): Promise<void> {
+    replace<Name extends RouteName>(route: Route<Name>): Promise<void> {
       return service._navigate(route, 'replace');
     },
 
@@ -194,7 +192,10 @@ export function createNavigator() {
       container.dispatch(setParamsAction(service._getRouteParams(params), key));
     },
 
-    setParamsOnCurrentScreenAndNavigate(screenName: string, params?: RouteParams): void {
+    setParamsOnCurrentScreenAndNavigate<Name extends RouteName>(
+      screenName: Name,
+      params?: Route<Name>['params'],
+    ): void {
       const container = service._navigator;
       if (container === null || !container.isReady()) return;
       container.dispatch(

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';
 import { defaultQuickButtonOf, type QuickButtonSlot } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
-import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
+import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 
 /** The route a quick button shows: its own when it has a menu entry, else its slot's default. */
 export function shownQuickButtonRoute(routeName: string, slot: QuickButtonSlot): string | null {
@@ -33,7 +33,7 @@ export function renderBottomBarNavigationItem(
     <BottomBarNavigationItem
       testID={`bottom-bar__quick-button-${slot}`}
       active={active}
-      linkTo={onClick === undefined ? route : undefined}
+      linkTo={onClick === undefined ? isValidRoute(route) : undefined}
       onPress={onClick === undefined ? undefined : () => onClick(context)}
       IconComponent={menuConfig.Icon}
       text={menuConfig.renderTitle(context)}

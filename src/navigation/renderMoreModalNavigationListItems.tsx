@@ -5,7 +5,7 @@ import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import { MoreModalNavigationListItem } from 'src/navigation/MoreModalNavigationListItem';
 import { navigateTo } from 'src/navigation/navigateTo';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
-import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
+import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 import { SCHOOL_ONLY_ROUTES } from 'src/navigation/useOnlyKidsInPreschool';
 
 /** The more menu's own order of its route rows. */
@@ -68,7 +68,7 @@ export function renderMoreModalNavigationListItems(
         key={route}
         testID={`more-modal__route-${route}`}
         active={isActive !== undefined ? isActive(context) : context.currentScreenName === route}
-        linkTo={onClick === undefined ? route : undefined}
+        linkTo={onClick === undefined ? isValidRoute(route) : undefined}
         onClick={onClick === undefined ? undefined : () => onClick(context)}
         navigate={(routeName) =>
           navigateTo(routeName, context.navigationContext, context.moreModalState)

@@ -1,6 +1,7 @@
 import 'src/navigation/testing/setupNavigationMocks';
 
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { logger } from 'src/core/logger';
@@ -54,7 +55,10 @@ describe('screen registry', () => {
   it('puts each screen in a route error boundary named after its route', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const recordJSError = jest.spyOn(logger, 'recordJSError').mockResolvedValue(undefined);
-    const Screen = getScreenConfigForScreenName('Absence')?.screen;
+    // The test registry's probe screen, which fails when its params ask for it.
+    const Screen = getScreenConfigForScreenName('Absence')?.screen as
+      | ComponentType<{ route: { key: string; name: string; params: { explode: boolean } } }>
+      | undefined;
     if (!Screen) throw new Error('no screen');
     render(
       <IntlProvider locale="en" messages={ENGLISH_MESSAGES}>

@@ -1,6 +1,6 @@
 import { createEnumValidator } from 'src/navigation/createEnumValidator';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
-import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';
+import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import type { ResolvedScreenConfigMap } from 'src/navigation/screensToConfig';
 
 let registry: ResolvedScreenConfigMap | undefined;
@@ -22,7 +22,7 @@ export function getScreenRegistry(): ResolvedScreenConfigMap {
 
 export function getScreenConfigForScreenName(
   screenName: string | null | undefined,
-): ResolvedScreenConfig | null {
+): AnyResolvedScreenConfig | null {
   const name = isValidRoute(screenName);
   return name === undefined ? null : (getScreenRegistry()[name] ?? null);
 }
@@ -35,7 +35,7 @@ export function isValidRoute(value: unknown): RegistryRouteName | undefined {
   return validator(value);
 }
 
-export type MenuScreen = { name: RegistryRouteName; config: ResolvedScreenConfig };
+export type MenuScreen = { name: RegistryRouteName; config: AnyResolvedScreenConfig };
 
 let allScreens: readonly MenuScreen[] | undefined;
 

@@ -42,6 +42,7 @@ describe('LinkToScreen', () => {
   test('a navigation that fails leaves the screen without an error', async () => {
     resetTo.mockRejectedValue(new Error('unknown route'));
     render(
+      // @ts-expect-error -- a route the app does not have is refused by the types too
       <LinkToScreen screen="Nowhere">
         <Text>Bort</Text>
       </LinkToScreen>,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { RouteNameWithoutRequiredParams } from 'src/core/routeParams';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -9,8 +10,8 @@ import { TextNormal } from 'src/design-system/text/TextNormal';
 
 export type SectionHeaderWithLinkProps = {
   title: ReactNode;
-  /** A route name; without it no link is drawn. */
-  linkTo?: string;
+  /** The section's screen; without it no link is drawn. */
+  linkTo?: RouteNameWithoutRequiredParams;
   linkText?: ReactNode;
 };
 
@@ -20,7 +21,7 @@ export function SectionHeaderWithLink({ title, linkTo, linkText }: SectionHeader
     <Spacing size="md">
       <View style={styles.row}>
         <TextHeading type="section">{title}</TextHeading>
-        {linkTo !== undefined && linkTo !== '' ? (
+        {linkTo !== undefined ? (
           <View style={styles.linkArea}>
             <LinkToScreen screen={linkTo} testID="SectionHeaderWithLink__link">
               <View style={styles.link}>

@@ -1,10 +1,13 @@
 import { Text } from 'react-native';
 
-import type { RouteScreenProps, ScreenConfig } from 'src/navigation/ScreenConfig';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
+import type { RouteParams, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { type ScreenConfigMap, screensToConfig } from 'src/navigation/screensToConfig';
 
+type ProbeProps = { route: Readonly<{ name: string; params?: RouteParams }> };
+
 /** Shows its route's name and params; throws while drawing when its params ask for it. */
-export function RouteProbeScreen({ route }: RouteScreenProps) {
+export function RouteProbeScreen({ route }: ProbeProps) {
   if (route.params?.explode === true) {
     throw new Error(`${route.name} broke`);
   }
@@ -15,7 +18,10 @@ export function RouteProbeScreen({ route }: RouteScreenProps) {
   );
 }
 
-function probe(extra: Omit<ScreenConfig, 'screen'> = {}): ScreenConfig {
+// Any route can show the probe: it reads no params of its own.
+function probe<Name extends RegistryRouteName>(
+  extra: Omit<ScreenConfig<Name>, 'screen'> = {},
+): ScreenConfig<Name> {
   return { screen: RouteProbeScreen, ...extra };
 }
 

@@ -8,6 +8,7 @@ const shared = {
   moduleNameMapper: {
     '^src/(.*)$': '<rootDir>/src/$1',
     '^devserver/(.*)$': '<rootDir>/devserver/$1',
+    '^fixtures/(.*)$': '<rootDir>/fixtures/$1',
   },
   transformIgnorePatterns,
 };

@@ -1,127 +1,25 @@
 /**
- * In-memory content of the local platform: one guardian with two children, one in a preschool
- * and one in a school. Every object carries `__typename`, the platform's own `_id` and the
+ * In-memory content of the local platform: the shared people of `fixtures/people.ts` and each
+ * feature's seed data. Every object carries `__typename`, the platform's own `_id` and the
  * global `id`, which is base64 of "TypeName:_id" as the platform mints it.
  */
+import { createPeople, type UserFixture } from '../fixtures/people';
+import type { DevFeature, Fixtures } from './feature';
+import { DEV_FEATURES } from './features';
 
-export function globalId(typeName: string, ownId: string): string {
-  return Buffer.from(`${typeName}:${ownId}`, 'utf8').toString('base64');
-}
+export { globalId } from '../fixtures/ids';
+export type { Fixtures };
+export type FixtureUser = UserFixture;
 
-function node<T extends string>(typeName: T, ownId: string) {
-  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
-}
-
-export type FixtureSchoolType = ReturnType<typeof node<'SchoolType'>> & { preSchool: boolean };
-export type FixtureSchool = ReturnType<typeof node<'School'>> & {
-  name: string;
-  schoolType: FixtureSchoolType | null;
-};
-export type FixtureUser = ReturnType<typeof node<'User'>> & {
-  firstName: string;
-  lastName: string;
-  avatarUrl: string | null;
-  language: string | null;
-  kids: FixtureUser[] | null;
-  schools: FixtureSchool[];
-  loggedInUserIsAllowedToView: boolean;
-  /** Login name in the token's `user_name` claim. */
-  userName: string;
-  /** Tools outside the platform that the more menu lists; none when absent. */
-  externalTools?: FixtureExternalTool[];
-};
-
-export type FixtureExternalTool = ReturnType<typeof node<'ExternalTool'>> & {
-  name: string | null;
-  url: string | null;
-};
-
-export type Fixtures = {
-  users: Map<string, FixtureUser>;
-  guardianId: string;
-  systemAgreementsId: string;
-  /** Push messaging tokens registered per device id, each with the user who registered it. */
-  pushDeviceTokens?: Map<string, { token: string; userId: string }>;
-};
-
-export function createFixtures(): Fixtures {
-  const preschoolType: FixtureSchoolType = { ...node('SchoolType', '11'), preSchool: true };
-  const schoolType: FixtureSchoolType = { ...node('SchoolType', '12'), preSchool: false };
-  const preschool: FixtureSchool = {
-    ...node('School', '3101'),
-    name: 'Solrosens förskola',
-    schoolType: preschoolType,
-  };
-  const school: FixtureSchool = {
-    ...node('School', '3102'),
-    name: 'Ekbackeskolan',
-    schoolType,
-  };
-  const kid = (ownId: string, firstName: string, schools: FixtureSchool[]): FixtureUser => ({
-    ...node('User', ownId),
-    firstName,
-    lastName: 'Lindqvist',
-    avatarUrl: null,
-    language: null,
-    kids: null,
-    schools,
-    loggedInUserIsAllowedToView: true,
-    userName: `${firstName.toLowerCase()}.lindqvist`,
-  });
-  const elsa = kid('2002', 'Elsa', [preschool]);
-  const oskar = kid('2003', 'Oskar', [school]);
-  oskar.avatarUrl = '/mirevo/pictures/avatar-2003.png';
-  const guardian: FixtureUser = {
-    ...node('User', '2001'),
-    firstName: 'Anna',
-    lastName: 'Lindqvist',
-    avatarUrl: '/mirevo/pictures/avatar-2001.png',
-    language: 'SV',
-    kids: [elsa, oskar],
-    schools: [],
-    loggedInUserIsAllowedToView: true,
-    userName: 'anna.lindqvist',
-  };
-  const users = new Map<string, FixtureUser>();
-  for (const user of [guardian, elsa, oskar]) users.set(user._id, user);
-  for (const user of otherGuardians()) users.set(user._id, user);
-  guardian.externalTools = [
-    {
-      ...node('ExternalTool', '4001'),
-      // The platform sends tool names percent-encoded.
-      name: 'Skolmaten%20v%C3%A4rmland',
-      url: 'https://skolmaten.example/',
-    },
-  ];
+/** Fresh fixtures: new people and every feature's seed, as at start and after a reset. */
+export function createFixtures(features: readonly DevFeature<unknown>[] = DEV_FEATURES): Fixtures {
+  const people = createPeople();
   return {
-    users,
-    guardianId: guardian._id,
-    systemAgreementsId: globalId('SystemAgreements', '1'),
-    pushDeviceTokens: new Map(),
+    people,
+    users: people.users,
+    guardianId: people.guardian._id,
+    features: new Map(features.map((feature) => [feature.name, feature.seed?.(people)])),
   };
-}
-
-/**
- * Guardians for the start-up gate's other ways: one without children (2010), and one whose
- * only child is registered at no school yet (2020, child 2021).
- */
-function otherGuardians(): FixtureUser[] {
-  const user = (ownId: string, firstName: string, lastName: string): FixtureUser => ({
-    ...node('User', ownId),
-    firstName,
-    lastName,
-    avatarUrl: null,
-    language: 'SV',
-    kids: [],
-    schools: [],
-    loggedInUserIsAllowedToView: true,
-    userName: `${firstName.toLowerCase()}.${lastName.toLowerCase()}`,
-  });
-  const withoutChildren = user('2010', 'Nils', 'Ek');
-  const newFamily = user('2020', 'Sara', 'Holm');
-  const unplaced = { ...user('2021', 'Liv', 'Holm'), language: null, kids: null };
-  newFamily.kids = [unplaced];
-  return [withoutChildren, newFamily, unplaced];
 }
 
 /** A login place as "/loginPlaces.ahtml" lists it. */

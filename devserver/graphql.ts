@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,96 +5,59 @@ import {
   buildSchema,
   type ExecutionResult,
   graphql,
-  type GraphQLFieldResolver,
   type GraphQLSchema,
   isObjectType,
 } from 'graphql';
 
-import { commentsResolvers, findCommentsNode } from './comments';
-import { dashboardNodes, dashboardResolvers } from './dashboard';
-import { type Fixtures, type FixtureUser } from './fixtures';
+import { DEV_FEATURES } from './features';
+import type { Context, DevFeature, Fixtures, ResolverMap } from './feature';
 
-export type Context = { fixtures: Fixtures; viewer: FixtureUser };
-
-type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
-type ResolverMap = Record<string, Record<string, Resolver>>;
+export type { Context };
 
 export const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema', 'platform.graphql');
 
-function connection<T extends { id: string }>(nodes: T[]) {
-  return {
-    edges: nodes.map((node) => ({ cursor: node.id, node })),
-    pageInfo: {
-      hasNextPage: false,
-      hasPreviousPage: false,
-      startCursor: nodes[0]?.id ?? null,
-      endCursor: nodes[nodes.length - 1]?.id ?? null,
-    },
-  };
-}
-
-function findNode(fixtures: Fixtures, id: string): unknown {
-  for (const user of fixtures.users.values()) {
-    if (user.id === id) return user;
-    for (const school of user.schools) {
-      if (school.id === id) return school;
-      if (school.schoolType?.id === id) return school.schoolType;
-    }
-  }
-  for (const record of dashboardNodes(fixtures)) if (record.id === id) return record;
-  return findCommentsNode(fixtures, id);
-}
-
-const resolvers: ResolverMap = {
-  Query: {
-    viewer: (_root, _args, ctx) => ctx.viewer,
-    Agreements: (_root, _args, ctx) => ({
-      __typename: 'SystemAgreements',
-      id: ctx.fixtures.systemAgreementsId,
-    }),
-    node: (_root, args, ctx) => findNode(ctx.fixtures, String(args.id)),
-  },
-  User: {
-    schools: (user) => connection((user as FixtureUser).schools),
-    externalTools: (user) => (user as FixtureUser).externalTools ?? [],
-  },
-  Mutation: {
-    // A fresh one-time code per request, as the platform's hand-over page expects.
-    requestSessionHandoverCode: () => randomBytes(16).toString('hex'),
-    // The device's latest token replaces its earlier one.
-    addPushNotificationDeviceToken: (_root, args, ctx) => {
-      const input = args.input as { deviceType: string; token: string };
-      ctx.fixtures.pushDeviceTokens ??= new Map();
-      ctx.fixtures.pushDeviceTokens.set(input.deviceType, {
-        token: input.token,
-        userId: ctx.viewer._id,
-      });
-      return { success: true };
-    },
-  },
-};
-
-/** The server's own resolvers and each feature module's, merged by type. */
-function mergedResolvers(): ResolverMap {
+/** Every feature's resolvers in one map; a field that two features resolve is a mistake. */
+export function mergeResolvers(features: readonly DevFeature<unknown>[]): ResolverMap {
   const merged: ResolverMap = {};
-  // Each feature's module brings its own resolvers; a type may gather fields from several.
-  for (const map of [resolvers, commentsResolvers, dashboardResolvers as ResolverMap]) {
-    for (const [typeName, fields] of Object.entries(map)) {
-      for (const fieldName of Object.keys(fields)) {
-        if (merged[typeName]?.[fieldName]) {
-          throw new Error(`devserver: ${typeName}.${fieldName} is resolved twice`);
+  for (const feature of features) {
+    for (const [typeName, fields] of Object.entries(feature.resolvers)) {
+      const target = (merged[typeName] ??= {});
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        if (target[fieldName]) {
+          throw new Error(
+            `devserver: ${typeName}.${fieldName} is resolved twice (${feature.name})`,
+          );
         }
+        target[fieldName] = resolve;
       }
-      merged[typeName] = { ...merged[typeName], ...fields };
     }
   }
   return merged;
 }
 
+/** The record with the global id among every feature's records, or null. */
+export function findNode(
+  fixtures: Fixtures,
+  id: string,
+  features: readonly DevFeature<unknown>[] = DEV_FEATURES,
+): unknown {
+  for (const feature of features) {
+    for (const record of feature.nodes?.(fixtures.features.get(feature.name), fixtures) ?? []) {
+      if (record.id === id) return record;
+    }
+  }
+  return null;
+}
+
+const nodeResolver: ResolverMap = {
+  Query: { node: (_root, args, ctx) => findNode(ctx.fixtures, String(args.id)) },
+};
+
 /** The app's schema with the local platform's resolvers attached. */
-export function loadSchema(): GraphQLSchema {
+export function loadSchema(features: readonly DevFeature<unknown>[] = DEV_FEATURES): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-  for (const [typeName, fields] of Object.entries(mergedResolvers())) {
+  const resolvers = mergeResolvers([{ name: 'node', resolvers: nodeResolver }, ...features]);
+  for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`devserver: no object type ${typeName} in the schema`);
     const typeFields = type.getFields();

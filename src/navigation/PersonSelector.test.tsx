@@ -92,7 +92,9 @@ describe('PersonSelector: whom it offers', () => {
     } else {
       expect(screen.getByTestId('person-selector-heading')).toHaveTextContent(heading);
     }
-    expect(guardianButton()).toHaveTextContent(guardianDisabled ? 'Not selectable' : 'Vera');
+    expect(guardianButton()).toHaveTextContent(
+      guardianDisabled ? 'Not selectable' : GUARDIAN.firstName,
+    );
     if (guardianDisabled) expect(guardianButton()).toBeDisabled();
     else expect(guardianButton()).toBeEnabled();
     expect(offeredKids()).toEqual(kids);
@@ -114,7 +116,7 @@ describe('PersonSelector: whom it offers', () => {
     expect(screen.getByTestId('person-selector-heading')).toHaveTextContent(
       'Select whose tools you want to use',
     );
-    expect(guardianButton()).toHaveTextContent('Vera');
+    expect(guardianButton()).toHaveTextContent(GUARDIAN.firstName);
     expect(guardianButton()).toBeEnabled();
     expect(offeredKids()).toEqual([SCHOOL_CHILD._id, PRESCHOOL_CHILD._id]);
   });

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { type DevServer, startDevServer } from 'devserver/server';
+import { stateOf } from 'devserver/feature';
+import { navigationFeature } from 'devserver/navigation';
+import { startDevServer, type DevServer } from 'devserver/server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,7 +43,6 @@ test('the local platform takes the device token of the signed-in guardian', asyn
   await expect(register('device-1', 'token-1')).resolves.toBe(true);
   await expect(register('device-1', 'token-2')).resolves.toBe(true);
 
-  expect([...(server.control.fixtures().pushDeviceTokens ?? [])]).toEqual([
-    ['device-1', { token: 'token-2', userId: '2001' }],
-  ]);
+  const { pushDeviceTokens } = stateOf(server.control.fixtures(), navigationFeature);
+  expect([...pushDeviceTokens]).toEqual([['device-1', { token: 'token-2', userId: '2001' }]]);
 });

@@ -71,7 +71,7 @@ describe('navigator: the selected person travels along', () => {
       currentlySelectedPersonId: PRESCHOOL_CHILD._id,
       routeSubjectId: 'p1',
     });
-    expect(navigator.getCurrentlySelectedPerson()?.firstName).toBe('Pia');
+    expect(navigator.getCurrentlySelectedPerson()?.firstName).toBe(PRESCHOOL_CHILD.firstName);
   });
 
   it('opens a profile with the person still selected', async () => {

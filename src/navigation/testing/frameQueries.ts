@@ -2,21 +2,14 @@ import type { GraphQLSingularResponse, OperationDescriptor } from 'relay-runtime
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
-import { GUARDIAN, PRESCHOOL_CHILD, SCHOOL_CHILD } from 'src/navigation/testing/people';
 
-function schools(preSchool: boolean) {
-  return {
-    edges: [
-      {
-        node: {
-          id: `school-${String(preSchool)}`,
-          _id: `s-${String(preSchool)}`,
-          schoolType: { id: `type-${String(preSchool)}`, _id: `t-${String(preSchool)}`, preSchool },
-        },
-      },
-    ],
-  };
-}
+import {
+  GUARDIAN,
+  PRESCHOOL_CHILD,
+  PRESCHOOL_CHILD_SCHOOLS,
+  SCHOOL_CHILD,
+  SCHOOL_CHILD_SCHOOLS,
+} from 'src/navigation/testing/people';
 
 /** The viewer of `AppQuery`: the guardian and both children, with the given extra fields. */
 export function appQueryViewer(extra: Record<string, unknown> = {}) {
@@ -25,8 +18,8 @@ export function appQueryViewer(extra: Record<string, unknown> = {}) {
     loggedInUserIsAllowedToView: true,
     externalTools: [],
     kids: [
-      { ...SCHOOL_CHILD, schools: schools(false), externalTools: [] },
-      { ...PRESCHOOL_CHILD, schools: schools(true), externalTools: [] },
+      { ...SCHOOL_CHILD, schools: SCHOOL_CHILD_SCHOOLS, externalTools: [] },
+      { ...PRESCHOOL_CHILD, schools: PRESCHOOL_CHILD_SCHOOLS, externalTools: [] },
     ],
     ...extra,
   };

@@ -1,0 +1,34 @@
+/** The app core's part of the local platform: the viewer, the agreements and the hand-over code. */
+import { randomBytes } from 'node:crypto';
+
+import { globalId } from '../fixtures/ids';
+import type { UserFixture } from '../fixtures/people';
+import { connection, type DevFeature } from './feature';
+
+export const coreFeature: DevFeature = {
+  name: 'core',
+  resolvers: {
+    Query: {
+      viewer: (_root, _args, ctx) => ctx.viewer,
+      Agreements: () => ({ __typename: 'SystemAgreements', id: globalId('SystemAgreements', '1') }),
+    },
+    User: {
+      schools: (user, args) => connection((user as UserFixture).schools, args),
+      externalTools: (user) => (user as UserFixture).externalTools ?? [],
+    },
+    Mutation: {
+      // A fresh one-time code per request, as the platform's hand-over page expects.
+      requestSessionHandoverCode: () => randomBytes(16).toString('hex'),
+    },
+  },
+  *nodes(_state, fixtures) {
+    for (const user of fixtures.users.values()) {
+      yield user;
+      yield* user.externalTools ?? [];
+      for (const school of user.schools) {
+        yield school;
+        if (school.schoolType) yield school.schoolType;
+      }
+    }
+  },
+};

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { globalId } from 'fixtures/ids';
+
+import { connection, refuse, stateOf, type DevFeature } from 'devserver/feature';
+import { createFixtures } from 'devserver/fixtures';
+import { executeRequest, findNode, loadSchema, mergeResolvers } from 'devserver/graphql';
+
+// A feature in the shape every devserver/<feature>.ts has: seed data, resolvers, its nodes.
+type NotesState = {
+  notes: { __typename: 'ExternalTool'; id: string; name: string; ownerId: string }[];
+};
+const notesFeature: DevFeature<NotesState> = {
+  name: 'notes',
+  seed: (people) => ({
+    notes: [
+      {
+        __typename: 'ExternalTool',
+        id: globalId('ExternalTool', 'n1'),
+        name: 'Anna',
+        ownerId: people.guardian._id,
+      },
+      {
+        __typename: 'ExternalTool',
+        id: globalId('ExternalTool', 'n2'),
+        name: 'Nils',
+        ownerId: '2010',
+      },
+    ],
+  }),
+  nodes: (state) => state.notes,
+  resolvers: {
+    Mutation: {
+      // Renames a note; only its owner may.
+      requestSessionHandoverCode: (_root, _args, ctx) => {
+        const note = stateOf(ctx.fixtures, notesFeature).notes[1]!;
+        if (note.ownerId !== ctx.viewer._id) refuse('Not your note.');
+        return 'renamed';
+      },
+    },
+  },
+};
+
+describe('the feature contract', () => {
+  it.each([
+    [{}, ['a', 'b', 'c'], false],
+    [{ first: 2 }, ['a', 'b'], true],
+    [{ first: 2, after: 'b' }, ['c'], false],
+    [{ first: 0 }, [], true],
+  ])('pages a connection by first and after: %j', (args, ids, hasNextPage) => {
+    const page = connection([{ id: 'a' }, { id: 'b' }, { id: 'c' }], args);
+    expect(page.edges.map((edge) => edge.cursor)).toEqual(ids);
+    expect(page.pageInfo.hasNextPage).toBe(hasNextPage);
+    expect(page.pageInfo.endCursor).toBe(ids.at(-1) ?? null);
+  });
+
+  it('finds any record by its global id: the shared people and each feature’s nodes', () => {
+    const fixtures = createFixtures([notesFeature]);
+    const features = [notesFeature];
+    expect(findNode(fixtures, globalId('ExternalTool', 'n2'), features)).toMatchObject({
+      name: 'Nils',
+    });
+    expect(findNode(fixtures, globalId('User', '2001'))).toMatchObject({ firstName: 'Anna' });
+    expect(findNode(fixtures, globalId('School', '3101'))).toMatchObject({
+      name: 'Solrosens förskola',
+    });
+    expect(findNode(fixtures, globalId('User', '9999'))).toBeNull();
+  });
+
+  it('refuses what the platform refuses with a GraphQL error and no data', async () => {
+    const fixtures = createFixtures([notesFeature]);
+    const schema = loadSchema([notesFeature]);
+    const result = await executeRequest(
+      schema,
+      { query: 'mutation { requestSessionHandoverCode }' },
+      { fixtures, viewer: fixtures.people.guardian },
+    );
+    expect(result.data).toEqual({ requestSessionHandoverCode: null });
+    expect(result.errors?.map((error) => [error.message, error.extensions.code])).toEqual([
+      ['Not your note.', 'FORBIDDEN'],
+    ]);
+  });
+
+  it('stops at start when two features resolve the same field', () => {
+    expect(() => mergeResolvers([notesFeature, { ...notesFeature, name: 'copy' }])).toThrow(
+      'devserver: Mutation.requestSessionHandoverCode is resolved twice (copy)',
+    );
+  });
+
+  it('starts each reset from fresh seed data', () => {
+    const first = createFixtures([notesFeature]);
+    stateOf(first, notesFeature).notes.pop();
+    expect(stateOf(createFixtures([notesFeature]), notesFeature).notes).toHaveLength(2);
+  });
+});

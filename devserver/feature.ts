@@ -1,0 +1,89 @@
+/**
+ * What a feature adds to the local platform's GraphQL: its resolvers, its seed data and the
+ * records that `node(id)` finds. A feature lives in `devserver/<feature>.ts` and is listed in
+ * `devserver/features.ts`; the server merges them all.
+ */
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+
+import type { People, UserFixture } from '../fixtures/people';
+
+export type Fixtures = {
+  /** The shared people (`fixtures/people.ts`), as every feature's seed sees them. */
+  people: People;
+  /** Every user by `_id`. */
+  users: Map<string, UserFixture>;
+  guardianId: string;
+  /** Each feature's seed data, by feature name; read it with `stateOf`. */
+  features: Map<string, unknown>;
+};
+
+/** What every resolver gets: the current fixtures and the signed-in user of the request. */
+export type Context = { fixtures: Fixtures; viewer: UserFixture };
+
+export type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
+
+/** Field resolvers by GraphQL type name (`Query`, `Mutation`, `User`, ...). */
+export type ResolverMap = Record<string, Record<string, Resolver>>;
+
+export type DevFeature<State = undefined> = {
+  /** Unique; the key of the feature's seed data. */
+  name: string;
+  /** The feature's fields; a field that two features resolve stops the server at start. */
+  resolvers: ResolverMap;
+  /** Fresh seed data, made at start and on every reset; it may point at the shared people. */
+  seed?(people: People): State;
+  /** The feature's records that `node(id)` finds by their global `id`. */
+  nodes?(state: State, fixtures: Fixtures): Iterable<{ id: string }>;
+};
+
+/** The feature's seed data in the fixtures (a resolver's `ctx.fixtures`, or a test's). */
+export function stateOf<State>(fixtures: Fixtures, feature: DevFeature<State>): State {
+  if (!fixtures.features.has(feature.name)) {
+    throw new Error(`devserver: feature ${feature.name} is not in devserver/features.ts`);
+  }
+  return fixtures.features.get(feature.name) as State;
+}
+
+export type RefusalCode = 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT';
+
+/**
+ * Refuses a request the way the platform does: an error in the answer's `errors`, no data for
+ * the field. Use it where a real server would say no: another user's entry, a missing right,
+ * an unknown id.
+ */
+export function refuse(message: string, code: RefusalCode = 'FORBIDDEN'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+/** The signed-in user or one of their children: whose data the app may show. */
+export function isViewerOrChild(context: Context, userId: string): boolean {
+  return (
+    context.viewer._id === userId || (context.viewer.kids ?? []).some((kid) => kid._id === userId)
+  );
+}
+
+export type ConnectionArgs = { first?: unknown; after?: unknown };
+
+/**
+ * A connection over nodes in their order, paged by `first` and `after` as Relay asks; each
+ * edge's cursor is its node's `id`.
+ */
+export function connection<T extends { id: string }>(
+  nodes: readonly T[],
+  args: ConnectionArgs = {},
+) {
+  const afterIndex =
+    typeof args.after === 'string' ? nodes.findIndex((node) => node.id === args.after) : -1;
+  const start = afterIndex + 1;
+  const end = typeof args.first === 'number' ? start + Math.max(0, args.first) : nodes.length;
+  const page = nodes.slice(start, end);
+  return {
+    edges: page.map((node) => ({ cursor: node.id, node })),
+    pageInfo: {
+      hasNextPage: end < nodes.length,
+      hasPreviousPage: start > 0,
+      startCursor: page[0]?.id ?? null,
+      endCursor: page[page.length - 1]?.id ?? null,
+    },
+  };
+}

@@ -52,7 +52,7 @@ jest.mock('src/navigation/MainNavigation', () => {
       );
       const drawer = createElement(
         Portal,
-        { hostName: 'bottom-drawer' },
+        { hostName: require('src/core/portalNames').BOTTOM_DRAWER_PORTAL },
         createElement(DrawerProbe),
       );
       return createElement(Fragment, null, gate, drawer);

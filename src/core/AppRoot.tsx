@@ -23,6 +23,7 @@ import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
 import { mutate } from 'src/core/mutate';
 import { parseURLIntent } from 'src/core/parseURLIntent';
+import { BOTTOM_DRAWER_PORTAL, DELETION_SUMMARY_PORTAL } from 'src/core/portalNames';
 import { withoutQuery } from 'src/core/redactSecrets';
 import { RenderQuery } from 'src/core/RenderQuery';
 import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
@@ -34,10 +35,6 @@ import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateCont
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { PushNotifications } from 'src/navigation/PushNotifications';
-
-/** Outlets outside the navigation frame; the absence list sends its summary and drawer here. */
-export const DELETION_SUMMARY_PORTAL = 'deletion-summary';
-export const BOTTOM_DRAWER_PORTAL = 'bottom-drawer';
 
 type StartUpState = {
   initialized: boolean;

@@ -16,6 +16,19 @@ const featureFolders = [
   'staff-calendar',
 ];
 
+const featureZone = {
+  target: ['./src/design-system', './src/core'],
+  from: featureFolders.map((folder) => `./src/${folder}`),
+  message: 'The design system and core must not import a feature folder.',
+};
+
+// Only tests and the `testing/` helpers may import these.
+const testOnlyZone = {
+  target: './src',
+  from: ['./fixtures', './devserver'],
+  message: 'Fixtures and the local platform are for tests only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -97,23 +110,24 @@ module.exports = defineConfig([
   },
   {
     // The design system and core sit beneath the features: features use them, never the reverse.
+    // Fixtures and the local platform serve tests and `npm start`, never the app bundle.
     files: ['src/design-system/**', 'src/core/**'],
-    // The app root is where the features are put together.
-    ignores: ['src/core/AppRoot.tsx', 'src/core/AppRoot.test.tsx'],
+    // The app root is where the features are put together; the test helpers draw screens in
+    // the frame as the root does.
+    ignores: ['src/core/AppRoot.tsx', 'src/core/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./src/design-system', './src/core'],
-              from: featureFolders.map((folder) => `./src/${folder}`),
-              message: 'The design system and core must not import a feature folder.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [featureZone, testOnlyZone] }],
     },
+  },
+  {
+    files: ['src/design-system/**/*.test.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/AppRoot.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [featureZone] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design-system/**', 'src/core/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [testOnlyZone] }] },
   },
   {
     // Screens take text sizes and weights from the design system's tokens.

@@ -30,7 +30,7 @@ const notesFeature: DevFeature<NotesState> = {
   nodes: (state) => state.notes,
   resolvers: {
     Mutation: {
-      // Renames a note; only its owner may.
+      // Stands in for a change of the second note: only its owner may make it.
       requestSessionHandoverCode: (_root, _args, ctx) => {
         const note = stateOf(ctx.fixtures, notesFeature).notes[1]!;
         if (note.ownerId !== ctx.viewer._id) refuse('Not your note.');

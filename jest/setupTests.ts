@@ -22,3 +22,16 @@ afterEach(() => {
     throw new Error(`The test logged:\n${messages.join('\n')}`);
   }
 });
+
+// Platform services with no device behind them in Jest get quiet stand-ins: tokens in memory,
+// crash reports and analytics events recorded by mocks, the embedded web view as a plain box
+// that keeps its props (see src/sign-in/testing/fakeEmbeddedWebView). A test that checks one of
+// these modules itself calls jest.unmock; a test may still replace one with its own jest.mock.
+jest.mock('src/platform/secureStore', () => jest.requireActual('src/platform/secureStore.web'));
+jest.mock('src/platform/crashReporter', () => ({
+  crashReporter: { setUserAttribute: jest.fn(), recordError: jest.fn(), log: jest.fn() },
+}));
+jest.mock('src/platform/analyticsService', () => ({ analyticsService: { logEvent: jest.fn() } }));
+jest.mock('src/platform/EmbeddedWebView', () =>
+  jest.requireActual('src/sign-in/testing/fakeEmbeddedWebView'),
+);

@@ -13,7 +13,6 @@ const push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
 jest.mock('src/platform/cookies', () => ({
   cookies: { clearAll: jest.fn(async () => undefined) },
 }));

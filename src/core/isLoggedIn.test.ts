@@ -1,10 +1,5 @@
 import type { CrashReporter } from 'src/platform/crashReporter';
 
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
-jest.mock('src/platform/crashReporter', () => ({
-  crashReporter: { setUserAttribute: jest.fn(), recordError: jest.fn(), log: jest.fn() },
-}));
-
 type Loaded = {
   isLoggedIn: typeof import('src/core/isLoggedIn').isLoggedIn;
   storeTokens: typeof import('src/core/tokenStorage').storeTokens;

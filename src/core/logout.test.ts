@@ -20,8 +20,6 @@ import { secureStore } from 'src/platform/secureStore';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
-jest.mock('src/platform/analyticsService', () => ({ analyticsService: { logEvent: jest.fn() } }));
 jest.mock('src/platform/cookies', () => ({
   cookies: { clearAll: jest.fn(async () => undefined) },
 }));

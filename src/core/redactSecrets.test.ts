@@ -5,8 +5,6 @@ import { readAccessToken, storeTokens } from 'src/core/tokenStorage';
 import type { AnalyticsService } from 'src/platform/analyticsService';
 import type { CrashReporter } from 'src/platform/crashReporter';
 
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
-
 const accessToken =
   'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX25hbWUiOiJhbm5hIn0.3q2-7wAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA';
 const refreshToken = 'Qk9HVVMtcmVmcmVzaC10b2tlbg+/=';

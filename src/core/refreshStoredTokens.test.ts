@@ -8,7 +8,6 @@ import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenSt
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
 jest.mock('src/platform/cookies', () => ({
   cookies: { clearAll: jest.fn(async () => undefined) },
 }));

@@ -12,7 +12,6 @@ import { secureStore } from 'src/platform/secureStore';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('src/platform/secureStore', () => require('src/platform/secureStore.web'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,6 +5,9 @@ import { IntlProvider } from 'react-intl';
 import { getCatalogMessages } from 'src/core/getCatalogMessages';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView.web';
 
+// The module itself, not the Jest setup's stand-in.
+jest.unmock('src/platform/EmbeddedWebView.web');
+
 const PROPS = { uri: 'https://idp.example/', originWhitelist: ['https://*'] };
 
 function inLanguage(locale: string, children: ReactNode) {

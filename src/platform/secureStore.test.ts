@@ -2,6 +2,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { secureStore, toNativeKey } from 'src/platform/secureStore';
 
+// The module itself, not the Jest setup's stand-in.
+jest.unmock('src/platform/secureStore');
+
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'stored'),
   setItemAsync: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, signInAs, type Journey } from '../journey';
 
 /** Nils Ek: a guardian of the local platform without any children. */
 const GUARDIAN_WITHOUT_CHILDREN = '2010';
@@ -6,16 +6,7 @@ const GUARDIAN_WITHOUT_CHILDREN = '2010';
 export const journey: Journey = {
   name: 'a guardian without children sees the no-children screen and can only log out',
   async run({ page, origin, control }) {
-    const tokens = control.issueTokens(GUARDIAN_WITHOUT_CHILDREN);
-    // A stored session, as the browser's token store keeps it for the tab.
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (sessionStorage.getItem('@DuravuRidaro/tokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN_WITHOUT_CHILDREN);
     await page.goto(origin);
 
     await expectTestId(page, 'no-kids');

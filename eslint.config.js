@@ -46,7 +46,13 @@ module.exports = defineConfig([
         'error',
         {
           // Packages, then the app's own absolute imports, then relative ones.
-          groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^(src|devserver)(/.*|$)'], ['^\\.']],
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^(src|devserver|fixtures)(/.*|$)'],
+            ['^\\.'],
+          ],
         },
       ],
       'simple-import-sort/exports': 'error',
@@ -121,7 +127,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/design-system/**/*.test.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
-    ignores: ['src/core/AppRoot.test.tsx'],
+    ignores: ['src/core/AppRoot.test.tsx', 'src/core/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [featureZone] }] },
   },
   {

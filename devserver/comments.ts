@@ -6,13 +6,19 @@
  * The owners themselves do not exist elsewhere in the local platform yet, so minimal ones are
  * seeded here.
  */
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { GraphQLError } from 'graphql';
 
-import { type Fixtures, type FixtureUser, globalId } from './fixtures';
-
-type CommentsContext = { fixtures: Fixtures; viewer: FixtureUser };
-type Resolver = GraphQLFieldResolver<unknown, CommentsContext, Record<string, unknown>>;
-export type ResolverMap = Record<string, Record<string, Resolver>>;
+import { globalId } from '../fixtures/ids';
+import type { People, UserFixture as FixtureUser } from '../fixtures/people';
+import {
+  type Context as CommentsContext,
+  type DevFeature,
+  type Fixtures,
+  refuse,
+  type Resolver,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 
 export type OwnerKind = 'InformationEntry' | 'BlogEntry' | 'Planning' | 'Submission' | 'Matrix';
 
@@ -91,12 +97,12 @@ const LONG_THREAD_LINES: readonly string[] = [
 ];
 
 /** The seed: one thread of 3 comments, one of 60, and short threads on every other owner. */
-export function createCommentsData(fixtures: Fixtures): CommentsData {
+export function createCommentsData(people: People): CommentsData {
   const now = Date.now();
   const staff = new Map<string, FixtureUser>();
   const karin = teacher();
   staff.set(karin._id, karin);
-  const guardian = fixtures.users.get(fixtures.guardianId);
+  const guardian = people.guardian;
   const kidIds = (guardian?.kids ?? []).map((kid) => kid._id);
   const data: CommentsData = { owners: new Map(), assignments: new Map(), staff, nextSeq: 1 };
 
@@ -135,7 +141,7 @@ export function createCommentsData(fixtures: Fixtures): CommentsData {
     data.owners.set(record.id, record);
   };
 
-  const authors = [fixtures.guardianId, karin._id, ...kidIds];
+  const authors = [guardian._id, karin._id, ...kidIds];
   const longThread = Array.from({ length: 60 }, (_, index) => {
     const authorId = authors[index % authors.length] ?? karin._id;
     const line = LONG_THREAD_LINES[index % LONG_THREAD_LINES.length] ?? '';
@@ -175,31 +181,18 @@ export function createCommentsData(fixtures: Fixtures): CommentsData {
   return data;
 }
 
-// One set of threads per fixtures object, so that a reset of the fixtures starts them afresh.
-const dataByFixtures = new WeakMap<Fixtures, CommentsData>();
-
 export function commentsDataOf(fixtures: Fixtures): CommentsData {
-  let data = dataByFixtures.get(fixtures);
-  if (!data) {
-    data = createCommentsData(fixtures);
-    dataByFixtures.set(fixtures, data);
-  }
-  return data;
+  return stateOf(fixtures, commentsFeature);
 }
 
-/** Any record of this module by its global id (owners, comments, assignments, the teacher). */
-export function findCommentsNode(fixtures: Fixtures, id: string): unknown {
-  const data = commentsDataOf(fixtures);
-  const owner = data.owners.get(id);
-  if (owner) return owner;
-  const assignment = data.assignments.get(id);
-  if (assignment) return assignment;
-  for (const user of data.staff.values()) if (user.id === id) return user;
-  for (const candidate of data.owners.values()) {
-    const comment = candidate.comments.find((item) => item.id === id);
-    if (comment) return comment;
+/** Every record of this module that `node(id)` finds: owners, comments, assignments, staff. */
+function* commentsNodes(data: CommentsData): Iterable<{ id: string }> {
+  for (const owner of data.owners.values()) {
+    yield owner;
+    yield* owner.comments;
   }
-  return null;
+  yield* data.assignments.values();
+  yield* data.staff.values();
 }
 
 function ownerOf(fixtures: Fixtures, kind: OwnerKind, ownId: unknown): FixtureCommentOwner | null {
@@ -304,7 +297,7 @@ function mutationsFor(kind: OwnerKind, ownerField: string, deleteAnswer: 'id' | 
     const input = inputOf(args);
     const owner = requireOwner(ctx, kind, input[ownerField]);
     const { comment } = findComment(owner, input.commentId);
-    if (!isAuthor(ctx, comment)) throw new GraphQLError(NOT_THE_AUTHOR);
+    if (!isAuthor(ctx, comment)) refuse(NOT_THE_AUTHOR);
     comment.body = requireBody(input.body);
     return { [`updated${kind}Comment`]: comment };
   };
@@ -315,7 +308,7 @@ function mutationsFor(kind: OwnerKind, ownerField: string, deleteAnswer: 'id' | 
     if (!isAuthor(ctx, comment)) {
       // The submission's answer says no in its payload; the others answer with an error.
       if (deleteAnswer === 'ok') return { ok: false };
-      throw new GraphQLError(NOT_THE_AUTHOR);
+      refuse(NOT_THE_AUTHOR);
     }
     owner.comments.splice(index, 1);
     return deleteAnswer === 'ok' ? { ok: true } : { [`deleted${kind}CommentId`]: comment._id };
@@ -330,7 +323,7 @@ function mutationsFor(kind: OwnerKind, ownerField: string, deleteAnswer: 'id' | 
 const ownerComments: Resolver = (owner, args) =>
   commentsPage(owner as FixtureCommentOwner, args.first, args.after);
 
-export const commentsResolvers: ResolverMap = {
+const commentsResolvers: ResolverMap = {
   Query: {
     InformationEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'InformationEntry', args.id),
     BlogEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'BlogEntry', args.id),
@@ -362,4 +355,11 @@ export const commentsResolvers: ResolverMap = {
     ...mutationsFor('Submission', 'submissionId', 'ok'),
     ...mutationsFor('Matrix', 'matrixId', 'id'),
   },
+};
+
+export const commentsFeature: DevFeature<CommentsData> = {
+  name: 'comments',
+  seed: createCommentsData,
+  nodes: commentsNodes,
+  resolvers: commentsResolvers,
 };

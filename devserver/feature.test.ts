@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { globalId } from 'fixtures/ids';
-
-import { connection, refuse, stateOf, type DevFeature } from 'devserver/feature';
+import { connection, type DevFeature, refuse, stateOf } from 'devserver/feature';
+import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures } from 'devserver/fixtures';
 import { executeRequest, findNode, loadSchema, mergeResolvers } from 'devserver/graphql';
+import { globalId } from 'fixtures/ids';
 
 // A feature in the shape every devserver/<feature>.ts has: seed data, resolvers, its nodes.
 type NotesState = {
@@ -54,16 +54,15 @@ describe('the feature contract', () => {
   });
 
   it('finds any record by its global id: the shared people and each feature’s nodes', () => {
-    const fixtures = createFixtures([notesFeature]);
-    const features = [notesFeature];
-    expect(findNode(fixtures, globalId('ExternalTool', 'n2'), features)).toMatchObject({
-      name: 'Nils',
-    });
-    expect(findNode(fixtures, globalId('User', '2001'))).toMatchObject({ firstName: 'Anna' });
-    expect(findNode(fixtures, globalId('School', '3101'))).toMatchObject({
-      name: 'Solrosens förskola',
-    });
-    expect(findNode(fixtures, globalId('User', '9999'))).toBeNull();
+    const features = [...DEV_FEATURES, notesFeature];
+    const fixtures = createFixtures(features);
+    const find = (typeName: string, ownId: string) =>
+      findNode(fixtures, globalId(typeName, ownId), features);
+    expect(find('ExternalTool', 'n2')).toMatchObject({ name: 'Nils' });
+    expect(find('User', '2001')).toMatchObject({ firstName: 'Anna' });
+    expect(find('School', '3101')).toMatchObject({ name: 'Solrosens förskola' });
+    expect(find('Comment', '10001')).toMatchObject({ __typename: 'Comment' });
+    expect(find('User', '9999')).toBeNull();
   });
 
   it('refuses what the platform refuses with a GraphQL error and no data', async () => {

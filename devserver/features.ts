@@ -1,6 +1,11 @@
+import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import type { DevFeature } from './feature';
 import { navigationFeature } from './navigation';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
-export const DEV_FEATURES: readonly DevFeature<unknown>[] = [coreFeature, navigationFeature];
+export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
+  coreFeature,
+  navigationFeature,
+  commentsFeature,
+];

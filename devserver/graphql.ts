@@ -9,8 +9,8 @@ import {
   isObjectType,
 } from 'graphql';
 
-import { DEV_FEATURES } from './features';
 import type { Context, DevFeature, Fixtures, ResolverMap } from './feature';
+import { DEV_FEATURES } from './features';
 
 export type { Context };
 

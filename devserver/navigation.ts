@@ -1,5 +1,5 @@
 /** The navigation frame's part of the local platform: push messaging tokens. */
-import { stateOf, type DevFeature } from './feature';
+import { type DevFeature, stateOf } from './feature';
 
 export type NavigationState = {
   /** Push messaging tokens registered per device id, each with the user who registered it. */

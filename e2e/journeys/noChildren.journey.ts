@@ -1,4 +1,4 @@
-import { expectTestId, signInAs, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
 
 /** Nils Ek: a guardian of the local platform without any children. */
 const GUARDIAN_WITHOUT_CHILDREN = '2010';

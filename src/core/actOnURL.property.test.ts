@@ -165,7 +165,8 @@ test('no link opens anything but the platform’s own pages and the app’s own 
         if (!APP_ROUTES.includes(route.screenName)) {
           throw new Error(`pushed ${route.screenName}`);
         }
-        const subject = route.params?.routeSubjectId;
+        const params: Readonly<Record<string, unknown>> | undefined = route.params;
+        const subject = params?.routeSubjectId;
         if (subject !== undefined && typeof subject !== 'string') {
           throw new Error(`pushed ${route.screenName} with ${String(subject)}`);
         }

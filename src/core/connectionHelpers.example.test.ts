@@ -11,9 +11,9 @@ import type { connectionHelpersExampleTestAddMutation } from 'src/core/__generat
 import type { connectionHelpersExampleTestListQuery$data } from 'src/core/__generated__/connectionHelpersExampleTestListQuery.graphql';
 import type { connectionHelpersExampleTestRemoveMutation } from 'src/core/__generated__/connectionHelpersExampleTestRemoveMutation.graphql';
 import {
+  type ConnectionSpec,
   createAndAddEdgeToConnection,
   removeNodeFromStore,
-  type ConnectionSpec,
 } from 'src/core/connectionHelpers';
 import { createMutateFunction, type Mutate } from 'src/core/mutate';
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';

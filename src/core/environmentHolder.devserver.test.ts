@@ -3,8 +3,8 @@ import type { RequestParameters } from 'relay-runtime';
 
 import {
   localPlatformForTests,
-  signInAgainstLocalPlatform,
   type SignedInApp,
+  signInAgainstLocalPlatform,
 } from 'src/core/testing/localPlatform';
 
 const params: RequestParameters = {

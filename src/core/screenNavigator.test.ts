@@ -15,11 +15,11 @@ test('passes navigations to the provided navigator', async () => {
     hasScreen: (name: string) => name === 'Dashboard',
   };
   provideScreenNavigator(provided);
-  const route = { screenName: 'Dashboard', params: { routeSubjectId: 'a' } };
+  const route = { screenName: 'BlogEntry' as const, params: { routeSubjectId: 'a' } };
   await screenNavigator.push(route);
   await screenNavigator.resetTo(route);
   expect(provided.push).toHaveBeenCalledWith(route);
   expect(provided.resetTo).toHaveBeenCalledWith(route);
   expect(screenNavigator.hasScreen('Dashboard')).toBe(true);
-  expect(screenNavigator.hasScreen('Nowhere')).toBe(false);
+  expect(screenNavigator.hasScreen('BlogEntry')).toBe(false);
 });

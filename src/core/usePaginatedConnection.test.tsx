@@ -9,7 +9,7 @@ import type { usePaginatedConnectionTestQuery } from 'src/core/__generated__/use
 import { operationControls } from 'src/core/testing/operationControls';
 import { renderWithFragment } from 'src/core/testing/renderWithFragment';
 import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 // A list as the features build one: a fragment with a keyed connection, paged by a named query.
 const fragment = graphql`

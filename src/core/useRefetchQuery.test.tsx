@@ -9,7 +9,7 @@ import type { useRefetchQueryTestRefetchQuery } from 'src/core/__generated__/use
 import { operationControls } from 'src/core/testing/operationControls';
 import { renderWithFragment } from 'src/core/testing/renderWithFragment';
 import { useRefetchQuery } from 'src/core/useRefetchQuery';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 
 const fragment = graphql`
   fragment useRefetchQueryTest_owner on TestListOwner {

@@ -15,8 +15,8 @@ import { colors, unit } from 'src/design-system/theme/tokens';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
-import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
+import type { MenuIconProps } from 'src/navigation/ScreenConfig';
 
 export const BAR_ICON_SIZE = 25;
 const LONG_PRESS_MS = 1000;

@@ -7,9 +7,9 @@ import { isLoggedIn } from 'src/core/isLoggedIn';
 import { logger } from 'src/core/logger';
 import { messageStore } from 'src/design-system/feedback/messageStore';
 import { navigator } from 'src/navigation/navigator';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 import { pressHardwareBack } from 'src/navigation/testing/fakeHardwareBack';
 import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';
-import type { RegistryRouteName } from 'src/navigation/routeNames';
 import {
   flush,
   navigate,
@@ -118,16 +118,19 @@ describe('MainNavigation: the hardware back button', () => {
     });
   });
 
-  it.each(['NoKids', 'Onboarding'])('keeps the press on the screen %s', async (screenName) => {
-    await renderMainNavigation();
-    await navigate(() => navigator.push({ screenName }));
-    let result = false;
-    await navigate(() => {
-      result = pressHardwareBack();
-    });
-    expect(result).toBe(true);
-    expect(shownRoute().name).toBe(screenName);
-  });
+  it.each(['NoKids', 'Onboarding'] as const)(
+    'keeps the press on the screen %s',
+    async (screenName) => {
+      await renderMainNavigation();
+      await navigate(() => navigator.push({ screenName }));
+      let result = false;
+      await navigate(() => {
+        result = pressHardwareBack();
+      });
+      expect(result).toBe(true);
+      expect(shownRoute().name).toBe(screenName);
+    },
+  );
 
   it('leaves the app from a screen before sign-in with nowhere to go back to', async () => {
     jest.mocked(isLoggedIn).mockResolvedValue(false);

@@ -1,11 +1,11 @@
-import { Suspense, type ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import { ErrorDialog } from 'src/core/ErrorDialog';
 import { logger } from 'src/core/logger';
 import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
-import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 
 export type RouteErrorBoundaryProps = {
   /** The route name; reported with the failure. */

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteParamList } from 'src/core/routeParams';
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
 import type { UserObj } from 'src/core/zorariStore';
 import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
-import type { RouteParamList } from 'src/core/routeParams';
 
 /** Route parameters as the navigation state holds them: plain data only. */
 export type RouteParams = Readonly<Record<string, unknown>>;

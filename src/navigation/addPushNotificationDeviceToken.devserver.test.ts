@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { stateOf } from 'devserver/feature';
 import { navigationFeature } from 'devserver/navigation';
-
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';
 
 const platform = localPlatformForTests();

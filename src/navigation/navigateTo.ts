@@ -2,8 +2,8 @@ import { logger } from 'src/core/logger';
 import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
-import { runAfterInteractions } from 'src/platform/afterInteractions';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
+import { runAfterInteractions } from 'src/platform/afterInteractions';
 
 /**
  * A more-menu row's action: opens the route for the menu's person, then, from the next frame and

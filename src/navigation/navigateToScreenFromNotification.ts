@@ -1,7 +1,7 @@
 import { logger } from 'src/core/logger';
+import type { AnyRoute } from 'src/core/routeParams';
 import { zorariStore } from 'src/core/zorariStore';
 import { navigator } from 'src/navigation/navigator';
-import type { AnyRoute } from 'src/core/routeParams';
 import type { PushNotification } from 'src/platform/pushMessagingContract';
 
 /** The absence screen's second tab: the reports made earlier. */

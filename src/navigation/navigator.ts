@@ -1,4 +1,5 @@
 import { isLoggedIn } from 'src/core/isLoggedIn';
+import type { Route, RouteName } from 'src/core/routeParams';
 import { provideScreenNavigator } from 'src/core/screenNavigator';
 import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import {
@@ -19,7 +20,6 @@ import {
   type NavState,
   selectedPersonIdOf,
 } from 'src/navigation/routeState';
-import type { Route, RouteName } from 'src/core/routeParams';
 import type { RouteParams } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 

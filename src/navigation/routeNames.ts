@@ -1,3 +1,7 @@
+import type { RouteName } from 'src/core/routeParams';
+
+// Each list below names only routes whose params `RouteParamList` gives.
+
 /** The routes of the root switch, "AuthLoading" first: each replaces the other, with no way back. */
 export const SWITCH_ROUTE_NAMES = [
   'AuthLoading',
@@ -7,7 +11,7 @@ export const SWITCH_ROUTE_NAMES = [
   'Onboarding',
   'LanguageSelection',
   'MarketSelection',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type SwitchRouteName = (typeof SWITCH_ROUTE_NAMES)[number];
 
@@ -15,7 +19,7 @@ export type SwitchRouteName = (typeof SWITCH_ROUTE_NAMES)[number];
 export const APP_TAB_NAME = 'Routes';
 
 /** The stack of "Auth". */
-export const AUTH_ROUTE_NAMES = ['Login'] as const;
+export const AUTH_ROUTE_NAMES = ['Login'] as const satisfies readonly RouteName[];
 
 export type AuthRouteName = (typeof AUTH_ROUTE_NAMES)[number];
 
@@ -46,7 +50,7 @@ export const REGISTRY_ROUTE_NAMES = [
   'UserSettings',
   'InformationEditor',
   'ChangePassword',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type RegistryRouteName = (typeof REGISTRY_ROUTE_NAMES)[number];
 

@@ -1,5 +1,4 @@
-import { startDevServer, type DevServer } from 'devserver/server';
-
+import { type DevServer, startDevServer } from 'devserver/server';
 import type { env as appEnv } from 'src/core/env';
 import type { environmentHolder as appEnvironmentHolder } from 'src/core/environmentHolder';
 import type { screenNavigator as appScreenNavigator } from 'src/core/screenNavigator';

@@ -3,7 +3,7 @@ import type { OperationDescriptor, Variables } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
-import { PEOPLE_RESOLVERS, type MockResolvers } from 'src/core/testing/peopleResolvers';
+import { type MockResolvers, PEOPLE_RESOLVERS } from 'src/core/testing/peopleResolvers';
 
 export type OperationExpectation = {
   /** The variables the operation must have been sent with, exactly. */

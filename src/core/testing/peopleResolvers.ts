@@ -1,5 +1,6 @@
-import { createPeople, type UserFixture } from 'fixtures/people';
 import type { MockPayloadGenerator } from 'relay-test-utils';
+
+import { createPeople, type UserFixture } from 'fixtures/people';
 
 /** Mock data by GraphQL type, as `MockPayloadGenerator.generate` takes it. */
 export type MockResolvers = NonNullable<Parameters<typeof MockPayloadGenerator.generate>[1]>;

@@ -6,7 +6,7 @@ import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { renderScreenTestQuery } from 'src/core/testing/__generated__/renderScreenTestQuery.graphql';
 import type { renderScreenTestSuspendingQuery } from 'src/core/testing/__generated__/renderScreenTestSuspendingQuery.graphql';
 import { renderScreen } from 'src/core/testing/renderScreen';
-import { TextNormal } from 'src/design-system/TextNormal';
+import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
 const query = graphql`

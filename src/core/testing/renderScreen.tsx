@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BOTTOM_DRAWER_PORTAL, DELETION_SUMMARY_PORTAL } from 'src/core/portalNames';
-import { operationControls, type OperationControls } from 'src/core/testing/operationControls';
+import type { RouteParamList } from 'src/core/routeParams';
+import { type OperationControls, operationControls } from 'src/core/testing/operationControls';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,
@@ -13,7 +14,6 @@ import { NavigationProvider } from 'src/navigation/NavigationContext';
 import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/PersonSelector';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
-import type { RouteParamList } from 'src/navigation/routeParams';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 import { withRouteErrorBoundary } from 'src/navigation/withRouteErrorBoundary';
 

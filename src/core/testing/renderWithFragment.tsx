@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { useLazyLoadQuery } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { PEOPLE_RESOLVERS, type MockResolvers } from 'src/core/testing/peopleResolvers';
+import { type MockResolvers, PEOPLE_RESOLVERS } from 'src/core/testing/peopleResolvers';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,

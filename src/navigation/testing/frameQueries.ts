@@ -2,7 +2,6 @@ import type { GraphQLSingularResponse, OperationDescriptor } from 'relay-runtime
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
-
 import {
   GUARDIAN,
   PRESCHOOL_CHILD,

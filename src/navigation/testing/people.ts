@@ -1,5 +1,4 @@
 import { createPeople, type SchoolFixture, type UserFixture } from 'fixtures/people';
-
 import { zorariStore } from 'src/core/zorariStore';
 
 const people = createPeople();

@@ -4,13 +4,20 @@
  * every section; Elsa (the preschool child) has nothing, so that her page shows the empty texts.
  * Every date lies relative to the moment the seed is made, so the sections always have rows.
  */
-import type { GraphQLFieldResolver } from 'graphql';
-
-import { type Fixtures, type FixtureSchool, type FixtureUser, globalId } from './fixtures';
-
-type Context = { fixtures: Fixtures; viewer: FixtureUser };
-type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
-type ResolverMap = Record<string, Record<string, Resolver>>;
+import { globalId } from '../fixtures/ids';
+import type {
+  People,
+  SchoolFixture as FixtureSchool,
+  UserFixture as FixtureUser,
+} from '../fixtures/people';
+import {
+  type Context,
+  type DevFeature,
+  type Fixtures,
+  type Resolver,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 
 function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
@@ -428,30 +435,9 @@ export function createDashboardSeed(
   };
 }
 
-/** The people of the current fixtures. */
-function peopleOf(fixtures: Fixtures): DashboardPeople {
-  const guardian = fixtures.users.get(fixtures.guardianId) as FixtureUser;
-  const [preschoolChild, schoolChild] = guardian.kids ?? [];
-  if (!preschoolChild || !schoolChild) throw new Error('devserver: the guardian has no children');
-  return {
-    guardian,
-    preschoolChild,
-    schoolChild,
-    preschool: preschoolChild.schools[0] as FixtureSchool,
-    school: schoolChild.schools[0] as FixtureSchool,
-  };
-}
-
-const states = new WeakMap<Fixtures, DashboardState>();
-
-/** The start pages' data of these fixtures, seeded on first use; fresh fixtures seed anew. */
+/** The start pages' data of these fixtures. */
 export function dashboardState(fixtures: Fixtures): DashboardState {
-  let state = states.get(fixtures);
-  if (state === undefined) {
-    state = createDashboardSeed(peopleOf(fixtures));
-    states.set(fixtures, state);
-  }
-  return state;
+  return stateOf(fixtures, dashboardFeature);
 }
 
 function connection<T>(nodes: readonly T[]) {
@@ -616,8 +602,7 @@ export const dashboardResolvers: ResolverMap = {
 };
 
 /** The start pages' records that `node(id)` finds. */
-export function* dashboardNodes(fixtures: Fixtures): Iterable<{ id: string }> {
-  const state = dashboardState(fixtures);
+function* dashboardNodes(state: DashboardState): Iterable<{ id: string }> {
   yield state.teacher;
   yield* state.groups;
   yield* state.organizations;
@@ -641,3 +626,10 @@ export function dashboardPictureAddresses(fixtures: Fixtures): string[] {
     ...state.blogEntries.map((item) => item.imageUrl),
   ].filter((address): address is string => address !== null);
 }
+
+export const dashboardFeature: DevFeature<DashboardState> = {
+  name: 'dashboard',
+  seed: (people: People) => createDashboardSeed(people),
+  nodes: dashboardNodes,
+  resolvers: dashboardResolvers,
+};

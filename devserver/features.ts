@@ -1,5 +1,6 @@
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
+import { dashboardFeature } from './dashboard';
 import type { DevFeature } from './feature';
 import { navigationFeature } from './navigation';
 
@@ -8,4 +9,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   coreFeature,
   navigationFeature,
   commentsFeature,
+  dashboardFeature,
 ];

@@ -10,7 +10,7 @@ export type LearningButtonsRowProps = {
   onlyPreschool: boolean;
 };
 
-function resetTo(screenName: string) {
+function resetTo(screenName: 'AssignmentsList' | 'LearningLogList') {
   // A closed person selector cancels the navigation; the page stays.
   navigator.resetTo({ screenName }).catch(() => {});
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
-import type { ResolvedScreenConfig } from 'src/navigation/ScreenConfig';
+import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import { getScreenRegistry } from 'src/navigation/screenRegistry';
 import { STACK_OPTIONS } from 'src/navigation/stackOptions';
 import { TabBar } from 'src/navigation/TabBar';
@@ -13,7 +13,7 @@ const Tabs = createBottomTabNavigator();
 const RoutesStack = createStackNavigator();
 
 // The library hands a screen its route with params typed loosely; ours are plain records.
-function screenOf(config: ResolvedScreenConfig | undefined): ComponentType<object> {
+function screenOf(config: AnyResolvedScreenConfig | undefined): ComponentType<object> {
   return (config?.screen ?? LoadingScreen) as ComponentType<object>;
 }
 

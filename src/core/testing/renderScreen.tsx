@@ -11,7 +11,7 @@ import {
 } from 'src/core/testing/renderWithProviders';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider } from 'src/navigation/NavigationContext';
-import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/PersonSelector';
+import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/personSelectorLayout';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';

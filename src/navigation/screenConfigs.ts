@@ -1,4 +1,5 @@
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
+import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
 import {
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,
@@ -13,6 +14,7 @@ import {
 export function registeredScreenConfigs(): ScreenConfigMap {
   return {
     Dashboard: DashboardScreenConfig,
+    Absence: AbsenceScreenConfig,
   };
 }
 

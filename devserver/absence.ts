@@ -70,34 +70,84 @@ const NO_ADAPTER_INFORMATION =
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** The platform's schools keep Swedish time, whatever the machine's own zone is. */
+const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
+
+const wallClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: SCHOOL_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  weekday: 'short',
+});
+
+type WallTime = { year: number; month: number; day: number; hour: number; minute: number; second: number; weekday: string };
+
+function wallTimeOf(instant: number): WallTime {
+  const parts = Object.fromEntries(
+    wallClock.formatToParts(new Date(instant)).map((part) => [part.type, part.value]),
+  );
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month) - 1,
+    day: Number(parts.day),
+    hour: Number(parts.hour),
+    minute: Number(parts.minute),
+    second: Number(parts.second),
+    weekday: String(parts.weekday),
+  };
+}
+
+/** The instant of a wall-clock time in Swedish time (days may run past the month's end). */
+function schoolTime(year: number, month: number, day: number, hour = 0, minute = 0, ms = 0): Date {
+  const asUtc = Date.UTC(year, month, day, hour, minute, 0, ms);
+  // The zone's offset at the guess, twice over: the second round settles a guess near a change.
+  let guess = asUtc;
+  for (let round = 0; round < 2; round += 1) {
+    const wall = wallTimeOf(guess);
+    const offset =
+      Date.UTC(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second) -
+      Math.floor(guess / 1000) * 1000;
+    guess = asUtc - offset;
+  }
+  return new Date(guess);
+}
+
+type SchoolDay = { year: number; month: number; day: number };
+
+function schoolDayOf(instant: Date): SchoolDay {
+  const { year, month, day } = wallTimeOf(instant.getTime());
+  return { year, month, day };
 }
 
 /** Local time of day on the day `days` away from `today`. */
-function at(today: Date, days: number, hours: number, minutes = 0): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hours, minutes);
+function at(today: SchoolDay, days: number, hours: number, minutes = 0): Date {
+  return schoolTime(today.year, today.month, today.day + days, hours, minutes);
 }
 
-function endOfLocalDay(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, 23, 59, 59, 999);
+function endOfLocalDay(today: SchoolDay, days: number): Date {
+  return new Date(schoolTime(today.year, today.month, today.day + days + 1).getTime() - 1);
+}
+
+function isWeekend(date: Date): boolean {
+  const { weekday } = wallTimeOf(date.getTime());
+  return weekday === 'Sat' || weekday === 'Sun';
 }
 
 /** The weekday `count` weekdays away (a negative count goes back). */
-function weekdayAway(today: Date, count: number): number {
+function weekdayAway(today: SchoolDay, count: number): number {
   let days = 0;
   let left = Math.abs(count);
   const step = count < 0 ? -1 : 1;
   while (left > 0) {
     days += step;
-    const weekday = at(today, days, 12).getDay();
-    if (weekday !== 0 && weekday !== 6) left -= 1;
+    if (!isWeekend(at(today, days, 12))) left -= 1;
   }
   return days;
-}
-
-function isWeekend(date: Date): boolean {
-  return date.getDay() === 0 || date.getDay() === 6;
 }
 
 function newId(state: AbsenceState): string {
@@ -170,7 +220,7 @@ export function seedAbsence(fixtures: Fixtures, now: Date = new Date()): Absence
     absences: new Map(),
     nextId: 7001,
   };
-  const today = startOfLocalDay(now);
+  const today = schoolDayOf(now);
   const guardian = fixtures.users.get(fixtures.guardianId);
   const anna = guardian
     ? { _id: guardian._id, firstName: guardian.firstName, lastName: guardian.lastName }

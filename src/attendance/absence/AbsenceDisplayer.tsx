@@ -92,7 +92,11 @@ export function AbsenceDisplayer({ User, initialTabIndex = 0 }: AbsenceDisplayer
           callBack={hideDrawer}
         >
           <TabScreen title={intl.formatMessage({ id: 'absence__routes__report__title' })}>
-            <ScrollView ref={reportScroll} testID="absence-tab__report">
+            <ScrollView
+              ref={reportScroll}
+              testID="absence-tab__report"
+              contentContainerStyle={styles.scrollEnd}
+            >
               <View style={styles.form}>
                 <AbsenceReportView
                   user={user}
@@ -105,7 +109,7 @@ export function AbsenceDisplayer({ User, initialTabIndex = 0 }: AbsenceDisplayer
             </ScrollView>
           </TabScreen>
           <TabScreen title={intl.formatMessage({ id: 'absence__routes__history__title' })}>
-            <ScrollView testID="absence-tab__history">
+            <ScrollView testID="absence-tab__history" contentContainerStyle={styles.scrollEnd}>
               <AbsencePreviouslyReportedList
                 user={user}
                 absenceOverviewModuleEnabled={school?.modulesInContext?.ABSENCE_OVERVIEW}
@@ -134,4 +138,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   form: { padding: unit * 3 },
+  // Clear of the bottom bar's person button.
+  scrollEnd: { paddingBottom: unit * 10 },
 });

@@ -78,7 +78,7 @@ export function AbsencePreviouslyReportedListView({
                 <TextStrong>{intl.formatDate(String(group.reports[0]?.endDate ?? ''))}</TextStrong>
               }
               subtitle={
-                <View>
+                <View style={styles.reports}>
                   {group.reports.map((report) => (
                     <AbsencePreviouslyReportedListItem key={report.id} absence={report} />
                   ))}
@@ -139,4 +139,6 @@ export function AbsencePreviouslyReportedList({
 const styles = StyleSheet.create({
   webCard: { marginBottom: unit * 2 },
   link: { color: colors.primary },
+  day: { marginTop: unit * 1.5 },
+  reports: { marginBottom: unit * 1.5 },
 });

@@ -59,7 +59,7 @@ export function AbsencePreviouslyReportedListItem({
     : `${intl.formatTime(start)} - ${intl.formatTime(end)}`;
   const reporter = data.reportedBySimple?.firstName;
   return (
-    <View style={{ width: width * 0.9 }}>
+    <View style={{ width: width * 0.9, maxWidth: '100%' }}>
       <View
         testID={`absence-history__report-${data.id}`}
         style={[styles.panel, invalidAtSchool ? styles.invalid : styles.reported]}

@@ -117,8 +117,7 @@ function KindOption({
       <CheckBox
         variant="checkbox-circle"
         checked={chosen}
-        disabled={chosen}
-        onChange={onChoose}
+        onChange={chosen ? undefined : onChoose}
         label={<TextNormal>{label}</TextNormal>}
       />
     </Pressable>
@@ -243,6 +242,7 @@ export function AbsenceReportView({
       <View style={styles.send}>
         <Button
           size="lg"
+          flex={1}
           text={
             state.saving
               ? undefined

@@ -40,6 +40,13 @@ const TRAVEL = 20;
 const SWIPE_DISMISS_DISTANCE = 60;
 const SWIPE_FRICTION = 2;
 
+// Summaries share one place on the screen: the newest one sends the others away.
+const showingListeners = new Set<(owner: symbol) => void>();
+
+function announceShowing(owner: symbol): void {
+  for (const listener of [...showingListeners]) listener(owner);
+}
+
 type SnackbarProps = {
   item: SummaryItem;
   position: number;
@@ -153,6 +160,7 @@ export function DeletionSummary({
   const remaining = useRef<readonly SummaryItem[]>([]);
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
+  const [owner] = useState(() => Symbol('DeletionSummary'));
 
   const clearTimers = () => {
     for (const timer of timers.current) clearTimeout(timer);
@@ -172,9 +180,21 @@ export function DeletionSummary({
     );
   }, []);
 
+  useEffect(() => {
+    const listener = (other: symbol) => {
+      if (other === owner) return;
+      for (const item of remaining.current) dismiss(item.id);
+    };
+    showingListeners.add(listener);
+    return () => {
+      showingListeners.delete(listener);
+    };
+  }, [owner, dismiss]);
+
   // A new non-empty list starts the showing anew; an empty one changes nothing.
   useEffect(() => {
     if (items.length === 0) return;
+    announceShowing(owner);
     clearTimers();
     dismissed.current = new Set();
     remaining.current = items;
@@ -186,7 +206,7 @@ export function DeletionSummary({
         setTimeout(() => dismiss(item.id), autoDismissDelay + (last - index) * NEXT_DISMISS_MS),
       );
     });
-  }, [items, autoDismissDelay, dismiss]);
+  }, [items, autoDismissDelay, dismiss, owner]);
 
   useEffect(() => clearTimers, []);
 

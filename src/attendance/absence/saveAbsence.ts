@@ -4,7 +4,7 @@ import {
   isReported,
   reportAbsenceForUser,
 } from 'src/attendance/absence/reportAbsenceForUser';
-import { type ReportSpan, weekdaysOfRange,wholeDay } from 'src/attendance/absence/reportDays';
+import { type ReportSpan, weekdaysOfRange, wholeDay } from 'src/attendance/absence/reportDays';
 import { ABSENCE_SAVE_FAILED_MESSAGE_ID } from 'src/core/messageIdRules';
 
 export type SaveAbsenceArgs = Readonly<{

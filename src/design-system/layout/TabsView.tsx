@@ -31,6 +31,8 @@ export type TabsViewProps = {
 };
 
 const BLANK = ' ';
+/** The tab item's own padding on both sides, and a little more. */
+const LABEL_INSET = unit * 3;
 
 type Tab = Route & { key: string };
 
@@ -95,7 +97,9 @@ export function TabsView({
           const title = tabs.titles[Number(route.key)];
           const Label = focused ? TextStrong : TextNormal;
           return (
-            <Label style={styles.label}>
+            // Both weights are drawn on top of each other in the first one's box: as wide as
+            // the tab, the strong one does not wrap.
+            <Label style={[styles.label, { width: itemTitleWidth - LABEL_INSET }]}>
               {title}
               {BLANK}
             </Label>
@@ -126,5 +130,5 @@ const styles = {
     elevation: 0,
     shadowOpacity: 0,
   } satisfies ViewStyle,
-  label: { fontSize: 16 } satisfies TextStyle,
+  label: { fontSize: 16, textAlign: 'center' } satisfies TextStyle,
 };

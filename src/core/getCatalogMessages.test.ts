@@ -46,17 +46,9 @@ const IN_BOTH_CATALOGS = [
 
 // Ids that screens use although a table has no text for them.
 const KNOWN_GAPS: Record<Language, readonly string[]> = {
-  sv: ['absence__routes__remove__error-message__text', 'removeAbsence__error__mutation_failed'],
-  en: [
-    'absence__routes__remove__error-message__text',
-    'removeAbsence__error__mutation_failed',
-    'profile__contact-details__missing',
-  ],
-  de: [
-    'absence__routes__remove__error-message__text',
-    'removeAbsence__error__mutation_failed',
-    'profile__contact-details__missing',
-  ],
+  sv: [],
+  en: ['profile__contact-details__missing'],
+  de: ['profile__contact-details__missing'],
 };
 
 const keys = (table: MessageTable) => Object.keys(table).sort();
@@ -64,9 +56,9 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 460, mainMessagesSv],
-    ['mainMessagesEn', 458, mainMessagesEn],
-    ['mainMessagesDe', 458, mainMessagesDe],
+    ['mainMessagesSv', 462, mainMessagesSv],
+    ['mainMessagesEn', 460, mainMessagesEn],
+    ['mainMessagesDe', 460, mainMessagesDe],
     ['commonMessagesSv', 319, commonMessagesSv],
     ['commonMessagesEn', 319, commonMessagesEn],
     ['commonMessagesDe', 320, commonMessagesDe],
@@ -75,16 +67,16 @@ describe('catalog contents', () => {
   });
 
   test.each([
-    ['sv', 771],
-    ['en', 769],
-    ['de', 770],
+    ['sv', 773],
+    ['en', 771],
+    ['de', 772],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 772 distinct ids', () => {
+  test('the three tables together hold 774 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(772);
+    expect(ids.size).toBe(774);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {
@@ -109,11 +101,11 @@ describe('catalog contents', () => {
     expect(without(commonMessagesSv, commonMessagesDe)).toEqual([]);
   });
 
-  test('the ids that screens show without a text stand in no table', () => {
+  test('the failures of an absence removal have a text in every table', () => {
     for (const language of LANGUAGES) {
       const table = getCatalogMessages(language);
-      expect(table['absence__routes__remove__error-message__text']).toBeUndefined();
-      expect(table['removeAbsence__error__mutation_failed']).toBeUndefined();
+      expect(table['absence__routes__remove__error-message__text']).toContain('{count}');
+      expect(table['removeAbsence__error__mutation_failed']).toEqual(expect.any(String));
     }
   });
 

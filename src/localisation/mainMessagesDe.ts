@@ -52,6 +52,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   'absence__previousreport-status--false': 'Nicht gemeldet',
   'absence__previousreport-status--true': 'Gemeldet',
   absence__routes__history__title: 'Verlauf',
+  'absence__routes__remove__error-message__text':
+    'Abwesenheitsmeldungen, die nicht entfernt werden konnten: {count}. Bitte versuchen Sie es erneut.',
   absence__routes__report__button__report: 'Melden',
   'absence__routes__report__confirm-report-text':
     'Sie sind im Begriff, die Abwesenheit von {firstName} zu melden. Bitte bestätigen Sie, dass Sie dies tun möchten.',
@@ -459,6 +461,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
     'Die Kontaktdaten wurden nicht gespeichert, bitte versuchen Sie es erneut.',
   'quick-buttons__change-quick_button': 'Schnelltaste ändern',
   removeAbsence__error__message:
+    'Die Abwesenheit konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+  removeAbsence__error__mutation_failed:
     'Die Abwesenheit konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
   removeAbsence__modal__text: 'Möchten Sie die Abwesenheit wirklich entfernen?',
   removeAbsence__modal__title: 'Abwesenheit entfernen',

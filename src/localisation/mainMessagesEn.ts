@@ -52,6 +52,8 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   'absence__previousreport-status--false': 'Not reported',
   'absence__previousreport-status--true': 'Reported',
   absence__routes__history__title: 'History',
+  'absence__routes__remove__error-message__text':
+    'Absence reports that could not be removed: {count}. Please try again.',
   absence__routes__report__button__report: 'Report',
   'absence__routes__report__confirm-report-text':
     'You are about to report absence for {firstName}, please confirm this is what you want to do.',
@@ -445,6 +447,7 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   profile__submit__error: 'Contact details not saved, please try again.',
   'quick-buttons__change-quick_button': 'Change quick button',
   removeAbsence__error__message: 'The absence could not be removed. Please try again.',
+  removeAbsence__error__mutation_failed: 'The absence could not be removed. Please try again.',
   removeAbsence__modal__text: 'Are you sure you want to remove the absence?',
   removeAbsence__modal__title: 'Remove absence',
   removeAbsence__success__message: 'The absence has been removed.',

@@ -50,6 +50,8 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   'absence__previousreport-status--false': 'Ej anmäld',
   'absence__previousreport-status--true': 'Anmäld',
   absence__routes__history__title: 'Historik',
+  'absence__routes__remove__error-message__text':
+    'Frånvaroanmälningar som inte kunde tas bort: {count}. Försök igen.',
   'absence__routes__remove__success-message__text': 'Du har tagit bort {count} frånvaroanmälningar',
   absence__routes__report__button__report: 'Anmäl',
   'absence__routes__report__confirm-report-text':
@@ -441,6 +443,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   profile__submit__error: 'Kontaktuppgifterna sparades inte, försök igen.',
   'quick-buttons__change-quick_button': 'Byt snabbknapp',
   removeAbsence__error__message: 'Frånvaron kunde inte tas bort. Försök igen.',
+  removeAbsence__error__mutation_failed: 'Det gick inte att ta bort frånvaron. Försök igen.',
   removeAbsence__modal__text: 'Är du säker på att du vill ta bort frånvaron?',
   removeAbsence__modal__title: 'Ta bort frånvaro',
   removeAbsence__success__message: 'Frånvaron är borttagen.',

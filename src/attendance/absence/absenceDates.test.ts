@@ -1,9 +1,9 @@
-import { absenceQueryVariables, createAbsenceWindow } from 'src/attendance/absence/absenceWindow';
 import {
   defaultReportTimes,
   endTimeForKind,
   type OpeningHours,
 } from 'src/attendance/absence/absenceReportForm';
+import { absenceQueryVariables, createAbsenceWindow } from 'src/attendance/absence/absenceWindow';
 import {
   MAX_RANGE_REPORTS,
   weekdaysAfter,

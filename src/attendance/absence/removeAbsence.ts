@@ -1,10 +1,9 @@
 import type { IntlShape } from 'react-intl';
 
+import { removeWithdrawnAbsence } from 'src/attendance/absence/absenceStoreUpdates';
 import { deleteAbsence } from 'src/attendance/absence/deleteAbsence';
 import { isViewersChild } from 'src/attendance/absence/isViewersChild';
-import { ABSENCE_LIST_CONNECTION_KEY } from 'src/attendance/absence/reportAbsenceForUser';
 import { showInfiniteSnackbar } from 'src/attendance/absence/showInfiniteSnackbar';
-import { removeNodeFromStore } from 'src/core/connectionHelpers';
 import { logger } from 'src/core/logger';
 import { alertDialog } from 'src/platform/alertDialog';
 
@@ -43,11 +42,7 @@ function askToRemove(intl: IntlShape): Promise<boolean> {
 function deleteOne(report: ReportToRemove, userRelayId: string) {
   return deleteAbsence({ absenceId: report.absenceId }, (store, data) => {
     if (data?.deleteAbsence?.ok !== true) return;
-    removeNodeFromStore(store, {
-      getNode: (source) => source.get(report.relayId),
-      connections: [{ parentID: userRelayId, key: ABSENCE_LIST_CONNECTION_KEY }],
-      linkedRecords: [],
-    });
+    removeWithdrawnAbsence(store, report.relayId, userRelayId);
   });
 }
 

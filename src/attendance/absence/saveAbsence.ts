@@ -1,7 +1,7 @@
+import { isReported } from 'src/attendance/absence/absenceStoreUpdates';
 import { isViewersChild } from 'src/attendance/absence/isViewersChild';
 import {
   type AddedAbsence,
-  isReported,
   reportAbsenceForUser,
 } from 'src/attendance/absence/reportAbsenceForUser';
 import { type ReportSpan, weekdaysOfRange, wholeDay } from 'src/attendance/absence/reportDays';

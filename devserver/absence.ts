@@ -85,7 +85,15 @@ const wallClock = new Intl.DateTimeFormat('en-US', {
   weekday: 'short',
 });
 
-type WallTime = { year: number; month: number; day: number; hour: number; minute: number; second: number; weekday: string };
+type WallTime = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: string;
+};
 
 function wallTimeOf(instant: number): WallTime {
   const parts = Object.fromEntries(

@@ -3,13 +3,17 @@
  * memory per child. Guardians report and withdraw absence for their own children; the school
  * registers some absences itself, and those cannot be withdrawn from the app.
  */
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
-
-import { type Fixtures, type FixtureSchool, type FixtureUser, globalId } from './fixtures';
-
-type Context = { fixtures: Fixtures; viewer: FixtureUser };
-type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
-type ResolverMap = Record<string, Record<string, Resolver>>;
+import { globalId } from '../fixtures/ids';
+import type { People, SchoolFixture, UserFixture } from '../fixtures/people';
+import {
+  type Context,
+  type DevFeature,
+  type Fixtures,
+  isViewerOrChild,
+  refuse,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 
 export type AbsenceAdapter = 'MISSING' | 'NOADAPTER' | 'NOVA' | 'TEMPUS' | 'MIREVO';
 
@@ -221,7 +225,7 @@ function config(
  * absence overview; Oskar's school passes them on to another system (TEMPUS); Maja's school has
  * no absence system and says whom to call; Vilgot's school has not set absence up at all.
  */
-export function seedAbsence(fixtures: Fixtures, now: Date = new Date()): AbsenceState {
+export function seedAbsence(people: People, now: Date = new Date()): AbsenceState {
   const state: AbsenceState = {
     configs: new Map(),
     schools: new Map(),
@@ -229,10 +233,8 @@ export function seedAbsence(fixtures: Fixtures, now: Date = new Date()): Absence
     nextId: 7001,
   };
   const today = schoolDayOf(now);
-  const guardian = fixtures.users.get(fixtures.guardianId);
-  const anna = guardian
-    ? { _id: guardian._id, firstName: guardian.firstName, lastName: guardian.lastName }
-    : null;
+  const { guardian } = people;
+  const anna = { _id: guardian._id, firstName: guardian.firstName, lastName: guardian.lastName };
 
   state.schools.set('3101', {
     openingHours: { inHours: '7', inMinutes: '30', outHours: '16', outMinutes: '45' },
@@ -307,35 +309,21 @@ export function seedAbsence(fixtures: Fixtures, now: Date = new Date()): Absence
   return state;
 }
 
-const STATE_KEY = Symbol.for('devserver.absence');
-
-type WithAbsence = Fixtures & { [STATE_KEY]?: AbsenceState };
-
-/** The absence data of these fixtures, seeded around the current time on first use. */
+/** The absence data of these fixtures. */
 export function absenceStateOf(fixtures: Fixtures): AbsenceState {
-  const holder = fixtures as WithAbsence;
-  holder[STATE_KEY] ??= seedAbsence(fixtures);
-  return holder[STATE_KEY];
+  return stateOf(fixtures, absenceFeature);
 }
 
 /** Replaces the absence data, e.g. with one seeded around a journey's fixed clock. */
 export function setAbsenceState(fixtures: Fixtures, state: AbsenceState): void {
-  (fixtures as WithAbsence)[STATE_KEY] = state;
-}
-
-function refuse(message: string, code: 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
+  fixtures.features.set(absenceFeature.name, state);
 }
 
 function isViewersChild(ctx: Context, userId: string): boolean {
   return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }
 
-function isViewerOrChild(ctx: Context, userId: string): boolean {
-  return ctx.viewer._id === userId || isViewersChild(ctx, userId);
-}
-
-function schoolById(fixtures: Fixtures, schoolId: string): FixtureSchool | null {
+function schoolById(fixtures: Fixtures, schoolId: string): SchoolFixture | null {
   for (const user of fixtures.users.values()) {
     const school = user.schools.find((candidate) => candidate._id === schoolId);
     if (school) return school;
@@ -403,21 +391,14 @@ type AddAbsenceInput = {
   schoolId?: string | null;
 };
 
-export const absenceResolvers: ResolverMap = {
-  Query: {
-    User: (_root, args, ctx) => {
-      const id = String(args.id);
-      if (!isViewerOrChild(ctx, id)) refuse('You may not see this user.', 'FORBIDDEN');
-      return ctx.fixtures.users.get(id) ?? null;
-    },
-  },
+const absenceResolvers: ResolverMap = {
   User: {
     absenceConfigurations: (user, _args, ctx) =>
-      absenceStateOf(ctx.fixtures).configs.get((user as FixtureUser)._id) ?? [],
+      absenceStateOf(ctx.fixtures).configs.get((user as UserFixture)._id) ?? [],
     // The platform's fixtures hold children and their guardians only.
-    isAdult: (user) => (user as FixtureUser).kids !== null,
+    isAdult: (user) => (user as UserFixture).kids !== null,
     absence: (user, args, ctx) => {
-      const { _id } = user as FixtureUser;
+      const { _id } = user as UserFixture;
       if (!isViewerOrChild(ctx, _id)) refuse('You may not see these absences.', 'FORBIDDEN');
       return absenceConnection(absenceStateOf(ctx.fixtures).absences.get(_id) ?? [], args);
     },
@@ -427,14 +408,13 @@ export const absenceResolvers: ResolverMap = {
       schoolById(ctx.fixtures, (configFixture as AbsenceConfigFixture).schoolId),
   },
   School: {
-    fullName: (school) => (school as FixtureSchool).name,
     openingHours: (school, _args, ctx) => {
-      const { _id } = school as FixtureSchool;
+      const { _id } = school as SchoolFixture;
       const hours = absenceStateOf(ctx.fixtures).schools.get(_id)?.openingHours;
       return hours ? { id: globalId('OpeningHours', _id), ...hours } : null;
     },
     modulesInContext: (school, _args, ctx) => {
-      const { _id } = school as FixtureSchool;
+      const { _id } = school as SchoolFixture;
       return {
         id: globalId('ModuleInContext', _id),
         ABSENCE_OVERVIEW: absenceStateOf(ctx.fixtures).schools.get(_id)?.absenceOverview ?? false,
@@ -514,12 +494,14 @@ export const absenceResolvers: ResolverMap = {
   },
 };
 
-/** The records that `node(id)` finds for the viewer: their children's reports and results. */
-export function absenceNodes(fixtures: Fixtures, viewer: FixtureUser): { id: string }[] {
-  const nodes: { id: string }[] = [];
-  for (const [owner, list] of absenceStateOf(fixtures).absences) {
-    if (!(viewer.kids ?? []).some((kid) => kid._id === owner)) continue;
-    for (const absence of list) nodes.push(absence, ...absence.reportResults);
-  }
-  return nodes;
-}
+export const absenceFeature: DevFeature<AbsenceState> = {
+  name: 'absence',
+  seed: (people) => seedAbsence(people),
+  // Every report and its results; node(id) answers for them like the platform, by global id.
+  *nodes(state) {
+    for (const list of state.absences.values()) {
+      for (const absence of list) yield* [absence, ...absence.reportResults];
+    }
+  },
+  resolvers: absenceResolvers,
+};

@@ -1,3 +1,4 @@
+import { absenceFeature } from './absence';
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
@@ -10,4 +11,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   navigationFeature,
   commentsFeature,
   dashboardFeature,
+  absenceFeature,
 ];

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { seedAbsence, setAbsenceState } from '../../devserver/absence';
-import { expectTestId, type Journey, type JourneyContext } from '../journey';
+import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
 
 /** Anna Lindqvist; Elsa (2002) goes to Solrosens förskola, which takes absence reports. */
 const GUARDIAN = '2001';
@@ -28,17 +28,10 @@ function nextQuietWednesday(now: Date): Date {
   throw new Error('No Wednesday found');
 }
 
-async function signIn({ page, origin, control }: JourneyContext, clock: Date) {
-  const tokens = control.issueTokens(GUARDIAN);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-      if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-      sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-      sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-    },
-    [tokens.access_token, tokens.refresh_token] as const,
-  );
+async function signIn(context: JourneyContext, clock: Date) {
+  const { page, origin } = context;
+  await signInAs(context, GUARDIAN);
+  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Stockholm' });
   await page.clock.install({ time: clock });
@@ -76,7 +69,7 @@ export const journey: Journey = {
     const { page, control } = context;
     for (const user of control.fixtures().users.values()) user.avatarUrl = null;
     const clock = nextQuietWednesday(new Date());
-    setAbsenceState(control.fixtures(), seedAbsence(control.fixtures(), clock));
+    setAbsenceState(control.fixtures(), seedAbsence(control.fixtures().people, clock));
     page.on('dialog', (dialog) => void dialog.accept());
     await signIn(context, clock);
     await openAbsenceForElsa(page);

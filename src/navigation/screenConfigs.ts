@@ -1,5 +1,5 @@
-import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
+import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import {
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,

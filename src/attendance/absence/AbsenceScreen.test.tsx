@@ -27,6 +27,12 @@ jest.mock('src/core/tokenStorage', () => ({
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
 jest.mock('src/core/goToMirevoURL', () => ({ goToMirevoURL: jest.fn(async () => undefined) }));
 jest.mock('@react-native-picker/picker', () => require('src/design-system/testing/PickerStandIn'));
+// The school's notice goes through the rich-content renderer, whose players need these.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
 
 // A Monday in Swedish summer time.
 const NOW = new Date('2024-05-13T10:15:00');

@@ -20,7 +20,7 @@ export function initialTabOf(value: unknown): number {
 }
 
 /** The route "Absence": the selected child's reports of a window around the moment it opened. */
-export function AbsenceScreen({ route }: RouteScreenProps) {
+export function AbsenceScreen({ route }: RouteScreenProps<'Absence'>) {
   const [window] = useState(() => createAbsenceWindow(new Date()));
   const childId = textParam(route.params?.currentlySelectedPersonId);
   const initialTabIndex = initialTabOf(route.params?.initialTabIndex);

@@ -1,14 +1,16 @@
 import { FormattedMessage } from 'react-intl';
 
 import { AbsenceMenuIcon } from 'src/attendance/absence/AbsenceMenuIcon';
-import { AbsenceScreen } from 'src/attendance/absence/AbsenceScreen';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 
 /** The route "Absence": asks for a child first, may be a quick button, for every school type. */
-export const AbsenceScreenConfig: ScreenConfig = {
-  screen: AbsenceScreen,
+export const AbsenceScreenConfig: ScreenConfig<'Absence'> = {
+  screen: lazyScreen(() =>
+    import('src/attendance/absence/AbsenceScreen').then((module) => module.AbsenceScreen),
+  ),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

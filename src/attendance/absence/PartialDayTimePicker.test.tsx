@@ -37,6 +37,7 @@ test.each([
     ['2024-05-15T10:00', '2024-05-15T14:00'],
   ],
 ])('%s', (_case, field, hour, [start, end]) => {
+  if (start === undefined || end === undefined) throw new Error('a start and an end');
   const onChange = jest.fn();
   renderWithProviders(
     <PartialDayTimePicker

@@ -2,23 +2,28 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { createPeople } from 'fixtures/people';
 import { zorariStore } from 'src/core/zorariStore';
 
-/** Elsa, a guardian's child at a preschool that takes absence reports. */
-export const ELSA = { id: 'VXNlcjoyMDAy', _id: '2002', firstName: 'Elsa', lastName: 'Lindqvist' };
+const PEOPLE = createPeople();
+const { guardian, preschoolChild, preschool } = PEOPLE;
 
-export const SOLROSEN = {
-  id: 'U2Nob29sOjMxMDE=',
-  _id: '3101',
-  fullName: 'Solrosens förskola',
+/** Elsa, Anna's child at a preschool that takes absence reports. */
+export const ELSA = {
+  id: preschoolChild.id,
+  _id: preschoolChild._id,
+  firstName: preschoolChild.firstName,
+  lastName: preschoolChild.lastName,
 };
+
+export const SOLROSEN = { id: preschool.id, _id: preschool._id, fullName: preschool.name };
 
 /** The signed-in guardian's children, as the initial data fills them in. */
 export function signInAsElsasGuardian(): void {
   zorariStore.init({
-    _id: '2001',
-    id: 'VXNlcjoyMDAx',
-    firstName: 'Anna',
+    _id: guardian._id,
+    id: guardian.id,
+    firstName: guardian.firstName,
     kids: [{ ...ELSA, schools: { edges: [] } }],
   });
 }

@@ -74,7 +74,8 @@ export const journey: Journey = {
     await expectTestId(page, 'guardian-dashboard');
     await expectTestId(page, 'bottom-bar');
 
-    const reached = await tabAround(page, 8);
+    // Enough presses for every stop of the frame, each quick button that has its screen included.
+    const reached = await tabAround(page, 12);
     for (const testId of ['bottom-bar__dashboard', 'bottom-bar__person-button']) {
       if (!reached.includes(testId)) throw new Error(`Tab never reached ${testId}: ${reached}`);
     }

@@ -326,7 +326,7 @@ const ownerComments: Resolver = (owner, args) =>
 const commentsResolvers: ResolverMap = {
   Query: {
     InformationEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'InformationEntry', args.id),
-    BlogEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'BlogEntry', args.id),
+    // `BlogEntry` is the learning log's, whose entries join these owners.
     Planning: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Planning', args.id),
     Submission: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Submission', args.id),
     Matrix: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Matrix', args.matrixDataId),

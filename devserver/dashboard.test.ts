@@ -59,7 +59,8 @@ test('the learning feed holds learning-log entries of every owner kind, assignme
   const owners = nodes(viewer.blogEntries).map(
     (entry) => (entry.owner as { __typename: string }).__typename,
   );
-  expect(owners).toEqual(['User', 'Group', 'School', 'Organization']);
+  // The learning log's entries are among them.
+  expect(new Set(owners)).toEqual(new Set(['User', 'Group', 'School', 'Organization']));
   const [elsa, oskar] = viewer.kids as Record<string, unknown>[];
   expect(nodes(oskar?.learningLogFeedAssignments).length).toBeGreaterThan(0);
   expect(nodes(oskar?.learningLogFeedPlannings)[0]).toEqual(
@@ -85,9 +86,10 @@ test.each([
       nodes(user.userInformationEntriesByRole),
       nodes(user.rememberSectionInformationEntries),
       nodes(user.rememberSectionAssignments),
-      nodes(user.blogEntries),
       user.vacationPeriods as unknown[],
     ];
+    // Both children have a learning log.
+    expect(nodes(user.blogEntries).length).toBeGreaterThan(0);
     expect(lists.every((list) => list.length > 0)).toBe(hasRows);
     expect(lists.every((list) => list.length === 0)).toBe(!hasRows);
   },

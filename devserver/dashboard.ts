@@ -538,31 +538,7 @@ export const dashboardResolvers: ResolverMap = {
       );
       return connection(firstOf(items, args.first));
     },
-    blogEntries: (root, args, ctx) => {
-      const user = root as FixtureUser;
-      if (!mayRead(ctx, user)) return connection([]);
-      const guardian = isGuardianOf(ctx.viewer, user);
-      const items = dashboardState(ctx.fixtures).blogEntries.filter((item) => {
-        switch (item.owner.__typename) {
-          case 'User':
-            return guardian
-              ? args.includeChildren === true && concernsUser(ctx, user, item.kidIds)
-              : item.owner._id === user._id;
-          case 'Group':
-            return args.includeGroups === true && concernsUser(ctx, user, item.kidIds);
-          case 'School':
-            return guardian && args.includeSchools === true;
-          default:
-            return guardian && args.includeOrgs === true;
-        }
-      });
-      return connection(
-        firstOf(
-          [...items].sort((a, b) => time(b.published) - time(a.published)),
-          args.first,
-        ),
-      );
-    },
+    // The learning log answers `blogEntries`, with the start pages' entries among its own.
     kidsWithVacationPeriods: (root, _args, ctx) => {
       const user = root as FixtureUser;
       if (user._id !== ctx.viewer._id) return [];

@@ -18,7 +18,8 @@ export type Fixtures = {
 };
 
 /** What every resolver gets: the current fixtures and the signed-in user of the request. */
-export type Context = { fixtures: Fixtures; viewer: UserFixture };
+/** `origin`: the server's own, which the addresses of its files and pictures begin with. */
+export type Context = { fixtures: Fixtures; viewer: UserFixture; origin?: string };
 
 export type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;
 
@@ -32,6 +33,11 @@ export type DevFeature<State = undefined> = {
   resolvers: ResolverMap;
   /** Fresh seed data, made at start and on every reset; it may point at the shared people. */
   seed?(people: People): State;
+  /**
+   * Runs before every request, for records that join another feature's seed (the learning
+   * log's entries are the comment threads' owners); it must do its work once per seed.
+   */
+  prepare?(state: State, fixtures: Fixtures): void;
   /** The feature's records that `node(id)` finds by their global `id`. */
   nodes?(state: State, fixtures: Fixtures): Iterable<{ id: string }>;
 };

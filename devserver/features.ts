@@ -3,6 +3,7 @@ import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
 import type { DevFeature } from './feature';
+import { learningLogFeature } from './learningLog';
 import { navigationFeature } from './navigation';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
@@ -12,4 +13,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   commentsFeature,
   dashboardFeature,
   absenceFeature,
+  learningLogFeature,
 ];

@@ -84,6 +84,10 @@ export async function executeRequest(
   if (typeof body.query !== 'string') {
     return { errors: [{ message: 'The request has no query text.' } as never] };
   }
+  for (const feature of DEV_FEATURES) {
+    if (!context.fixtures.features.has(feature.name)) continue;
+    feature.prepare?.(context.fixtures.features.get(feature.name), context.fixtures);
+  }
   return graphql({
     schema,
     source: body.query,

@@ -1,4 +1,5 @@
 import { bankIdAppRoutes } from './bankIdApp';
+import { learningLogRoutes } from './learningLog';
 import { pictureRoutes } from './pictures';
 import { richContentRoutes } from './richContent';
 import type { PlatformRoute } from './server';
@@ -13,4 +14,5 @@ export const platformRoutes: PlatformRoute[] = [
   ...bankIdAppRoutes,
   ...pictureRoutes,
   ...richContentRoutes,
+  ...learningLogRoutes,
 ];

@@ -290,7 +290,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const body = parseJson(text);
     if (!body || typeof body !== 'object')
       throw new HttpError(400, 'The body is not a GraphQL request.');
-    const result = await executeRequest(schema, body as GraphQLRequestBody, { fixtures, viewer });
+    const result = await executeRequest(schema, body as GraphQLRequestBody, {
+      fixtures,
+      viewer,
+      origin,
+    });
     sendJson(res, 200, result);
   }
 

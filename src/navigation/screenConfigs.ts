@@ -1,5 +1,7 @@
 import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
+import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
+import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
 import {
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,
@@ -15,6 +17,8 @@ export function registeredScreenConfigs(): ScreenConfigMap {
   return {
     Dashboard: DashboardScreenConfig,
     Absence: AbsenceScreenConfig,
+    LearningLogList: LearningLogListScreenConfig,
+    BlogEntry: BlogEntryScreenConfig,
   };
 }
 

@@ -1,0 +1,170 @@
+/** @jest-environment node */
+import { type DevServer, startDevServer } from 'devserver/server';
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, control: true });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  token = server.control.issueTokens().access_token;
+});
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  const res = await fetch(`${server.origin}/graphfacade`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as Answer;
+}
+
+type Page = {
+  edges: {
+    cursor: string;
+    node: { _id: string; published: string; owner: { __typename: string } };
+  }[];
+  pageInfo: { endCursor: string | null; hasNextPage: boolean };
+};
+
+const LIST = `query List($userId: ID!, $isViewer: Boolean!, $count: Int!, $cursor: String) {
+  User(id: $userId) {
+    blogEntries(first: $count, after: $cursor, includeChildren: $isViewer, includeGroups: true) {
+      edges { cursor node { _id published owner { __typename } } }
+      pageInfo { endCursor hasNextPage }
+    }
+  }
+}`;
+
+async function allPages(userId: string, isViewer: boolean) {
+  const pages: Page[] = [];
+  let cursor: string | null = null;
+  for (;;) {
+    const { data, errors } = await graphql(LIST, { userId, isViewer, count: 20, cursor });
+    expect(errors).toBeUndefined();
+    const page = (data?.User as { blogEntries: Page }).blogEntries;
+    pages.push(page);
+    if (!page.pageInfo.hasNextPage) return pages;
+    cursor = page.pageInfo.endCursor;
+  }
+}
+
+test.each([
+  ['the guardian, with every child', '2001', true, 3],
+  ['Elsa', '2002', false, 2],
+  ['Oskar', '2003', false, 2],
+])(
+  'the learning log of %s pages newest first without repeats',
+  async (_who, userId, isViewer, pageCount) => {
+    const pages = await allPages(userId, isViewer);
+    expect(pages).toHaveLength(pageCount);
+    const entries = pages.flatMap((page) => page.edges.map((edge) => edge.node));
+    expect(new Set(entries.map((entry) => entry._id)).size).toBe(entries.length);
+    const times = entries.map((entry) => Date.parse(entry.published));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // Several months, and only the person's own log and groups.
+    expect(new Set(entries.map((entry) => entry.published.slice(0, 7))).size).toBeGreaterThan(3);
+    expect(new Set(entries.map((entry) => entry.owner.__typename))).toEqual(
+      new Set(['User', 'Group']),
+    );
+  },
+);
+
+test("another family's child is not the viewer's to read", async () => {
+  const { data } = await graphql(LIST, { userId: '2021', isViewer: false, count: 20 });
+  expect(data?.User).toBeNull();
+});
+
+const ENTRY = `query Entry($id: ID!) {
+  BlogEntry(id: $id) {
+    title allowComments
+    images { url caption }
+    owner { __typename ... on Group { fullName secret } }
+    author { firstName lastName }
+    attachments { name url } externalAttachments { name url }
+    tags { title information documentation }
+    plannings { title imageUrl assignedBy { firstName } }
+    comments(first: 10) { edges { node { body } } }
+  }
+}`;
+
+test('the sunflower entry has pictures on both origins, files, tags, plannings and its thread', async () => {
+  const { data, errors } = await graphql(ENTRY, { id: '6001' });
+  expect(errors).toBeUndefined();
+  const entry = data?.BlogEntry as {
+    images: { url: string }[];
+    owner: { fullName: string; secret: boolean };
+    author: { firstName: string };
+    attachments: { url: string }[];
+    externalAttachments: unknown[];
+    tags: unknown[];
+    plannings: { imageUrl: string | null }[];
+    comments: { edges: unknown[] };
+  };
+  expect(entry.owner).toEqual({ __typename: 'Group', fullName: 'Avdelning Myran', secret: false });
+  expect(entry.author.firstName).toBe('Karin');
+  const origins = entry.images.map((image) => new URL(image.url).origin);
+  const foreign = server.origin.replace('127.0.0.1', 'localhost');
+  expect(origins).toEqual([server.origin, server.origin, foreign]);
+  expect(entry.attachments).toHaveLength(1);
+  expect(entry.externalAttachments).toHaveLength(1);
+  expect(entry.tags).toHaveLength(2);
+  expect(entry.plannings).toHaveLength(2);
+  expect(entry.comments.edges).toHaveLength(3);
+  // Every picture answers, the foreign one on the other origin.
+  const addresses = [
+    ...entry.images.map((image) => image.url),
+    ...entry.plannings.flatMap((planning) => planning.imageUrl ?? []),
+  ];
+  for (const address of addresses) {
+    const res = await fetch(new URL(address, server.origin));
+    expect([address, res.status, res.headers.get('content-type')]).toEqual([
+      address,
+      200,
+      'image/png',
+    ]);
+  }
+});
+
+test('a picture the learning log does not name is not there', async () => {
+  const res = await fetch(`${server.origin}/mirevo/blogpictures/entry-1-1.png`);
+  expect(res.status).toBe(404);
+});
+
+test('any entry opens by its id first thing, and its thread takes a comment', async () => {
+  const { data } = await graphql(`
+    mutation {
+      addBlogEntryComment(input: { blogEntryId: "6205", body: "Vilken fin dikt!" }) {
+        addedBlogEntryComment {
+          body
+        }
+      }
+    }
+  `);
+  expect(data?.addBlogEntryComment).toEqual({
+    addedBlogEntryComment: { body: 'Vilken fin dikt!' },
+  });
+  const entry = await graphql(`
+    {
+      BlogEntry(id: "6205") {
+        title
+        comments(first: 10) {
+          edges {
+            node {
+              body
+            }
+          }
+        }
+      }
+    }
+  `);
+  expect(entry.data?.BlogEntry).toEqual({
+    title: 'Oskar skrev en dikt',
+    comments: { edges: [{ node: { body: 'Vilken fin dikt!' } }] },
+  });
+});

@@ -1,0 +1,60 @@
+import { FormattedMessage } from 'react-intl';
+import { View, type ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { colors } from 'src/design-system/theme/tokens';
+import type { LearningLogListQuery } from 'src/learning-log/entries/__generated__/LearningLogListQuery.graphql';
+import {
+  isViewerId,
+  LEARNING_LOG_PAGE_SIZE,
+  LearningLogListViewDisplayer,
+} from 'src/learning-log/entries/LearningLogListViewDisplayer';
+import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+
+const query = graphql`
+  query LearningLogListQuery($userId: ID!, $isViewer: Boolean!, $count: Int!, $cursor: String) {
+    User(id: $userId) {
+      id
+      ...ScreenHeadingWithAvatar_User
+      ...LearningLogListViewDisplayer_User
+    }
+  }
+`;
+
+function selectedPersonId(params: RouteScreenProps<'LearningLogList'>['route']['params']): string {
+  const id = params?.currentlySelectedPersonId;
+  return typeof id === 'string' ? id : '';
+}
+
+/** The learning log of the selected person: their entries by month, newest first. */
+export function LearningLogList({ route }: RouteScreenProps<'LearningLogList'>) {
+  const userId = selectedPersonId(route.params);
+  const isViewer = isViewerId(userId);
+  return (
+    <RenderQueryWithoutLookup<LearningLogListQuery>
+      query={query}
+      variables={{ userId, isViewer, count: LEARNING_LOG_PAGE_SIZE }}
+      render={({ props, loading }) => {
+        if (loading) return <LoadingScreen transparent />;
+        const user = props?.User;
+        if (!user) return null;
+        return (
+          <View style={styles.page} testID="LearningLogList-screen">
+            <ScreenHeadingWithAvatar
+              User={user}
+              renderHeadingText={<FormattedMessage id="learning-log__title" />}
+            />
+            <LearningLogListViewDisplayer User={user} userId={userId} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = {
+  page: { flex: 1, backgroundColor: colors.white } satisfies ViewStyle,
+};

@@ -12,11 +12,12 @@ import { deflateSync } from 'node:zlib';
 
 import { GraphQLError } from 'graphql';
 
+import { globalId } from '../fixtures/ids';
 import type { People, SchoolFixture } from '../fixtures/people';
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
-import { type Fixtures, type FixtureUser, globalId } from './fixtures';
+import type { Fixtures, FixtureUser } from './fixtures';
 import { foreignOrigin } from './richContent';
 import type { PlatformRoute } from './server';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { dashboardState } from '../../devserver/dashboard';
+import { learningLogDataOf } from '../../devserver/learningLog';
 import { expectTestId, type Journey } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
@@ -60,6 +61,8 @@ export const journey: Journey = {
     // An empty start page: this journey is about the frame, not the page's rows.
     const startPage = dashboardState(control.fixtures());
     for (const list of Object.values(startPage)) if (Array.isArray(list)) list.splice(0);
+    // The learning feed shows the learning log's entries too.
+    learningLogDataOf(control.fixtures()).entries.splice(0);
     const tokens = control.issueTokens(GUARDIAN);
     await page.addInitScript(
       ([access, refresh]) => {

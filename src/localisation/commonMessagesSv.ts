@@ -18,7 +18,7 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
   attendance__calendar__form__user_label_reoccurring: 'Upprepas',
   attendance__calendar__form__user_outTime: 'Hämtar',
   attendance__calendar__form__user_vacantTime: 'Ledig',
-  attendance__calendar__form__users_vacantTime: 'Ledig',
+  attendance__calendar__form__users_vacantTime: 'Lediga',
   attendance__calendar__information__change:
     'Du kan sätta/ändra ditt barns tider från och med {date}',
   attendance__calendar__message__label: 'Meddelande',

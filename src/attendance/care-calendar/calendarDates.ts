@@ -1,0 +1,95 @@
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { sv } from 'date-fns/locale/sv';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import { type DateInput, formatDate, toDate } from 'src/design-system/helpers/dates/formatDate';
+
+/**
+ * The calendar's days are local calendar days. A bare server date ("2024-05-13") is that day
+ * on the device, in every time zone; an instant is the local day it falls on.
+ */
+export function toCalendarDate(value: DateInput | null | undefined): Date | null {
+  if (value === '' || value === 0) return null;
+  return toDate(value);
+}
+
+/** The start of the local day of `value`, or null. */
+export function localDayOf(value: DateInput | null | undefined): Date | null {
+  const date = toCalendarDate(value);
+  return date ? startOfDay(date) : null;
+}
+
+/** True when both fall on one local calendar day. */
+export function isSameLocalDay(
+  a: DateInput | null | undefined,
+  b: DateInput | null | undefined,
+): boolean {
+  const first = localDayOf(a);
+  const second = localDayOf(b);
+  return first !== null && second !== null && first.getTime() === second.getTime();
+}
+
+/**
+ * Midday of the local day of `value`: a date that stands for the day itself. Its instant lies in
+ * the same day and month in UTC as on the device (within twelve hours of UTC), so a server that
+ * reads the instant's month does not answer for the previous month.
+ */
+export function middayOf(value: DateInput | null | undefined): Date | null {
+  const day = localDayOf(value);
+  if (!day) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
+}
+
+/** `days` calendar days later, at the same local clock time (23 or 25 hours across a change). */
+export function addCalendarDays(date: Date, days: number): Date {
+  return addDays(date, days);
+}
+
+/** `months` months later; a day the target month lacks becomes its last day. */
+export function addCalendarMonths(date: Date, months: number): Date {
+  return addMonths(date, months);
+}
+
+/** The ISO 8601 week number. */
+export function isoWeekOf(value: DateInput | null | undefined): number | null {
+  const date = toCalendarDate(value);
+  return date ? getISOWeek(date) : null;
+}
+
+/** The key of a day's row in the position map: "05 maj 2023", Swedish in every language. */
+export function dateKeyOf(value: DateInput | null | undefined): string {
+  const date = toCalendarDate(value);
+  return date ? formatDate(date, 'DD MMMM YYYY', 'sv') : '';
+}
+
+const CELL_LOCALES: Readonly<Record<string, Locale>> = { sv, de, en: enUS };
+const HEADING_LOCALES: Readonly<Record<string, Locale>> = { sv, de };
+
+/** The weekday of a day cell, short: Swedish, German or US English by the app's language. */
+export function shortWeekdayOf(value: DateInput | null | undefined, language: string): string {
+  const date = toCalendarDate(value);
+  if (!date) return '';
+  const locale = CELL_LOCALES[language];
+  return locale ? format(date, 'EEE', { locale }) : format(date, 'EEE');
+}
+
+/** The two-digit day of the month. */
+export function dayOfMonthOf(value: DateInput | null | undefined): string {
+  const date = toCalendarDate(value);
+  return date ? format(date, 'dd') : '';
+}
+
+/** The full weekday, a comma and the long date: Swedish, German, else British English. */
+export function dayHeadingOf(value: DateInput | null | undefined, language: string): string {
+  const date = toCalendarDate(value);
+  if (!date) return '';
+  const locale = HEADING_LOCALES[language] ?? enGB;
+  return format(date, 'EEEE, PPP', { locale });
+}

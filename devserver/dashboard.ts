@@ -107,13 +107,22 @@ export type BlogEntryFixture = ReturnType<typeof node<'BlogEntry'>> & {
   kidIds: string[];
 };
 
+export type VacationPeriodSubmissionFixture = {
+  __typename: 'VacationPeriodSubmissionType';
+  id: string;
+  periodId: string;
+  studentId: string;
+  submitted: string;
+  submittedBy: string;
+};
+
 export type VacationPeriodFixture = ReturnType<typeof node<'VacationPeriodType'>> & {
   title: string;
   periodStart: string;
   periodEnd: string;
   editPeriodStart: string;
   editPeriodEnd: string;
-  submission: { __typename: 'VacationPeriodSubmissionType'; id: string } | null;
+  submission: VacationPeriodSubmissionFixture | null;
   schoolId: string;
   kidId: string;
 };
@@ -410,6 +419,10 @@ export function createDashboardSeed(
       ? {
           __typename: 'VacationPeriodSubmissionType',
           id: globalId('VacationPeriodSubmissionType', ownId),
+          periodId: globalId('VacationPeriodType', ownId),
+          studentId: oskar._id,
+          submitted: at(now, -2, 18),
+          submittedBy: people.guardian._id,
         }
       : null,
     schoolId: school._id,

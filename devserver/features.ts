@@ -1,4 +1,5 @@
 import { absenceFeature } from './absence';
+import { careCalendarFeature } from './careCalendar';
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
@@ -14,4 +15,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   dashboardFeature,
   absenceFeature,
   learningLogFeature,
+  careCalendarFeature,
 ];

@@ -103,7 +103,12 @@ test('the formatted times are empty unless all four parts are numbers', () => {
     useFormattedAttendanceCalendarTime({ inHours: 7, inMinutes: 30, outHours: 16, outMinutes: 0 }),
   ).toEqual({ inTime: '07.30', outTime: '16.00' });
   expect(
-    useFormattedAttendanceCalendarTime({ inHours: 7, inMinutes: 30, outHours: null, outMinutes: 0 }),
+    useFormattedAttendanceCalendarTime({
+      inHours: 7,
+      inMinutes: 30,
+      outHours: null,
+      outMinutes: 0,
+    }),
   ).toEqual({ inTime: '', outTime: '' });
   expect(useFormattedAttendanceCalendarTime(null)).toEqual({ inTime: '', outTime: '' });
 });

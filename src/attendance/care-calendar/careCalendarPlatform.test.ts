@@ -25,7 +25,6 @@ type Senders = {
   withdraw: typeof import('src/attendance/care-calendar/DeleteVacationPeriodSubmissionForUser').DeleteVacationPeriodSubmissionForUser;
 };
 
- 
 function loadSenders(): Senders {
   return {
     mutate: require('src/core/mutate').mutate,
@@ -48,7 +47,6 @@ function loadSenders(): Senders {
       .DeleteVacationPeriodSubmissionForUser,
   };
 }
- 
 
 const monthQuery = graphql`
   query careCalendarPlatformTestMonthQuery(

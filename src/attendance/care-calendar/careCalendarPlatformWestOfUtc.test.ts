@@ -45,7 +45,6 @@ afterEach(() => jest.useRealTimers());
 test('west of UTC a free week covers the local days, and the server’s bare dates are those days', async () => {
   expect(NOW.getTimezoneOffset()).toBe(300);
   const app = await signInAgainstLocalPlatform(platform.server, {
-     
     load: () => ({
       mutate: require('src/core/mutate').mutate as import('src/core/mutate').Mutate,
       fetchQuery: require('src/core/fetchQuery')
@@ -54,7 +53,6 @@ test('west of UTC a free week covers the local days, and the server’s bare dat
         require('src/attendance/care-calendar/AddAttendanceCalendarVacancyMutation') as typeof import('src/attendance/care-calendar/AddAttendanceCalendarVacancyMutation')
       ).AddAttendanceCalendarVacancyMutation,
     }),
-     
   });
   const input = freeWeekInput(NOW, '2002', '3101');
   // The same local clock time six days later, in summer time.

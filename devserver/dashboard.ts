@@ -525,13 +525,7 @@ const assignments: Resolver = (root, args, ctx) => {
 };
 
 export const dashboardResolvers: ResolverMap = {
-  Query: {
-    User: (_root, args, ctx) => {
-      const id = String(args.id);
-      const candidates = [ctx.viewer, ...kidsOf(ctx.viewer)];
-      return candidates.find((user) => user._id === id || user.id === id) ?? null;
-    },
-  },
+  // `Query.User` finds any person of the platform: devserver/people.ts answers it.
   User: {
     informationEntriesByRole,
     assignments,

@@ -6,6 +6,7 @@ import { dashboardFeature } from './dashboard';
 import type { DevFeature } from './feature';
 import { learningLogFeature } from './learningLog';
 import { navigationFeature } from './navigation';
+import { peopleFeature } from './people';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
 export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
@@ -16,4 +17,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   absenceFeature,
   learningLogFeature,
   careCalendarFeature,
+  peopleFeature,
 ];

@@ -1,5 +1,6 @@
 import { bankIdAppRoutes } from './bankIdApp';
 import { learningLogRoutes } from './learningLog';
+import { peopleRoutes } from './people';
 import { pictureRoutes } from './pictures';
 import { richContentRoutes } from './richContent';
 import type { PlatformRoute } from './server';
@@ -12,6 +13,8 @@ import { signInRoutes } from './signIn';
 export const platformRoutes: PlatformRoute[] = [
   ...signInRoutes,
   ...bankIdAppRoutes,
+  // Before the generated pictures: uploaded ones live beneath the same folder.
+  ...peopleRoutes,
   ...pictureRoutes,
   ...richContentRoutes,
   ...learningLogRoutes,

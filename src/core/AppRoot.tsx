@@ -35,6 +35,7 @@ import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateCont
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { PushNotifications } from 'src/navigation/PushNotifications';
+import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
 
 type StartUpState = {
   initialized: boolean;
@@ -163,13 +164,16 @@ const InitializationGate = memo(function InitializationGate({
 });
 
 const PortalFrame = memo(function PortalFrame(props: GateProps) {
+  const { countryCode } = useAppState();
   return (
     <PortalProvider>
-      <View style={styles.fill}>
-        <InitializationGate {...props} />
-        <PortalHost name={DELETION_SUMMARY_PORTAL} />
-        <PortalHost name={BOTTOM_DRAWER_PORTAL} />
-      </View>
+      <PhoneInputContextProvider defaultCountryCode={countryCode}>
+        <View style={styles.fill}>
+          <InitializationGate {...props} />
+          <PortalHost name={DELETION_SUMMARY_PORTAL} />
+          <PortalHost name={BOTTOM_DRAWER_PORTAL} />
+        </View>
+      </PhoneInputContextProvider>
     </PortalProvider>
   );
 });

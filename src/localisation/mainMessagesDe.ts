@@ -527,4 +527,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   VacationPeriodCard__SinglePeriodCardContent__submission_tag_title__unconfirmed: 'Bestätigen',
   VacationPeriodsList__label__edit_by: 'Änderung bis: {date}',
   VacationPeriodsList__label__edit_period_closed: 'Zur Bearbeitung geschlossen: {date}',
+  'profile__change-profile-picture__error':
+    'Das Profilbild konnte nicht gespeichert werden. Versuchen Sie es erneut.',
+  'profile__submit__partly-saved':
+    'Ihre Einstellungen zu Sichtbarkeit und Einverständnis wurden gespeichert, Ihre Kontaktdaten jedoch nicht.',
 };

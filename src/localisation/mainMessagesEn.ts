@@ -507,4 +507,7 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   VacationPeriodCard__SinglePeriodCardContent__submission_tag_title__unconfirmed: 'Confirm',
   VacationPeriodsList__label__edit_by: 'Change before: {date}',
   VacationPeriodsList__label__edit_period_closed: 'Closed for edit: {date}',
+  'profile__change-profile-picture__error': 'The profile picture could not be saved. Try again.',
+  'profile__submit__partly-saved':
+    'Your visibility and consent settings were saved, but your contact details were not.',
 };

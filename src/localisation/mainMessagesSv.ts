@@ -503,4 +503,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   VacationPeriodCard__SinglePeriodCardContent__submission_tag_title__unconfirmed: 'Bekräfta',
   VacationPeriodsList__label__edit_by: 'Ändra senast {date}',
   VacationPeriodsList__label__edit_period_closed: 'Stängdes för ändring {date}',
+  'profile__change-profile-picture__error': 'Profilbilden kunde inte sparas. Försök igen.',
+  'profile__submit__partly-saved':
+    'Inställningarna för synlighet och samtycke sparades, men inte kontaktuppgifterna.',
 };

@@ -7,6 +7,8 @@ import {
   type ScreenConfigMap,
   screensToConfig,
 } from 'src/navigation/screensToConfig';
+import { PendingGroupScreenConfig } from 'src/people/groups/PendingGroupScreenConfig';
+import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
 
 /**
  * The configs the features supply for the routes of the main stack. A route joins the stack,
@@ -19,6 +21,9 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     Absence: AbsenceScreenConfig,
     LearningLogList: LearningLogListScreenConfig,
     BlogEntry: BlogEntryScreenConfig,
+    // Stand-in until the group page exists; it has no menu entry.
+    Group: PendingGroupScreenConfig,
+    PublicProfile: PublicProfileScreenConfig,
   };
 }
 

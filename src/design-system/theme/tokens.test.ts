@@ -45,7 +45,7 @@ test('type scale and font faces', () => {
     lineHeightHeading: 1.1,
     lineHeightText: 1.46,
   });
-  expect(Object.keys(typography)).toHaveLength(14);
+  expect(Object.keys(typography)).toHaveLength(15);
   expect(fonts.secondary).toEqual({
     regular: 'CircularStd-Book',
     bold: 'CircularStd-Bold',

@@ -39,6 +39,7 @@ export function sizeOf(name: string): number | undefined {
 export const typography = Object.freeze({
   fontWeightLight: 300,
   fontWeightRegular: 400,
+  fontWeightMedium: 500,
   fontWeightBold: 700,
   headingSizeSuper: 72,
   headingSizeXl: 64,

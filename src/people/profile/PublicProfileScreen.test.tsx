@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { zorariStore } from 'src/core/zorariStore';
+import { PublicProfileScreen } from 'src/people/profile/PublicProfileScreen';
+
+jest.mock('src/core/tokenStorage', () => ({
+  readAccessToken: jest.fn(() => Promise.resolve('the-token')),
+}));
+
+const KARIN = { _id: '3001', firstName: 'Karin' };
+
+const VIEWER = {
+  id: 'VXNlcjoyMDAx',
+  _id: '2001',
+  organizations: [{ _id: '6001' }],
+  kids: [
+    {
+      id: 'VXNlcjoyMDAz',
+      studentGroups: [
+        {
+          id: 'R3JvdXA6NTAwMQ==',
+          teachers: { edges: [{ node: { id: 'VXNlcjozMDAx', ...KARIN } }] },
+        },
+      ],
+    },
+  ],
+};
+
+function person(
+  _id: string,
+  firstName: string,
+  lastName: string,
+  hideContactDetails: boolean,
+  phones = [{ number: '+4654295120', mobile: false }],
+) {
+  return {
+    id: `id-${_id}`,
+    _id,
+    firstName,
+    lastName,
+    description: '<p>Hej!</p><script>steal()</script>',
+    hideContactDetails,
+    avatarUrl: null,
+    contactDetails: {
+      addressInfo: { street: 'Sjögatan 3', postalCode: '653 40', city: 'Norrå' },
+      orgInfo: [
+        {
+          orgId: '6001',
+          orgName: 'Norrå kommun',
+          avatarUrl: null,
+          contactDetailsList: [
+            {
+              roleGroup: 'staff',
+              emails: [{ email: `${firstName.toLowerCase()}@norra.example` }],
+              phoneNumbers: phones,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+function renderProfile(routeSubjectId: string) {
+  const environment = createMockEnvironment();
+  renderWithProviders(
+    <PublicProfileScreen route={{ key: 'p', name: 'PublicProfile', params: { routeSubjectId } }} />,
+    { environment },
+  );
+  return environment;
+}
+
+async function answer(
+  environment: ReturnType<typeof createMockEnvironment>,
+  user: Record<string, unknown> | null,
+) {
+  const operation: OperationDescriptor = environment.mock.getMostRecentOperation();
+  expect(operation.request.node.operation.name).toBe('PublicProfileScreenQuery');
+  await act(async () => {
+    environment.mock.resolve(
+      operation,
+      MockPayloadGenerator.generate(operation, { Query: () => ({ User: user, viewer: VIEWER }) }),
+    );
+  });
+  return operation;
+}
+
+beforeEach(() => {
+  zorariStore.init({
+    _id: '2001',
+    id: 'VXNlcjoyMDAx',
+    firstName: 'Anna',
+    kids: [{ _id: '2003', id: 'VXNlcjoyMDAz', firstName: 'Oskar' }],
+  });
+});
+afterEach(() => {
+  zorariStore.reset();
+  jest.restoreAllMocks();
+});
+
+test("the guardian's own profile shows her details and address although she hides them", async () => {
+  const environment = renderProfile('2001');
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+    userId: '2001',
+    editMode: false,
+  });
+  await answer(environment, person('2001', 'Anna', 'Lindqvist', true));
+  expect(await screen.findByTestId('contact-details__address')).toBeTruthy();
+  expect(screen.getByTestId('profile__edit')).toBeTruthy();
+  expect(screen.getByTestId('profile__change-picture')).toBeTruthy();
+  // The description is drawn without what the sanitiser removed.
+  expect(screen.getByTestId('profile__description')).toHaveTextContent('Hej!');
+});
+
+test('another guardian who hides their details shows that they are missing', async () => {
+  const environment = renderProfile('2204');
+  await answer(environment, person('2204', 'Erik', 'Berg', true));
+  expect(await screen.findByText('Kontaktuppgifter saknas')).toBeTruthy();
+  expect(screen.queryByTestId('contact-details-list')).toBeNull();
+  expect(screen.queryByTestId('profile__edit')).toBeNull();
+  expect(screen.queryByTestId('profile__change-picture')).toBeNull();
+});
+
+test("a teacher of the guardian's child shows work details but never the address", async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const environment = renderProfile('3001');
+  await answer(
+    environment,
+    person('3001', 'Karin', 'Berg', true, [
+      { number: '+4654295120', mobile: false },
+      { number: '+46702955120', mobile: true },
+    ]),
+  );
+  const list = await screen.findByTestId('contact-details-list');
+  expect(within(list).getByText('Kontaktuppgifter i Norrå kommun')).toBeTruthy();
+  expect(screen.queryByTestId('contact-details__address')).toBeNull();
+  expect(within(list).getByText('Personal')).toBeTruthy();
+  // A landline is called, a mobile number gets a text message.
+  fireEvent.press(screen.getByTestId('contact-details__phone-0-0'));
+  fireEvent.press(screen.getByTestId('contact-details__phone-0-1'));
+  fireEvent.press(screen.getByTestId('contact-details__email-0-0'));
+  expect(open.mock.calls).toEqual([
+    ['tel:+4654295120'],
+    ['sms:+46702955120'],
+    ['mailto:karin@norra.example'],
+  ]);
+});
+
+test('the edit button asks again for the profile with the edit fields', async () => {
+  const environment = renderProfile('2003');
+  await answer(environment, person('2003', 'Oskar', 'Lindqvist', false));
+  fireEvent.press(await screen.findByTestId('profile__edit'));
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+    userId: '2003',
+    editMode: true,
+  });
+});
+
+test('a failed query shows the error view with retry', async () => {
+  const environment = renderProfile('2001');
+  await act(async () => {
+    environment.mock.rejectMostRecentOperation(new Error('offline'));
+  });
+  expect(await screen.findByTestId('error-dialog')).toBeTruthy();
+  fireEvent.press(screen.getByText('Försök igen'));
+  expect(environment.mock.getMostRecentOperation().request.node.operation.name).toBe(
+    'PublicProfileScreenQuery',
+  );
+});

@@ -1,0 +1,31 @@
+import { graphql } from 'react-relay';
+
+import type { Mutate } from 'src/core/mutate';
+import type {
+  UpdateUserDescriptionMutation,
+  UpdateUserDescriptionMutation$variables,
+} from 'src/people/profile/__generated__/UpdateUserDescriptionMutation.graphql';
+import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+
+const mutation = graphql`
+  mutation UpdateUserDescriptionMutation($input: UpdateUserInput!) {
+    updateUser(input: $input) {
+      user {
+        description
+        id
+      }
+    }
+  }
+`;
+
+/** Saves a person's "About me" text, sanitised; the store takes the saved text. */
+export async function updateDescription(
+  mutate: Mutate,
+  { input }: UpdateUserDescriptionMutation$variables,
+) {
+  const response = await mutate<UpdateUserDescriptionMutation>({
+    mutation,
+    variables: { input: { ...input, description: sanitizeDescription(input.description) } },
+  });
+  return response.updateUser;
+}

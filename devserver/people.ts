@@ -13,6 +13,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { globalId, node } from '../fixtures/ids';
 import type { People, UserFixture } from '../fixtures/people';
+import { pictureAddress } from './dashboard';
 import {
   connection,
   type Context,
@@ -23,7 +24,6 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
-import { pictureAddress } from './dashboard';
 import type { PlatformRoute } from './server';
 
 export type EmailFixture = { id: string; email: string; status: string | null; canEdit: boolean };

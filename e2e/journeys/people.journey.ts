@@ -83,7 +83,9 @@ export const journey: Journey = {
     await page.getByText('Ange ett korrekt postnummer.').waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'people-edit-error-sv.png'), fullPage: true });
     await page.getByTestId('public-profile-edit__save').click({ force: true });
-    if (peopleStateOf(control.fixtures()).profiles.get(GUARDIAN)?.address?.postalCode !== '652 30') {
+    if (
+      peopleStateOf(control.fixtures()).profiles.get(GUARDIAN)?.address?.postalCode !== '652 30'
+    ) {
       throw new Error('A wrong postal code was saved.');
     }
   },

@@ -47,7 +47,7 @@ function group(preSchool: boolean, students: { student: Person; guardians: Perso
     schoolType: { id: 'st', preSchool },
     teachers: { edges: [{ node: user({ _id: '3001', firstName: 'Karin', lastName: 'Berg' }) }] },
     students: {
-      pageInfo: { hasNextPage: false, endCursor: null },
+      pageInfo: { hasNextPage: false, endCursor: null as string | null },
       edges: students.map(({ student, guardians }) => ({
         cursor: student._id,
         node: { ...user(student), guardians: guardians.map(user) },

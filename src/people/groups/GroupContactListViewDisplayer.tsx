@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
@@ -15,7 +16,6 @@ import type { GroupContactListViewDisplayerPaginationQuery } from 'src/people/gr
 import { GroupContactListListItem } from 'src/people/groups/GroupContactListListItem';
 import { RoleLegend } from 'src/people/groups/RoleLegend';
 import { segmentListOnLastNameInitial } from 'src/people/groups/segmentListOnLastNameInitial';
-import { usePagedConnection } from 'src/people/groups/usePagedConnection';
 import { VerticalMarginContainer } from 'src/people/groups/VerticalMarginContainer';
 
 export type GroupContactListViewDisplayerProps = {
@@ -89,7 +89,7 @@ export function GroupContactListViewDisplayer({
     `,
     Group,
   );
-  const paging = usePagedConnection<GroupContactListViewDisplayerPaginationQuery>({
+  const paging = usePaginatedConnection<GroupContactListViewDisplayerPaginationQuery>({
     pageInfo: group.students?.pageInfo,
     query: paginationQuery,
     variables: ({ count, cursor }) => ({ groupId, count, cursor }),

@@ -1,9 +1,15 @@
-import { TextNormal } from 'src/design-system/text/TextNormal';
-import { descriptionText } from 'src/people/profile/sanitizeDescription';
+import { View } from 'react-native';
+
+import { RenderContent } from 'src/messages/rich-content/RenderContent';
+import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
 
 export type ProfileDescriptionProps = { html: string; tokenKey?: string };
 
-/** A person's "About me" text, sanitised, drawn as the design system's text. */
-export function ProfileDescription({ html }: ProfileDescriptionProps) {
-  return <TextNormal testID="profile__description">{descriptionText(html)}</TextNormal>;
+/** A person's "About me" text, sanitised, drawn by the rich-content renderer. */
+export function ProfileDescription({ html, tokenKey }: ProfileDescriptionProps) {
+  return (
+    <View testID="profile__description">
+      <RenderContent html={sanitizeDescription(html)} tokenKey={tokenKey} />
+    </View>
+  );
 }

@@ -9,6 +9,12 @@ import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInput
 import { PublicProfileScreen } from 'src/people/profile/PublicProfileScreen';
 import { alertDialog } from 'src/platform/alertDialog';
 
+// The rich-content renderer's web view and video player are not in the test runtime.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
 jest.mock('src/core/tokenStorage', () => ({
   readAccessToken: jest.fn(() => Promise.resolve('the-token')),
 }));

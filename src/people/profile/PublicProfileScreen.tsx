@@ -25,14 +25,9 @@ const query = graphql`
   }
 `;
 
-function routeSubjectIdOf(params: RouteScreenProps['route']['params']): string {
-  const id = params?.routeSubjectId;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
-
 /** The route "PublicProfile": a person's profile, and for the household its edit mode. */
-export function PublicProfileScreen({ route }: RouteScreenProps) {
-  const userId = routeSubjectIdOf(route.params);
+export function PublicProfileScreen({ route }: RouteScreenProps<'PublicProfile'>) {
+  const userId = route.params?.routeSubjectId ?? '';
   const [editMode, setEditMode] = useState(false);
   const { currentlySelectedPersonId } = useNavigationContext();
   const onToggleEditMode = () => setEditMode((current) => !current);

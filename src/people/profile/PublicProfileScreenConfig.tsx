@@ -2,10 +2,10 @@ import { FormattedMessage } from 'react-intl';
 
 import { useAppState } from 'src/core/AppStateContext';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import { navigator } from 'src/navigation/navigator';
 import type { MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { ProfileIcon } from 'src/people/profile/ProfileIcon';
-import { PublicProfileScreen } from 'src/people/profile/PublicProfileScreen';
 
 function ProfileMenuSubtitle({ context }: { context: MenuItemContext }) {
   const { language } = useAppState();
@@ -20,8 +20,11 @@ function ProfileMenuSubtitle({ context }: { context: MenuItemContext }) {
   );
 }
 
-export const PublicProfileScreenConfig: ScreenConfig = {
-  screen: PublicProfileScreen,
+/** The route "PublicProfile": a person's profile; a more-menu entry, never a quick button. */
+export const PublicProfileScreenConfig: ScreenConfig<'PublicProfile'> = {
+  screen: lazyScreen(() =>
+    import('src/people/profile/PublicProfileScreen').then((module) => module.PublicProfileScreen),
+  ),
   menuConfig: {
     Icon: ({ width, height }) => <ProfileIcon width={width} height={height} />,
     renderTitle: () => <FormattedMessage id="more-modal__list__profile__title" />,
@@ -35,7 +38,7 @@ export const PublicProfileScreenConfig: ScreenConfig = {
       void navigator
         .resetTo({
           screenName: 'PublicProfile',
-          params: { routeSubjectId: currentlySelectedPerson?._id },
+          params: { routeSubjectId: currentlySelectedPerson?._id ?? '' },
         })
         .catch(() => undefined);
     },

@@ -4,7 +4,7 @@ import {
   firstFormEntryName,
   profilePictureAddress,
 } from 'src/people/profile/profilePictureAddress';
-import { descriptionText, sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
 
 const ROOT = 'https://skola.example';
 
@@ -80,10 +80,4 @@ test.each([
   ['', ''],
 ])('sanitizeDescription(%j)', (html, safe) => {
   expect(sanitizeDescription(html)).toBe(safe);
-});
-
-test('the description text has one line per paragraph and line break', () => {
-  expect(descriptionText('<p>Hej</p><p>Rad ett<br>rad två</p><script>x</script>')).toBe(
-    'Hej\nRad ett\nrad två',
-  );
 });

@@ -3,29 +3,32 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { peopleStateOf } from '../../devserver/people';
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
+/** Karin Berg: Oskar's teacher in Klass 3B, who hides her contact details. */
+const TEACHER = '3001';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts');
 
-async function signIn(page: Page, tokens: { access_token: string; refresh_token: string }) {
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-      sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-      sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-      localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-    },
-    [tokens.access_token, tokens.refresh_token] as const,
-  );
-}
+type Texts = { postalCodeError: string; schoolLanguage: 'SV' | 'EN'; feedSteps: string[] };
 
-async function openOwnProfile(page: Page) {
-  await page.getByTestId('bottom-bar__more').click();
-  await page.getByTestId('more-modal__route-PublicProfile').click();
-  await expectTestId(page, 'public-profile');
+const TEXTS: Record<'sv' | 'en', Texts> = {
+  sv: {
+    postalCodeError: 'Ange ett korrekt postnummer.',
+    schoolLanguage: 'SV',
+    feedSteps: ['Kom ihåg', 'Mina barn', 'Mina barns lärande'],
+  },
+  en: {
+    postalCodeError: 'Please provide a proper postal code.',
+    schoolLanguage: 'EN',
+    feedSteps: ['Remember', 'My children', "My children's learning"],
+  },
+};
+
+async function shot(page: Page, name: string, language: string) {
+  await page.screenshot({ path: path.join(SHOTS, `people-${name}-${language}.png`) });
 }
 
 /** Types into a field as a user does: the field is emptied first. */
@@ -36,57 +39,107 @@ async function typeInto(page: Page, testId: string, text: string) {
   await field.pressSequentially(text);
 }
 
-export const journey: Journey = {
-  name: 'a guardian keeps her phone number and postal code up to date on her profile',
-  async run({ page, origin, control }) {
-    await signIn(page, control.issueTokens(GUARDIAN));
-    await page.goto(origin);
-    await expectTestId(page, 'bottom-bar');
+/** Scrolls the list under the pointer until the text is drawn (lists draw rows lazily). */
+async function scrollUntil(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 25; step += 1) {
+    if (await target.isVisible().catch(() => false)) return;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ state: 'visible', timeout: 5000 });
+}
 
-    await openOwnProfile(page);
-    await page.getByText('Anna Lindqvist').first().waitFor();
-    await page.getByText('070-123 45 67').or(page.getByText('+46701234567')).first().waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'people-profile-sv.png'), fullPage: true });
+/**
+ * The guardian keeps her own contact details up to date on her profile, then finds her son's
+ * teacher in the class's contact list and opens the teacher's profile.
+ */
+export function peopleJourney(language: 'sv' | 'en'): Journey {
+  const texts = TEXTS[language];
+  return {
+    name: `a guardian updates her profile and finds a teacher in a class's contact list (${language})`,
+    async run({ page, origin, control }) {
+      const fixtures = control.fixtures();
+      const guardian = fixtures.users.get(GUARDIAN);
+      if (guardian) guardian.language = texts.schoolLanguage;
+      await signInAs({ page, control }, GUARDIAN);
+      await page.addInitScript(() =>
+        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'),
+      );
+      await page.goto(origin);
+      await expectTestId(page, 'bottom-bar', 20000);
 
-    // The edit view: a new mobile number and postal code.
-    await page.getByTestId('profile__edit').click();
-    await expectTestId(page, 'public-profile-edit');
-    await expectTestId(page, 'contact-details-form__phone-0-0-0');
-    await typeInto(page, 'contact-details-form__phone-0-0-0', '0739876543');
-    await typeInto(page, 'contact-details-form__postalCode', '652 30');
-    await page.screenshot({ path: path.join(SHOTS, 'people-edit-sv.png'), fullPage: true });
-    await page.getByTestId('public-profile-edit__save').click();
-    await page.getByTestId('public-profile-edit__save-error').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () =>
-        !document
-          .querySelector('[data-testid="public-profile-edit__save"]')
-          ?.getAttribute('aria-disabled'),
-    );
+      // The more menu's profile entry opens her own profile.
+      await page.getByTestId('bottom-bar__more').click();
+      await page.getByTestId('more-modal__route-PublicProfile').click();
+      await expectTestId(page, 'public-profile');
+      await page.getByText('+46701234567').first().waitFor();
+      await shot(page, 'profile', language);
 
-    const saved = peopleStateOf(control.fixtures()).profiles.get(GUARDIAN);
-    const mobile = saved?.orgContacts[0]?.contactDetailsList[0]?.phoneNumbers[0]?.number;
-    if (mobile !== '+46739876543' || saved?.address?.postalCode !== '652 30') {
-      throw new Error(`Not saved: ${String(mobile)} ${String(saved?.address?.postalCode)}`);
-    }
+      // A new mobile number, typed the Swedish way, and a new postal code.
+      await page.getByTestId('profile__edit').click();
+      await expectTestId(page, 'contact-details-form__phone-0-0-0');
+      await typeInto(page, 'contact-details-form__phone-0-0-0', '073-987 65 43');
+      await typeInto(page, 'contact-details-form__postalCode', '652 30');
+      await shot(page, 'edit', language);
+      await page.getByTestId('public-profile-edit__save').click();
+      const until = Date.now() + 10000;
+      let saved = peopleStateOf(control.fixtures()).profiles.get(GUARDIAN);
+      while (saved?.address?.postalCode !== '652 30' && Date.now() < until) {
+        await page.waitForTimeout(100);
+        saved = peopleStateOf(control.fixtures()).profiles.get(GUARDIAN);
+      }
+      const mobile = saved?.orgContacts[0]?.contactDetailsList[0]?.phoneNumbers[0]?.number;
+      if (mobile !== '+46739876543' || saved?.address?.postalCode !== '652 30') {
+        throw new Error(`Not saved: ${String(mobile)} ${String(saved?.address?.postalCode)}`);
+      }
 
-    // Back to the view, which asks the server again and shows what was saved.
-    await page.getByTestId('BackButton').first().click();
-    await expectTestId(page, 'public-profile');
-    await page.getByText('+46739876543').first().waitFor();
-    await page.getByText('652 30 Norrå').first().waitFor();
+      // Back in the view, which asks the server again: what was saved is shown.
+      await page.getByTestId('BackButton').first().click();
+      await expectTestId(page, 'public-profile');
+      await page.getByText('+46739876543').first().waitFor();
+      await page.getByText('652 30 Norrå').first().waitFor();
 
-    // A postal code that is too short shows its error and saves nothing.
-    await page.getByTestId('profile__edit').click();
-    await expectTestId(page, 'public-profile-edit');
-    await typeInto(page, 'contact-details-form__postalCode', '12');
-    await page.getByText('Ange ett korrekt postnummer.').waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'people-edit-error-sv.png'), fullPage: true });
-    await page.getByTestId('public-profile-edit__save').click({ force: true });
-    if (
-      peopleStateOf(control.fixtures()).profiles.get(GUARDIAN)?.address?.postalCode !== '652 30'
-    ) {
-      throw new Error('A wrong postal code was saved.');
-    }
-  },
-};
+      // A postal code that is too short shows its error, and Save saves nothing.
+      await page.getByTestId('profile__edit').click();
+      await expectTestId(page, 'contact-details-form__postalCode');
+      await typeInto(page, 'contact-details-form__postalCode', '12');
+      await page.getByText(texts.postalCodeError).waitFor();
+      await shot(page, 'edit-error', language);
+      await page.getByTestId('public-profile-edit__save').click({ force: true });
+      await page.waitForTimeout(500);
+      if (
+        peopleStateOf(control.fixtures()).profiles.get(GUARDIAN)?.address?.postalCode !== '652 30'
+      ) {
+        throw new Error('A wrong postal code was saved.');
+      }
+
+      // The class's contact list, from the start page's learning feed, and a teacher's profile.
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByTestId('BackButton').first().click();
+      await page.getByTestId('bottom-bar__dashboard').click();
+      await expectTestId(page, 'guardian-dashboard', 20000);
+      // The learning feed is the start page's last section; its rows name their group.
+      for (const text of texts.feedSteps) await scrollUntil(page, text);
+      await scrollUntil(page, 'Vi byggde vulkaner');
+      await page.getByTestId('LinkToGroup').first().click();
+      await expectTestId(page, 'group-contact-list');
+      // The teachers head the list: the class's teacher is found there by name.
+      await expectTestId(page, `contact-list__row-${TEACHER}`);
+      await page.getByTestId(`contact-list__row-${TEACHER}`).getByText('Berg').waitFor();
+      await shot(page, 'contact-list', language);
+      await page.getByTestId(`contact-list__row-${TEACHER}`).click();
+      await expectTestId(page, 'public-profile');
+      await page.getByTestId('public-profile__name').filter({ hasText: 'Karin Berg' }).waitFor();
+      await page.getByText('karin.berg@norra.example').filter({ visible: true }).waitFor();
+      // A teacher's work details, but never her address.
+      if (await page.getByTestId('contact-details__address').count()) {
+        throw new Error("The teacher's address is shown.");
+      }
+      await shot(page, 'teacher', language);
+    },
+  };
+}
+
+export const journey = peopleJourney('sv');

@@ -10,7 +10,7 @@ import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionLi
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextStrong } from 'src/design-system/text/TextStrong';
-import { unit } from 'src/design-system/theme/tokens';
+import { colors, unit } from 'src/design-system/theme/tokens';
 import type { GroupContactListViewDisplayer_Group$key } from 'src/people/groups/__generated__/GroupContactListViewDisplayer_Group.graphql';
 import type { GroupContactListViewDisplayerPaginationQuery } from 'src/people/groups/__generated__/GroupContactListViewDisplayerPaginationQuery.graphql';
 import { GroupContactListListItem } from 'src/people/groups/GroupContactListListItem';
@@ -37,7 +37,15 @@ const paginationQuery = graphql`
 `;
 
 const styles = {
-  sectionHeader: { paddingHorizontal: unit * 2, paddingVertical: unit / 2 } satisfies ViewStyle,
+  // Narrow and on the list's own ground, so that the letter stays readable over the rows.
+  sectionHeader: {
+    alignSelf: 'flex-start',
+    marginLeft: unit,
+    paddingHorizontal: unit,
+    paddingVertical: unit / 2,
+    borderRadius: unit,
+    backgroundColor: colors.background,
+  } satisfies ViewStyle,
   guardian: { paddingLeft: unit * 4 } satisfies ViewStyle,
 };
 

@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { peopleJourney } from './people.journey';
+
+export const journey: Journey = peopleJourney('en');

@@ -28,6 +28,8 @@ const TEXTS: Record<'sv' | 'en', Texts> = {
 };
 
 async function shot(page: Page, name: string, language: string) {
+  // Past the screens' fade-in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(SHOTS, `people-${name}-${language}.png`) });
 }
 

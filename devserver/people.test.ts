@@ -290,3 +290,35 @@ describe('profile picture upload', () => {
     expect((await upload('2001', form)).status).toBe(400);
   });
 });
+
+describe('whom the viewer knows of', () => {
+  it.each([
+    ['another family, unconnected to the class', '2020', null],
+    ['a teacher of the class', '3001', 'Karin'],
+    ['a classmate', '2201', 'Hugo'],
+  ])('User(id) of %s', async (_who, id, firstName) => {
+    const answer = await graphql(
+      `
+        query U($id: ID!) {
+          User(id: $id) {
+            firstName
+          }
+        }
+      `,
+      { id },
+    );
+    expect(answer.data).toEqual({ User: firstName === null ? null : { firstName } });
+  });
+
+  it("answers no group that none of the viewer's children is in", async () => {
+    token = server.control.issueTokens('2020').access_token;
+    const answer = await graphql(`
+      {
+        Group(id: "5001") {
+          fullName
+        }
+      }
+    `);
+    expect(answer.data).toEqual({ Group: null });
+  });
+});

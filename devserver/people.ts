@@ -418,6 +418,24 @@ function userOf(state: PeopleState, fixtures: Fixtures, ownId: string): AnyUser 
 
 const isHousehold = isViewerOrChild;
 
+function groupsOfHousehold(state: PeopleState, ctx: Context): GroupFixture[] {
+  const kids = new Set((ctx.viewer.kids ?? []).map((kid) => kid._id));
+  return state.groups.filter((group) => group.studentIds.some((id) => kids.has(id)));
+}
+
+/** The household, and the teachers, students and guardians of the children's groups. */
+function knowsOf(state: PeopleState, ctx: Context, userId: string): boolean {
+  if (isHousehold(ctx, userId)) return true;
+  return groupsOfHousehold(state, ctx).some(
+    (group) =>
+      group.teacherIds.includes(userId) ||
+      group.studentIds.some(
+        (studentId) =>
+          studentId === userId || (state.guardians.get(studentId) ?? []).includes(userId),
+      ),
+  );
+}
+
 function teachesViewersChild(state: PeopleState, ctx: Context, userId: string): boolean {
   const kids = new Set((ctx.viewer.kids ?? []).map((kid) => kid._id));
   return state.groups.some(
@@ -582,14 +600,18 @@ export const peopleResolvers: ResolverMap = {
     User: (_root, args, ctx) => {
       const id = String(args.id);
       const people = state(ctx);
-      return (
+      const user =
         userOf(people, ctx.fixtures, id) ??
         [...ctx.fixtures.users.values(), ...people.persons.values()].find((u) => u.id === id) ??
-        null
-      );
+        null;
+      // Other families' people are nobody the viewer knows: the platform does not answer them.
+      return user !== null && knowsOf(people, ctx, user._id) ? user : null;
     },
+    // Only the groups of the viewer's children.
     Group: (_root, args, ctx) =>
-      state(ctx).groups.find((group) => group._id === args.id || group.id === args.id) ?? null,
+      groupsOfHousehold(state(ctx), ctx).find(
+        (group) => group._id === args.id || group.id === args.id,
+      ) ?? null,
   },
   User: {
     description: (user, _args, ctx) => state(ctx).profiles.get(ownIdOf(user))?.description ?? null,

@@ -165,7 +165,7 @@ const CLASS_3B: readonly [string, string, string][] = [
   ['Ture', 'Öberg', 'Lena'],
 ];
 
-const HUMLAN: readonly [string, string, string][] = [
+const MYRAN: readonly [string, string, string][] = [
   ['Ines', 'Björk', 'Josefin'],
   ['Otto', 'Hallberg', 'Marcus'],
   ['Tyra', 'Sundin', 'Annika'],
@@ -376,31 +376,31 @@ export function seedPeople(people: People): PeopleState {
     });
 
   const class3B = classOf(CLASS_3B, 2201, NORRA);
-  const humlan = classOf(HUMLAN, 2401, SOLROS);
+  const myran = classOf(MYRAN, 2401, SOLROS);
   if (oskar) {
     class3B.push(oskar._id);
     state.guardians.set(oskar._id, [guardianId]);
   }
   if (elsa) {
-    humlan.push(elsa._id);
+    myran.push(elsa._id);
     state.guardians.set(elsa._id, [guardianId]);
   }
-  state.groups.push(
-    {
-      ...node('Group', '5001'),
-      fullName: 'Klass 3B',
-      schoolType: { ...node('SchoolType', '12'), preSchool: false },
-      teacherIds: [karin, mats],
-      studentIds: class3B,
-    },
-    {
-      ...node('Group', '5002'),
-      fullName: 'Avdelning Humlan',
-      schoolType: { ...node('SchoolType', '11'), preSchool: true },
-      teacherIds: [lena],
-      studentIds: humlan,
-    },
-  );
+  // The class and the preschool group under the ids that the start pages' messages (5001) and
+  // the learning log's entries (3202, 3201) link to.
+  const klass3B = (ownId: string): GroupFixture => ({
+    ...node('Group', ownId),
+    fullName: 'Klass 3B',
+    schoolType: { ...node('SchoolType', '12'), preSchool: false },
+    teacherIds: [karin, mats],
+    studentIds: [...class3B],
+  });
+  state.groups.push(klass3B('3202'), klass3B('5001'), {
+    ...node('Group', '3201'),
+    fullName: 'Avdelning Myran',
+    schoolType: { ...node('SchoolType', '11'), preSchool: true },
+    teacherIds: [lena],
+    studentIds: myran,
+  });
   for (const group of state.groups) group.studentIds.sort(bySwedishLastName(state, people.users));
   return state;
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { peopleStateOf } from '../../devserver/people';
 import { expectTestId, type Journey, signInAs } from '../journey';
@@ -44,6 +44,16 @@ async function typeInto(page: Page, testId: string, text: string) {
 /** Scrolls the list under the pointer until the text is drawn (lists draw rows lazily). */
 async function scrollUntil(page: Page, text: string) {
   const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 25; step += 1) {
+    if (await target.isVisible().catch(() => false)) return;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ state: 'visible', timeout: 5000 });
+}
+
+async function scrollUntilShown(page: Page, target: Locator) {
   for (let step = 0; step < 25; step += 1) {
     if (await target.isVisible().catch(() => false)) return;
     await page.mouse.move(195, 500);
@@ -124,8 +134,9 @@ export function peopleJourney(language: 'sv' | 'en'): Journey {
       await expectTestId(page, 'guardian-dashboard', 20000);
       // The learning feed is the start page's last section; its rows name their group.
       for (const text of texts.feedSteps) await scrollUntil(page, text);
-      await scrollUntil(page, 'Vi byggde vulkaner');
-      await page.getByTestId('LinkToGroup').first().click();
+      const classLink = page.getByTestId('LinkToGroup').filter({ hasText: 'Klass 3B' }).first();
+      await scrollUntilShown(page, classLink);
+      await classLink.click();
       await expectTestId(page, 'group-contact-list');
       // The teachers head the list: the class's teacher is found there by name.
       await expectTestId(page, `contact-list__row-${TEACHER}`);

@@ -9,6 +9,12 @@ import {
 } from 'src/navigation/screensToConfig';
 import { PendingGroupScreenConfig } from 'src/people/groups/PendingGroupScreenConfig';
 import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
+import { AssessmentsScreenConfig } from 'src/school-work/AssessmentsScreenConfig';
+import { AssignmentScreenConfig } from 'src/school-work/AssignmentScreenConfig';
+import { AssignmentsListScreenConfig } from 'src/school-work/AssignmentsListScreenConfig';
+import { PlanningScreenConfig } from 'src/school-work/PlanningScreenConfig';
+import { PlansListScreenConfig } from 'src/school-work/PlansListScreenConfig';
+import { ScheduleScreenConfig } from 'src/school-work/ScheduleScreenConfig';
 
 /**
  * The configs the features supply for the routes of the main stack. A route joins the stack,
@@ -24,6 +30,12 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     // Stand-in until the group page exists; it has no menu entry.
     Group: PendingGroupScreenConfig,
     PublicProfile: PublicProfileScreenConfig,
+    Schedule: ScheduleScreenConfig,
+    Assignment: AssignmentScreenConfig,
+    AssignmentsList: AssignmentsListScreenConfig,
+    PlansList: PlansListScreenConfig,
+    Assessments: AssessmentsScreenConfig,
+    Planning: PlanningScreenConfig,
   };
 }
 

@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { View, type ViewStyle } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
+import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { colors, unit } from 'src/design-system/theme/tokens';
+import type { AssignmentsListOngoingViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayer_User.graphql';
+import type { AssignmentsListOngoingViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayerPaginationQuery.graphql';
+import { ONGOING_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
+import { segmentListOnAssignmentStatus } from 'src/school-work/segmentListOnAssignmentStatus';
+import { SubmissionStatusIndicator } from 'src/school-work/SubmissionStatusIndicator';
+import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
+
+export const assignmentsListOngoingPaginationQuery = graphql`
+  query AssignmentsListOngoingViewDisplayerPaginationQuery(
+    $count: Int!
+    $cursor: String
+    $userId: ID!
+  ) {
+    User(id: $userId) {
+      ...AssignmentsListOngoingViewDisplayer_User @arguments(count: $count, cursor: $cursor)
+      id
+    }
+  }
+`;
+
+export type AssignmentsListOngoingViewDisplayerProps = {
+  User: AssignmentsListOngoingViewDisplayer_User$key;
+};
+
+function Footer() {
+  return (
+    <Spacing horizontal="md">
+      <SkeletonStoryCard />
+    </Spacing>
+  );
+}
+
+/**
+ * The child's current assignments grouped by submission status, the groups in the order the
+ * server's list meets them. The first 50 come with the tab; the rest are paged in at the end
+ * of the list rather than left out.
+ */
+export function AssignmentsListOngoingViewDisplayer({
+  User,
+}: AssignmentsListOngoingViewDisplayerProps) {
+  const user = useFragment(
+    graphql`
+      fragment AssignmentsListOngoingViewDisplayer_User on User
+      @argumentDefinitions(count: { type: "Int", defaultValue: 50 }, cursor: { type: "String" }) {
+        id
+        _id
+        assignments(first: $count, after: $cursor)
+          @connection(key: "AssignmentsListOngoingViewDisplayer_assignments") {
+          edges {
+            cursor
+            node {
+              id
+              created
+              submission(userId: $userId) {
+                currentState {
+                  id
+                  status
+                }
+                id
+              }
+              ...SingleAssignmentListItem_item
+            }
+          }
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+        }
+      }
+    `,
+    User,
+  );
+  const connection = user.assignments;
+  const groups = useMemo(
+    () =>
+      segmentListOnAssignmentStatus(edgesToNodes(connection)).map((group) => ({
+        ...group,
+        key: group.status,
+      })),
+    [connection],
+  );
+  const paging = useConnectionPaging<AssignmentsListOngoingViewDisplayerPaginationQuery>({
+    pageInfo: connection?.pageInfo,
+    query: assignmentsListOngoingPaginationQuery,
+    variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),
+    refreshCount: ONGOING_FIRST_COUNT,
+  });
+  return (
+    <PaginatedSectionList
+      testID="AssignmentsListOngoingViewDisplayer"
+      sections={groups}
+      keyExtractor={(item) => item.id}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <SubmissionStatusIndicator status={(section as (typeof groups)[number]).status} />
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <SingleAssignmentListItem item={item} selectedPersonId={null} />
+        </View>
+      )}
+      hasMoreFn={paging.hasMoreFn}
+      loadMoreFn={paging.loadMoreFn}
+      LoadingComponent={Footer}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TextHeading type="subtitle" center>
+            <FormattedMessage id="assignments-list__ongoing__found-nothing" />
+          </TextHeading>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = {
+  header: {
+    paddingHorizontal: unit * 2,
+    paddingVertical: unit * 2,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderLight,
+  } satisfies ViewStyle,
+  row: { paddingHorizontal: unit * 2, paddingTop: unit * 2 } satisfies ViewStyle,
+  empty: { padding: unit * 2 } satisfies ViewStyle,
+};

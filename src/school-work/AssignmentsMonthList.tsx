@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { View, type ViewStyle } from 'react-native';
+
+import type { SingleAssignmentListItem_item$key } from 'src/dashboard/__generated__/SingleAssignmentListItem_item.graphql';
+import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
+import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { unit } from 'src/design-system/theme/tokens';
+import { monthSections } from 'src/school-work/monthSections';
+import type { ConnectionPaging } from 'src/school-work/useConnectionPaging';
+
+export type MonthListAssignment = {
+  readonly id: string;
+  readonly created?: string | null;
+  readonly submission?: {
+    readonly currentState?: { readonly status?: string | null } | null;
+  } | null;
+} & SingleAssignmentListItem_item$key;
+
+export type AssignmentsMonthListProps = {
+  assignments: readonly MonthListAssignment[];
+  paging: ConnectionPaging;
+  /** The message id shown when there is no row. */
+  emptyText: string;
+  testID: string;
+};
+
+function Footer() {
+  return (
+    <Spacing horizontal="md">
+      <SkeletonStoryCard />
+    </Spacing>
+  );
+}
+
+/** Assignments by the month they were created in, newest first, paged from the server. */
+export function AssignmentsMonthList({
+  assignments,
+  paging,
+  emptyText,
+  testID,
+}: AssignmentsMonthListProps) {
+  const intl = useIntl();
+  const sections = useMemo(
+    () => monthSections(assignments, (item) => item.created ?? null, intl),
+    [assignments, intl],
+  );
+  return (
+    <PaginatedSectionList
+      testID={testID}
+      sections={sections.map((section) => ({ ...section, key: String(section.month) }))}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <SingleAssignmentListItem
+            item={item}
+            submission={item.submission}
+            selectedPersonId={null}
+          />
+        </View>
+      )}
+      hasMoreFn={paging.hasMoreFn}
+      loadMoreFn={paging.loadMoreFn}
+      refreshFn={paging.refreshFn}
+      LoadingComponent={Footer}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <TextHeading type="subtitle" center>
+            <FormattedMessage id={emptyText} />
+          </TextHeading>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = {
+  row: { paddingHorizontal: unit * 2, paddingTop: unit * 2 } satisfies ViewStyle,
+  empty: { padding: unit * 2 } satisfies ViewStyle,
+};

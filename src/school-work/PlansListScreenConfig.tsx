@@ -1,0 +1,36 @@
+import { FormattedMessage } from 'react-intl';
+
+import { AppStateContextConsumer } from 'src/core/AppStateContext';
+import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import type { MenuIconProps, MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
+import { PlansList } from 'src/school-work/PlansList';
+import { PlansMenuIcon } from 'src/school-work/PlansMenuIcon';
+
+function renderSubtitle({ isViewer, User }: MenuItemContext) {
+  if (isViewer) return <FormattedMessage id="more-modal__list__plans__subtitle--guardian" />;
+  return (
+    <AppStateContextConsumer
+      render={({ language }) => (
+        <FormattedMessage
+          id="more-modal__list__plans__subtitle--kid"
+          values={{ kidsName: possessiveName(User.firstName ?? '', language) }}
+        />
+      )}
+    />
+  );
+}
+
+function Icon(props: MenuIconProps) {
+  return <PlansMenuIcon {...props} />;
+}
+
+/** One child's plannings; not a quick button. */
+export const PlansListScreenConfig: ScreenConfig = {
+  screen: PlansList,
+  forceKidSelected: true,
+  menuConfig: {
+    Icon,
+    renderTitle: () => <FormattedMessage id="more-modal__list__plans__title" />,
+    renderSubtitle,
+  },
+};

@@ -1,0 +1,33 @@
+import { graphql } from 'react-relay';
+
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import type { ScheduleQuery } from 'src/school-work/__generated__/ScheduleQuery.graphql';
+import { routeChildId } from 'src/school-work/routePerson';
+import { ScheduleViewDisplayer } from 'src/school-work/ScheduleViewDisplayer';
+
+const query = graphql`
+  query ScheduleQuery($userId: ID!) {
+    user: User(id: $userId) {
+      id
+      ...ScheduleViewDisplayer_user
+    }
+  }
+`;
+
+/** The route "Schedule": one child's lessons from yesterday to the end of next week. */
+export function Schedule({ route }: RouteScreenProps) {
+  const userId = routeChildId(route);
+  if (userId === null) return null;
+  return (
+    <RenderQueryWithoutLookup<ScheduleQuery>
+      query={query}
+      variables={{ userId }}
+      render={({ props, loading }) => {
+        if (props?.user) return <ScheduleViewDisplayer user={props.user} loading={loading} />;
+        return loading ? <LoadingScreen transparent /> : null;
+      }}
+    />
+  );
+}

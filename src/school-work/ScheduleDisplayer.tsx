@@ -1,0 +1,51 @@
+import { graphql } from 'react-relay';
+
+import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
+import type { ScheduleDisplayerQuery } from 'src/school-work/__generated__/ScheduleDisplayerQuery.graphql';
+import { SCHEDULE_FIRST_COUNT } from 'src/school-work/scheduleDays';
+import { ScheduleListViewDisplayer } from 'src/school-work/ScheduleListViewDisplayer';
+
+const query = graphql`
+  query ScheduleDisplayerQuery(
+    $userId: ID!
+    $fromDate: Date!
+    $toDate: Date!
+    $count: Int!
+    $cursor: String
+  ) {
+    User(id: $userId) {
+      id
+      ...ScheduleListViewDisplayer_User
+    }
+  }
+`;
+
+export type ScheduleDisplayerProps = { userId: string; fromDate: Date; toDate: Date };
+
+/** The child's activities of the window, fetched once and then paged. */
+export function ScheduleDisplayer({ userId, fromDate, toDate }: ScheduleDisplayerProps) {
+  return (
+    <RenderQueryWithoutLookup<ScheduleDisplayerQuery>
+      query={query}
+      variables={{
+        userId,
+        fromDate: fromDate.toISOString(),
+        toDate: toDate.toISOString(),
+        count: SCHEDULE_FIRST_COUNT,
+      }}
+      render={({ props }) =>
+        props?.User ? (
+          <AnimatedTransition duration={200}>
+            <ScheduleListViewDisplayer
+              User={props.User}
+              fromDate={fromDate}
+              toDate={toDate}
+              userId={userId}
+            />
+          </AnimatedTransition>
+        ) : null
+      }
+    />
+  );
+}

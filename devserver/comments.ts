@@ -3,8 +3,8 @@
  * entries, plannings, submissions, matrices) in memory, paged by cursor, newest first. Anyone
  * signed in reads them; only a comment's author may change or remove it.
  *
- * The owners themselves do not exist elsewhere in the local platform yet, so minimal ones are
- * seeded here.
+ * Owners that no other feature seeds yet get minimal records here; the plannings and
+ * submissions are devserver/schoolWork.ts's, whose threads are kept here by the owner's id.
  */
 import { GraphQLError } from 'graphql';
 
@@ -44,18 +44,8 @@ export type FixtureCommentOwner = {
   comments: FixtureComment[];
 };
 
-export type FixtureAssignment = {
-  __typename: 'Assignment';
-  _id: string;
-  id: string;
-  title: string;
-  /** The submission's `_id` per child's `_id`. */
-  submissions: Map<string, string>;
-};
-
 export type CommentsData = {
   owners: Map<string, FixtureCommentOwner>;
-  assignments: Map<string, FixtureAssignment>;
   /** Authors who are not among the fixtures' users (the teacher). */
   staff: Map<string, FixtureUser>;
   nextSeq: number;
@@ -104,7 +94,7 @@ export function createCommentsData(people: People): CommentsData {
   staff.set(karin._id, karin);
   const guardian = people.guardian;
   const kidIds = (guardian?.kids ?? []).map((kid) => kid._id);
-  const data: CommentsData = { owners: new Map(), assignments: new Map(), staff, nextSeq: 1 };
+  const data: CommentsData = { owners: new Map(), staff, nextSeq: 1 };
 
   let commentNumber = 10001;
   const comments = (lines: readonly (readonly [string, string])[]): FixtureComment[] => {
@@ -170,14 +160,21 @@ export function createCommentsData(people: People): CommentsData {
     [['2101', 'Oskar når nu nästa nivå i att dra slutsatser av texten.']],
     '9501',
   );
-  const oskarId = kidIds[1] ?? '2003';
-  data.assignments.set(globalId('Assignment', '8101'), {
-    __typename: 'Assignment',
-    _id: '8101',
-    id: globalId('Assignment', '8101'),
-    title: 'Bokrecension',
-    submissions: new Map([[oskarId, '8001']]),
-  });
+  // The school work's other plannings and submissions (devserver/schoolWork.ts).
+  for (const [ownId, title] of [
+    ['9101', 'Vattnets kretslopp'],
+    ['9102', 'Läsprojekt: Astrid Lindgren'],
+    ['9103', 'Vikingatiden'],
+    ['9104', 'Bråkräkning'],
+  ] as const) {
+    owner('Planning', ownId, title, []);
+  }
+  owner('Submission', '8003', 'Uppsats om vikingatiden', [
+    ['2101', 'Bra början, Oskar! Skriv lite mer om resorna och handeln.'],
+  ]);
+  for (const ownId of ['8004', '8102', '8103', '8104', '8105', '8106']) {
+    owner('Submission', ownId, 'Inlämning', []);
+  }
   return data;
 }
 
@@ -185,13 +182,12 @@ export function commentsDataOf(fixtures: Fixtures): CommentsData {
   return stateOf(fixtures, commentsFeature);
 }
 
-/** Every record of this module that `node(id)` finds: owners, comments, assignments, staff. */
+/** Every record of this module that `node(id)` finds: owners, comments, staff. */
 function* commentsNodes(data: CommentsData): Iterable<{ id: string }> {
   for (const owner of data.owners.values()) {
     yield owner;
     yield* owner.comments;
   }
-  yield* data.assignments.values();
   yield* data.staff.values();
 }
 
@@ -320,30 +316,32 @@ function mutationsFor(kind: OwnerKind, ownerField: string, deleteAnswer: 'id' | 
   };
 }
 
-const ownerComments: Resolver = (owner, args) =>
-  commentsPage(owner as FixtureCommentOwner, args.first, args.after);
+// Owners that another feature seeds (plannings, submissions) keep their thread here, by id.
+const ownerComments: Resolver = (owner, args, ctx) => {
+  const record = owner as Partial<FixtureCommentOwner> & { id: string };
+  const thread = Array.isArray(record.comments)
+    ? (record as FixtureCommentOwner)
+    : commentsDataOf(ctx.fixtures).owners.get(record.id);
+  return commentsPage(
+    thread ?? { ...(record as FixtureCommentOwner), comments: [] },
+    args.first,
+    args.after,
+  );
+};
 
 const commentsResolvers: ResolverMap = {
   Query: {
     InformationEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'InformationEntry', args.id),
-    // `BlogEntry` is the learning log's, whose entries join these owners.
-    Planning: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Planning', args.id),
+    // `BlogEntry` is the learning log's, whose entries join these owners; `Planning` is school
+    // work's, whose plannings keep their threads here.
     Submission: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Submission', args.id),
     Matrix: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Matrix', args.matrixDataId),
-    Assignment: (_root, args, ctx) =>
-      commentsDataOf(ctx.fixtures).assignments.get(globalId('Assignment', String(args.id))) ?? null,
   },
   InformationEntry: { comments: ownerComments },
   BlogEntry: { comments: ownerComments },
   Planning: { comments: ownerComments },
   Submission: { comments: ownerComments },
   Matrix: { comments: ownerComments },
-  Assignment: {
-    submission: (assignment, args, ctx) => {
-      const ownId = (assignment as FixtureAssignment).submissions.get(String(args.userId));
-      return ownId === undefined ? null : ownerOf(ctx.fixtures, 'Submission', ownId);
-    },
-  },
   Comment: {
     allowedToEdit: (comment, _args, ctx) => isAuthor(ctx, comment as FixtureComment),
     author: (comment, _args, ctx) => authorOf(ctx.fixtures, (comment as FixtureComment).authorId),

@@ -18,7 +18,12 @@ export const coreFeature: DevFeature = {
     },
     Mutation: {
       // A fresh one-time code per request, as the platform's hand-over page expects.
-      requestSessionHandoverCode: () => randomBytes(16).toString('hex'),
+      requestSessionHandoverCode: (_root, _args, ctx) => {
+        const code = randomBytes(16).toString('hex');
+        ctx.fixtures.handoverCodes ??= new Map();
+        ctx.fixtures.handoverCodes.set(code, ctx.viewer._id);
+        return code;
+      },
     },
   },
   *nodes(_state, fixtures) {

@@ -506,29 +506,10 @@ const informationEntriesByRole: Resolver = (root, args, ctx) => {
   return connection(firstOf(entries, args.first));
 };
 
-const assignments: Resolver = (root, args, ctx) => {
-  const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return connection([]);
-  const after = typeof args.afterDate === 'string' ? time(args.afterDate) : null;
-  const before = typeof args.beforeDate === 'string' ? time(args.beforeDate) : null;
-  let items = dashboardState(ctx.fixtures).assignments.filter((item) =>
-    item.assignedTo.some((pupil) => pupil._id === user._id),
-  );
-  if (after !== null) items = items.filter((item) => time(item.deadline) >= after);
-  if (before !== null) items = items.filter((item) => time(item.deadline) <= before);
-  items = [...items].sort((a, b) =>
-    args.sortBy === 'Deadline'
-      ? time(a.deadline) - time(b.deadline)
-      : time(b.created) - time(a.created),
-  );
-  return connection(firstOf(items, args.first));
-};
-
 export const dashboardResolvers: ResolverMap = {
   // `Query.User` finds any person of the platform: devserver/people.ts answers it.
   User: {
     informationEntriesByRole,
-    assignments,
     developmentPlans: (root, args, ctx) => {
       const user = root as FixtureUser;
       if (!mayRead(ctx, user)) return connection([]);
@@ -536,14 +517,6 @@ export const dashboardResolvers: ResolverMap = {
         (plan) => plan.owner._id === user._id,
       );
       return connection(firstOf(plans, args.first));
-    },
-    plannings: (root, args, ctx) => {
-      const user = root as FixtureUser;
-      if (!mayRead(ctx, user)) return connection([]);
-      const items = dashboardState(ctx.fixtures).plannings.filter((item) =>
-        item.kidIds.includes(user._id),
-      );
-      return connection(firstOf(items, args.first));
     },
     // The learning log answers `blogEntries`, with the start pages' entries among its own.
     kidsWithVacationPeriods: (root, _args, ctx) => {

@@ -15,10 +15,14 @@ export type Fixtures = {
   guardianId: string;
   /** Each feature's seed data, by feature name; read it with `stateOf`. */
   features: Map<string, unknown>;
+  /** Session hand-over codes not yet used, each with the user it signs in. */
+  handoverCodes?: Map<string, string>;
 };
 
-/** What every resolver gets: the current fixtures and the signed-in user of the request. */
-/** `origin`: the server's own, which the addresses of its files and pictures begin with. */
+/**
+ * What every resolver gets: the current fixtures and the signed-in user of the request, and
+ * `origin`, the server's own, which the addresses of its files and pictures begin with.
+ */
 export type Context = { fixtures: Fixtures; viewer: UserFixture; origin?: string };
 
 export type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unknown>>;

@@ -7,6 +7,7 @@ import type { DevFeature } from './feature';
 import { learningLogFeature } from './learningLog';
 import { navigationFeature } from './navigation';
 import { peopleFeature } from './people';
+import { schoolWorkFeature } from './schoolWork';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
 export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
@@ -18,4 +19,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   learningLogFeature,
   careCalendarFeature,
   peopleFeature,
+  schoolWorkFeature,
 ];

@@ -4,6 +4,7 @@ import { peopleRoutes } from './people';
 import { pictureRoutes } from './pictures';
 import { richContentRoutes } from './richContent';
 import type { PlatformRoute } from './server';
+import { sessionHandoverRoutes } from './sessionHandover';
 import { signInRoutes } from './signIn';
 
 /**
@@ -18,4 +19,5 @@ export const platformRoutes: PlatformRoute[] = [
   ...pictureRoutes,
   ...richContentRoutes,
   ...learningLogRoutes,
+  ...sessionHandoverRoutes,
 ];

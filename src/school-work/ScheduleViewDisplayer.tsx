@@ -72,7 +72,7 @@ export function ScheduleViewDisplayer({
         </TextNormal>
         <Spacing top="md">
           <Button
-            testID="Schedule__care-calendar-button"
+            testId="Schedule__care-calendar-button"
             text={<FormattedMessage id="schedule__attendance-button" />}
             onPress={() => {
               navigator.resetTo({ screenName: 'Attendance' }).catch(() => {});

@@ -22,7 +22,10 @@ export function VerticalProgressBar({ steps, currentStepIndex }: ProgressBarProp
           return (
             <View key={step.label} style={styles.row}>
               <ProgressBarStep currentState={stepStateOf(index, shown)} vertical />
-              <TextNormal style={[styles.label, active ? styles.bold : null]}>
+              <TextNormal
+                testId={`VerticalProgressBar__step-${index}`}
+                style={[styles.label, active ? styles.bold : null]}
+              >
                 {`${index + 1}. `}
                 <FormattedMessage id={step.label} />
               </TextNormal>

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
@@ -26,6 +26,7 @@ const query = graphql`
 
 /** The route "AssignmentsList": one child's assignments to do, waiting and done. */
 export function AssignmentsList({ route }: RouteScreenProps) {
+  const intl = useIntl();
   const { width } = useWindowDimensions();
   const userId = routeChildId(route);
   if (userId === null) return null;
@@ -43,15 +44,15 @@ export function AssignmentsList({ route }: RouteScreenProps) {
               renderHeadingText={<FormattedMessage id="assignments-list__title" />}
             />
             <TabsView itemTitleWidth={width / 3} lazy>
-              <TabScreen title={<FormattedMessage id="assignments-list__ongoing__title" />}>
+              <TabScreen title={intl.formatMessage({ id: 'assignments-list__ongoing__title' })}>
                 <AssignmentsListOngoingView userId={userId} />
               </TabScreen>
               <TabScreen
-                title={<FormattedMessage id="assignments-list__waiting-for-feedback__title" />}
+                title={intl.formatMessage({ id: 'assignments-list__waiting-for-feedback__title' })}
               >
                 <AssignmentsListWaitingForFeedbackView userId={userId} />
               </TabScreen>
-              <TabScreen title={<FormattedMessage id="assignments-list__done__title" />}>
+              <TabScreen title={intl.formatMessage({ id: 'assignments-list__done__title' })}>
                 <AssignmentsListDoneView userId={userId} />
               </TabScreen>
             </TabsView>

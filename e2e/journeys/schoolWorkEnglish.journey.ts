@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { schoolWorkJourney } from './schoolWork.journey';
+
+export const journey: Journey = schoolWorkJourney('en');

@@ -56,7 +56,7 @@ test.each([
   async (_name, userId, title) => {
     const head = await run(scheduleQuery, { userId });
     const school = ((head.user as Data).studentSchools as Data[])[0] as Data;
-    expect(school.modulesInContext).toEqual(expect.objectContaining({ CARE_CALENDAR: false }));
+    expect((school.modulesInContext as Data).CARE_CALENDAR ?? false).toBe(false);
     expect((school.organization as Data)._id).toBe('6001');
     const data = await run(scheduleDisplayerQuery, windowVariables(userId));
     const activities = nodes((data.User as Data).schedule);

@@ -654,13 +654,9 @@ export const schoolWorkResolvers: ResolverMap = {
       return mayRead(ctx, user) ? user.schools : [];
     },
   },
+  // The schools' modules are absence's to answer; neither keeps its times in the care calendar,
+  // so both children have a schedule.
   School: {
-    modulesInContext: (school) => ({
-      __typename: 'ModuleInContext',
-      id: globalId('ModuleInContext', (school as { _id: string })._id),
-      // Neither local school keeps its times in the care calendar: both children have a schedule.
-      CARE_CALENDAR: false,
-    }),
     organization: (_school, _args, ctx) => dashboardState(ctx.fixtures).organizations[0] ?? null,
   },
   Assignment: {

@@ -28,7 +28,7 @@ const query = graphql`
 `;
 
 /** The route "Assessments": the way to the child's assessments on the web platform. */
-export function AssessmentsScreen({ route }: RouteScreenProps) {
+export function AssessmentsScreen({ route }: RouteScreenProps<'Assessments'>) {
   const userId = routeChildId(route);
   if (userId === null) return null;
   return (

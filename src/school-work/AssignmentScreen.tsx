@@ -23,7 +23,7 @@ const query = graphql`
 `;
 
 /** The route "Assignment": one assignment and the route's child's submission to it. */
-export function AssignmentScreen({ route }: RouteScreenProps) {
+export function AssignmentScreen({ route }: RouteScreenProps<'Assignment'>) {
   const childId = routeChildId(route);
   // Someone else's id in the route is not sent on; the viewer's own answer is asked for then.
   const userId = routeChildOrViewerId(route) ?? '';

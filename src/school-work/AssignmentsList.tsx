@@ -25,7 +25,7 @@ const query = graphql`
 `;
 
 /** The route "AssignmentsList": one child's assignments to do, waiting and done. */
-export function AssignmentsList({ route }: RouteScreenProps) {
+export function AssignmentsList({ route }: RouteScreenProps<'AssignmentsList'>) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
   const userId = routeChildId(route);

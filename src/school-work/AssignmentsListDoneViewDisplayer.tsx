@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import type { AssignmentsListDoneViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListDoneViewDisplayer_User.graphql';
 import type { AssignmentsListDoneViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListDoneViewDisplayerPaginationQuery.graphql';
 import { ASSIGNMENTS_REFRESH_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsMonthList } from 'src/school-work/AssignmentsMonthList';
-import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export const assignmentsListDonePaginationQuery = graphql`
   query AssignmentsListDoneViewDisplayerPaginationQuery(
@@ -64,7 +64,7 @@ export function AssignmentsListDoneViewDisplayer({ User }: AssignmentsListDoneVi
   );
   const connection = user.studentAssignmentsByStatus;
   const assignments = useMemo(() => edgesToNodes(connection), [connection]);
-  const paging = useConnectionPaging<AssignmentsListDoneViewDisplayerPaginationQuery>({
+  const paging = usePaginatedConnection<AssignmentsListDoneViewDisplayerPaginationQuery>({
     pageInfo: connection?.pageInfo,
     query: assignmentsListDonePaginationQuery,
     variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),

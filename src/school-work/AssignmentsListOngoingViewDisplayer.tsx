@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
@@ -15,7 +16,6 @@ import type { AssignmentsListOngoingViewDisplayerPaginationQuery } from 'src/sch
 import { ONGOING_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
 import { segmentListOnAssignmentStatus } from 'src/school-work/segmentListOnAssignmentStatus';
 import { SubmissionStatusIndicator } from 'src/school-work/SubmissionStatusIndicator';
-import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export const assignmentsListOngoingPaginationQuery = graphql`
   query AssignmentsListOngoingViewDisplayerPaginationQuery(
@@ -91,7 +91,7 @@ export function AssignmentsListOngoingViewDisplayer({
       })),
     [connection],
   );
-  const paging = useConnectionPaging<AssignmentsListOngoingViewDisplayerPaginationQuery>({
+  const paging = usePaginatedConnection<AssignmentsListOngoingViewDisplayerPaginationQuery>({
     pageInfo: connection?.pageInfo,
     query: assignmentsListOngoingPaginationQuery,
     variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import type { AssignmentsListWaitingForFeedbackViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListWaitingForFeedbackViewDisplayer_User.graphql';
 import type { AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery.graphql';
 import { ASSIGNMENTS_REFRESH_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsMonthList } from 'src/school-work/AssignmentsMonthList';
-import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export const assignmentsListWaitingForFeedbackPaginationQuery = graphql`
   query AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery(
@@ -66,14 +66,13 @@ export function AssignmentsListWaitingForFeedbackViewDisplayer({
   );
   const connection = user.studentAssignmentsByStatus;
   const assignments = useMemo(() => edgesToNodes(connection), [connection]);
-  const paging = useConnectionPaging<AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery>(
-    {
+  const paging =
+    usePaginatedConnection<AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery>({
       pageInfo: connection?.pageInfo,
       query: assignmentsListWaitingForFeedbackPaginationQuery,
       variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),
       refreshCount: ASSIGNMENTS_REFRESH_COUNT,
-    },
-  );
+    });
   return (
     <AssignmentsMonthList
       testID="AssignmentsListWaitingForFeedbackViewDisplayer"

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
+import type { PaginatedConnection } from 'src/core/usePaginatedConnection';
 import type { SingleAssignmentListItem_item$key } from 'src/dashboard/__generated__/SingleAssignmentListItem_item.graphql';
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -10,7 +11,6 @@ import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
 import { monthSections } from 'src/school-work/monthSections';
-import type { ConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export type MonthListAssignment = {
   readonly id: string;
@@ -22,7 +22,7 @@ export type MonthListAssignment = {
 
 export type AssignmentsMonthListProps = {
   assignments: readonly MonthListAssignment[];
-  paging: ConnectionPaging;
+  paging: PaginatedConnection;
   /** The message id shown when there is no row. */
   emptyText: string;
   testID: string;

@@ -21,7 +21,7 @@ const query = graphql`
 `;
 
 /** The route "Planning": one planning by its `_id`. */
-export function Planning({ route }: RouteScreenProps) {
+export function Planning({ route }: RouteScreenProps<'Planning'>) {
   const planningId = routeSubjectIdOf(route);
   if (planningId === '') return null;
   return (

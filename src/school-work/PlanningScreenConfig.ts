@@ -1,5 +1,7 @@
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
-import { Planning } from 'src/school-work/Planning';
 
 /** One planning; opened from cards, stories and links, never from a menu. */
-export const PlanningScreenConfig: ScreenConfig = { screen: Planning };
+export const PlanningScreenConfig: ScreenConfig<'Planning'> = {
+  screen: lazyScreen(() => import('src/school-work/Planning').then((module) => module.Planning)),
+};

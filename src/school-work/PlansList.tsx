@@ -22,7 +22,7 @@ const query = graphql`
 `;
 
 /** The route "PlansList": the plannings assigned to one child. */
-export function PlansList({ route }: RouteScreenProps) {
+export function PlansList({ route }: RouteScreenProps<'PlansList'>) {
   const userId = routeChildId(route);
   if (userId === null) return null;
   return (

@@ -2,8 +2,8 @@ import { FormattedMessage } from 'react-intl';
 
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { MenuIconProps, MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
-import { PlansList } from 'src/school-work/PlansList';
 import { PlansMenuIcon } from 'src/school-work/PlansMenuIcon';
 
 function renderSubtitle({ isViewer, User }: MenuItemContext) {
@@ -25,8 +25,8 @@ function Icon(props: MenuIconProps) {
 }
 
 /** One child's plannings; not a quick button. */
-export const PlansListScreenConfig: ScreenConfig = {
-  screen: PlansList,
+export const PlansListScreenConfig: ScreenConfig<'PlansList'> = {
+  screen: lazyScreen(() => import('src/school-work/PlansList').then((module) => module.PlansList)),
   forceKidSelected: true,
   menuConfig: {
     Icon,

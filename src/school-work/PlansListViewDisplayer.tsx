@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
@@ -13,7 +14,6 @@ import { PlansListViewItem } from 'src/learning-log/entries/PlansListViewItem';
 import type { PlansListViewDisplayer_User$key } from 'src/school-work/__generated__/PlansListViewDisplayer_User.graphql';
 import type { PlansListViewDisplayerPaginationQuery } from 'src/school-work/__generated__/PlansListViewDisplayerPaginationQuery.graphql';
 import { monthSections } from 'src/school-work/monthSections';
-import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export const PLANS_FIRST_COUNT = 30;
 
@@ -82,7 +82,7 @@ export function PlansListViewDisplayer({ User }: { User: PlansListViewDisplayer_
       })),
     [connection, intl],
   );
-  const paging = useConnectionPaging<PlansListViewDisplayerPaginationQuery>({
+  const paging = usePaginatedConnection<PlansListViewDisplayerPaginationQuery>({
     pageInfo: connection?.pageInfo,
     query: plansListPaginationQuery,
     variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),

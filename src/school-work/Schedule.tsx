@@ -17,7 +17,7 @@ const query = graphql`
 `;
 
 /** The route "Schedule": one child's lessons from yesterday to the end of next week. */
-export function Schedule({ route }: RouteScreenProps) {
+export function Schedule({ route }: RouteScreenProps<'Schedule'>) {
   const userId = routeChildId(route);
   if (userId === null) return null;
   return (

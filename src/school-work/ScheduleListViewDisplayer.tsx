@@ -5,6 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import noSchemaPicture from 'src/common/assets/images/no-schema.png';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -18,7 +19,6 @@ import {
   SCHEDULE_PAGE_SIZE,
   scheduleDaySections,
 } from 'src/school-work/scheduleDays';
-import { useConnectionPaging } from 'src/school-work/useConnectionPaging';
 
 export const schedulePaginationQuery = graphql`
   query ScheduleListViewDisplayerPaginationQuery(
@@ -86,7 +86,7 @@ export function ScheduleListViewDisplayer({
     [schedule],
   );
   const loadedCount = schedule?.edges?.length ?? 0;
-  const paging = useConnectionPaging<ScheduleListViewDisplayerPaginationQuery>({
+  const paging = usePaginatedConnection<ScheduleListViewDisplayerPaginationQuery>({
     pageInfo: schedule?.pageInfo,
     query: schedulePaginationQuery,
     variables: ({ count, cursor }) => ({
@@ -97,7 +97,7 @@ export function ScheduleListViewDisplayer({
       toDate: toDate.toISOString(),
     }),
     // A refresh asks again for everything already shown, so that no loaded day goes missing.
-    refreshCount: () => Math.max(loadedCount, SCHEDULE_FIRST_COUNT),
+    refreshCount: Math.max(loadedCount, SCHEDULE_FIRST_COUNT),
   });
 
   const list = useRef<PaginatedSectionList<(typeof sections)[number]['data'][number]>>(null);

@@ -2,8 +2,8 @@ import { FormattedMessage } from 'react-intl';
 
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { MenuIconProps, MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
-import { Schedule } from 'src/school-work/Schedule';
 import { ScheduleMenuIcon } from 'src/school-work/ScheduleIcon';
 
 function renderSubtitle({ isViewer, User }: MenuItemContext) {
@@ -25,8 +25,8 @@ function Icon(props: MenuIconProps) {
 }
 
 /** The schedule: always one child's; may be a quick button. */
-export const ScheduleScreenConfig: ScreenConfig = {
-  screen: Schedule,
+export const ScheduleScreenConfig: ScreenConfig<'Schedule'> = {
+  screen: lazyScreen(() => import('src/school-work/Schedule').then((module) => module.Schedule)),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

@@ -8,11 +8,13 @@ import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
+import type { RouteParamList } from 'src/core/routeParams';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { initFamily, OSKAR_ID } from 'src/dashboard/testing';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { navigator } from 'src/navigation/navigator';
+import type { RegistryRouteName } from 'src/navigation/routeNames';
 import { assessmentsWebPath } from 'src/school-work/assessmentsAddress';
 import { AssessmentsScreen } from 'src/school-work/AssessmentsScreen';
 import { AssignmentScreen } from 'src/school-work/AssignmentScreen';
@@ -35,7 +37,7 @@ const NOW = new Date(2026, 11, 16, 10, 0);
 type Data = Record<string, unknown>;
 type Env = ReturnType<typeof renderWithProviders>['environment'];
 
-function route(name: string, params: Data) {
+function route<Name extends RegistryRouteName>(name: Name, params: RouteParamList[Name]) {
   return { key: name, name, params };
 }
 

@@ -1,4 +1,7 @@
-import { addDays, isSameDay, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { type DateInput, toDate } from 'src/design-system/helpers/dates/formatDate';
 import { getEndOfNextWeek } from 'src/design-system/helpers/dates/getEndOfNextWeek';

@@ -43,6 +43,8 @@ async function openFromMoreMenu(page: Page, route: string) {
 
 /** Screens worth a look, kept beside the failure screenshots. */
 async function keep(page: Page, language: string, step: string) {
+  // Past the screen's and the menu's own animations.
+  await page.waitForTimeout(700);
   const file = path.join(__dirname, '..', 'artifacts', `schoolWork-${language}-${step}.png`);
   await page.screenshot({ path: file });
 }
@@ -90,11 +92,7 @@ export function schoolWorkJourney(language: 'sv' | 'en'): Journey {
       // Back to the list, and the done tab with last months' assignments.
       await page.getByTestId('BackButton').first().click();
       await expectTestId(page, 'AssignmentsList');
-      await page
-        .getByTestId('AssignmentsList')
-        .getByText(text.done, { exact: true })
-        .first()
-        .click();
+      await page.getByTestId('AssignmentsList').getByRole('tab', { name: text.done }).click();
       await expectTestId(page, 'AssignmentsListDoneViewDisplayer');
       await sees(page, 'Bokrecension', 'AssignmentsListDoneViewDisplayer');
       await keep(page, language, '3-done');

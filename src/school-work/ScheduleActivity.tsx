@@ -35,10 +35,10 @@ export function ScheduleActivity({ item }: { item: ScheduleActivity_item$key }) 
   return (
     <Spacing horizontal="md" top="sm">
       <View style={styles.card} testID="ScheduleActivity">
-        <TextStrong>
-          {activity.title}
-          {rooms ? <TextNormal>{` - ${rooms.join(', ')}`}</TextNormal> : null}
-        </TextStrong>
+        <TextNormal>
+          <TextStrong>{activity.title}</TextStrong>
+          {rooms ? ` - ${rooms.join(', ')}` : null}
+        </TextNormal>
         <TextNormal>
           {`${intl.formatTime(activity.start, TIME)} - ${end ? intl.formatTime(end, TIME) : ''}`}
         </TextNormal>

@@ -203,7 +203,9 @@ describe('the schedule', () => {
     );
     await settle();
     expect(await screen.findByText(/^Lektion 0/)).toBeOnTheScreen();
-    expect(screen.getByText(' - Sal 12, Labbet')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('ScheduleActivity')[0]).toHaveTextContent(
+      /^Lektion 0 - Sal 12, Labbet/,
+    );
     expect(screen.getAllByTestId('ScheduleDayHeader')[0]).toHaveTextContent(/^Igår/);
     const sentences = screen.getAllByTestId('ScheduleDayHeader__sentence');
     expect(sentences[0]).toHaveTextContent('Oskar började 08:00 och slutade 13:45.');

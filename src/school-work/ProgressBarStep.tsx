@@ -26,7 +26,7 @@ export function ProgressBarStep({ currentState, vertical = false }: ProgressBarS
   const done = currentState === 'DONE';
   return (
     <View
-      testID={done ? 'ProgressBarStep--DONE' : 'ProgressBarStep--FUTURE'}
+      testID={`ProgressBarStep--${done ? 'DONE' : 'FUTURE'}`}
       style={[styles.dot, { backgroundColor: done ? colors.primary : rawColors.grayLight }]}
     />
   );

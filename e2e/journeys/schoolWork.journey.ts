@@ -41,6 +41,11 @@ async function openFromMoreMenu(page: Page, route: string) {
   await page.getByTestId(`more-modal__route-${route}`).click();
 }
 
+/** The menu closes once the opened screen's first work (and the icon's spring) is done. */
+async function menuClosed(page: Page) {
+  await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
+}
+
 /** Screens worth a look, kept beside the failure screenshots. */
 async function keep(page: Page, language: string, step: string) {
   // Past the screen's and the menu's own animations.
@@ -100,6 +105,7 @@ export function schoolWorkJourney(language: 'sv' | 'en'): Journey {
       // The plans, and one planning with its connected work.
       await openFromMoreMenu(page, 'PlansList');
       await expectTestId(page, 'PlansListViewDisplayer');
+      await menuClosed(page);
       await sees(page, 'Vattnets kretslopp', 'PlansListViewDisplayer');
       await keep(page, language, '4-plans');
       await page
@@ -115,6 +121,7 @@ export function schoolWorkJourney(language: 'sv' | 'en'): Journey {
       // This week's schedule, scrolled to today.
       await openFromMoreMenu(page, 'Schedule');
       await expectTestId(page, 'ScheduleListViewDisplayer');
+      await menuClosed(page);
       await sees(page, text.schedule, 'Schedule');
       await page.waitForTimeout(1500);
       await keep(page, language, '6-schedule');

@@ -133,12 +133,15 @@ test('plannings come newest first and page, and a planning has its work and owne
   ];
   const assigned = all.map((item) => new Date(String(item.assigned)).getTime());
   expect(assigned).toEqual([...assigned].sort((a, b) => b - a));
-  expect(all.length).toBe(5);
+  expect(all.length).toBe(4);
   const planning = (await run(planningQuery, { PlanningId: '9101' })).Planning as Data;
   expect((planning.owner as Data).__typename).toBe('User');
   expect(nodes(planning.assignments)).toHaveLength(2);
   expect(nodes(planning.blogEntries)).toHaveLength(2);
   expect(planning.body).toContain('/mirevo/files/picture.png');
+  // The learning log's plannings open too, with their own fields.
+  const logged = (await run(planningQuery, { PlanningId: '7002' })).Planning as Data;
+  expect(logged.title).toBe('Frön och växter');
 });
 
 test('the hand-over page signs the browser in once and leads to the child’s assessments only', async () => {

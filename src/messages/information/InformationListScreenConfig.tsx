@@ -1,0 +1,24 @@
+import { FormattedMessage } from 'react-intl';
+
+import { InformationListMenuIcon } from 'src/messages/information/InformationListMenuIcon';
+import { InformationListScreen } from 'src/messages/information/InformationListScreen';
+import type { ScreenConfig } from 'src/navigation/ScreenConfig';
+
+/** The route "InformationList": in the more menu and allowed as a quick button. */
+export const InformationListScreenConfig: ScreenConfig = {
+  screen: InformationListScreen,
+  allowAsBottomBarItem: true,
+  menuConfig: {
+    Icon: InformationListMenuIcon,
+    renderTitle: () => <FormattedMessage id="more-modal__list__information-list__title" />,
+    renderSubtitle: ({ isViewer, User }) =>
+      isViewer ? (
+        <FormattedMessage id="more-modal__list__information-list__subtitle--guardian" />
+      ) : (
+        <FormattedMessage
+          id="more-modal__list__information-list__subtitle--kid"
+          values={{ kidsName: User.firstName ?? '' }}
+        />
+      ),
+  },
+};

@@ -1,0 +1,28 @@
+import { graphql } from 'react-relay';
+
+import { mutate } from 'src/core/mutate';
+import type { InformationEntriesMarkReadMutation } from 'src/messages/information/__generated__/InformationEntriesMarkReadMutation.graphql';
+
+const mutation = graphql`
+  mutation InformationEntriesMarkReadMutation($input: MarkInformationEntriesAsReadInput!) {
+    markInformationEntriesAsRead(input: $input) {
+      clientMutationId
+      ok
+    }
+  }
+`;
+
+/**
+ * Marks the guardian-role entries published before `before` as read, for the listed person
+ * alone. Resolves with the payload's `ok`, or null without a payload.
+ */
+export async function informationEntriesMarkRead(
+  before: Date,
+  userId: string,
+): Promise<boolean | null> {
+  const response = await mutate<InformationEntriesMarkReadMutation>({
+    mutation,
+    variables: { input: { before: before.toISOString(), role: 'GUARDIAN', userId } },
+  });
+  return response.markInformationEntriesAsRead?.ok ?? null;
+}

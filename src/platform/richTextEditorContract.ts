@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+
+/** What the app asks of the rich-text editor once it stands. */
+export type RichTextEditorHandle = {
+  /** Inserts a link at the caret; `title` is shown as plain text, never read as markup. */
+  insertLink(title: string, url: string): void;
+};
+
+export type RichTextEditorProps = {
+  /** The starting content; callers hand over HTML that has been made safe to load. */
+  initialContentHTML: string;
+  placeholder: string;
+  /** Called with the whole HTML text after every change. */
+  onChange: (html: string) => void;
+  /** The toolbar's link action; the app shows its own dialog. */
+  onInsertLink: () => void;
+  /** The editor's starting height, toolbar included. */
+  height: number;
+  iconTint: string;
+  selectedIconTint: string;
+  borderColor: string;
+  testID?: string;
+  ref?: Ref<RichTextEditorHandle>;
+};

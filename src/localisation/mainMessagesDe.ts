@@ -293,12 +293,18 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   'information-list__no-posts': 'Keine Mitteilungen gefunden.',
   'information-list__recipients': 'Empfänger',
   'information-list__title': 'Mitteilungen',
+  'InformationEditor__save-failed':
+    'Die Mitteilung konnte nicht gespeichert werden. Ihr Text ist noch da, versuchen Sie es erneut.',
   InformationEntryView__affected: 'Betrifft',
   InformationEntryView__handle_message__delete_modal__info:
     'Dies kann nicht rückgängig gemacht werden',
   InformationEntryView__handle_message__delete_modal__label: 'Mitteilung löschen',
   InformationEntryView__handle_message__label: 'Mitteilung verwalten',
   InformationEntryView__sender: 'Absender',
+  'InformationEntryView__remove-failed':
+    'Die Mitteilung konnte nicht gelöscht werden. Versuchen Sie es erneut.',
+  'informationListViewUnreadModal__mark-read-failed':
+    'Die Mitteilungen konnten nicht als gelesen markiert werden.',
   informationListViewUnreadModal__no: 'Nein',
   'informationListViewUnreadModal__unread-messages': 'Ungelesene Mitteilungen',
   informationListViewUnreadModal__yes: 'Ja',
@@ -307,6 +313,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   InsertLinkModal__button__add__label: 'Link hinzufügen',
   InsertLinkModal__input__name__label: 'Name',
   InsertLinkModal__input__url__label: 'URL',
+  InsertLinkModal__input__url__invalid:
+    'Geben Sie eine Adresse ein, die mit http://, https:// oder mailto: beginnt',
   InsertLinkModal__title: 'Link hinzufügen',
   'kids-event-feed__by-author-in-group': '{timeAgo} in {groupName}',
   'kids-event-feed__by-author-in-learning-log': '{timeAgo} im Lernlog von {kidsFirstName}',

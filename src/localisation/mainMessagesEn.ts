@@ -288,12 +288,16 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   'information-list__no-posts': 'No messages found.',
   'information-list__recipients': 'Recipients',
   'information-list__title': 'Messages',
+  'InformationEditor__save-failed':
+    'The message could not be saved. What you wrote is still here, try again.',
   InformationEntryView__affected: 'Affected',
   InformationEntryView__handle_message__delete_modal__info:
     'You will not be able to undo this process',
   InformationEntryView__handle_message__delete_modal__label: 'Delete message',
   InformationEntryView__handle_message__label: 'Handle message',
   InformationEntryView__sender: 'Sender',
+  'InformationEntryView__remove-failed': 'The message could not be removed. Try again.',
+  'informationListViewUnreadModal__mark-read-failed': 'The messages could not be marked as read.',
   informationListViewUnreadModal__no: 'No',
   'informationListViewUnreadModal__unread-messages': 'Unread messages',
   informationListViewUnreadModal__yes: 'Yes',
@@ -302,6 +306,8 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   InsertLinkModal__button__add__label: 'Add link',
   InsertLinkModal__input__name__label: 'Name',
   InsertLinkModal__input__url__label: 'Url',
+  InsertLinkModal__input__url__invalid:
+    'Enter an address that starts with http://, https:// or mailto:',
   InsertLinkModal__title: 'Add link',
   'kids-event-feed__by-author-in-group': '{timeAgo} in {groupName}',
   'kids-event-feed__by-author-in-learning-log': "{timeAgo} in {kidsFirstName}'s Learn Log",

@@ -2,6 +2,9 @@ import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig'
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
+import { InformationEditorScreenConfig } from 'src/messages/information/InformationEditorScreenConfig';
+import { InformationEntryScreenConfig } from 'src/messages/information/InformationEntryScreenConfig';
+import { InformationListScreenConfig } from 'src/messages/information/InformationListScreenConfig';
 import {
   type ResolvedScreenConfigMap,
   type ScreenConfigMap,
@@ -36,6 +39,9 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     PlansList: PlansListScreenConfig,
     Assessments: AssessmentsScreenConfig,
     Planning: PlanningScreenConfig,
+    InformationEntry: InformationEntryScreenConfig,
+    InformationList: InformationListScreenConfig,
+    InformationEditor: InformationEditorScreenConfig,
   };
 }
 

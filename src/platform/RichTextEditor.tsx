@@ -10,6 +10,9 @@ const TOOLBAR_HEIGHT = 44;
 // reads this option but does not declare it.
 const undeclaredOptions = { defaultHttps: false } as Record<string, unknown>;
 
+// Handed on to the web view, which draws the editor.
+const webViewOptions = { androidHardwareAccelerationDisabled: true } as Record<string, unknown>;
+
 /** The phones' rich-text editor: a toolbar with lists and a link, above the editing view. */
 export function RichTextEditor({
   initialContentHTML,
@@ -49,9 +52,9 @@ export function RichTextEditor({
         useContainer={false}
         initialHeight={Math.max(height - TOOLBAR_HEIGHT, 0)}
         styleWithCSS
-        androidHardwareAccelerationDisabled
         style={[styles.frame, { borderColor }]}
         {...undeclaredOptions}
+        {...webViewOptions}
       />
     </View>
   );

@@ -1,4 +1,11 @@
-import { type CSSProperties, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
@@ -26,7 +33,12 @@ function NumbersIcon({ color }: IconProps) {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
       <Path d="M4 4 H5.5 V9 M4 9 H7" stroke={color} strokeWidth={1.4} fill="none" />
-      <Path d="M3.5 14 Q5.5 12.5 6.5 14 Q6.5 15.5 3.5 18.5 H7" stroke={color} strokeWidth={1.4} fill="none" />
+      <Path
+        d="M3.5 14 Q5.5 12.5 6.5 14 Q6.5 15.5 3.5 18.5 H7"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+      />
       {[6, 12, 18].map((y) => (
         <Line key={y} x1={10} y1={y} x2={21} y2={y} stroke={color} strokeWidth={2} />
       ))}

@@ -13,7 +13,6 @@ import { BackButton } from 'src/navigation/BackButton';
 import { navigator } from 'src/navigation/navigator';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
-
 /** The route "InformationEntry": one message, always fetched afresh. */
 export function InformationEntryScreen({ route }: RouteScreenProps) {
   const entryId = textParam(route.params, 'routeSubjectId') ?? '';
@@ -38,7 +37,10 @@ export function InformationEntryScreen({ route }: RouteScreenProps) {
                 ) : (
                   <BackButton />
                 )}
-                <InformationEntryNextUnreadButton viewer={props.viewer} currentEntryId={entry?._id} />
+                <InformationEntryNextUnreadButton
+                  viewer={props.viewer}
+                  currentEntryId={entry?._id}
+                />
               </View>
             </Box>
             <Box white>

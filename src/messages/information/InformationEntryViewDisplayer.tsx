@@ -158,9 +158,9 @@ export function isEntryAuthor(authorId: string | null | undefined): boolean {
 type Child = { readonly firstName?: string | null; readonly lastName?: string | null };
 
 /** The children's names, last listed first, for the snackbar. */
-export function affectedNamesText(children: readonly (Child | null)[]): string {
+export function affectedNamesText(children: readonly (Child | null | undefined)[]): string {
   return children
-    .filter((child): child is Child => child !== null)
+    .filter((child): child is Child => child !== null && child !== undefined)
     .map((child) => `${child.firstName ?? ''} ${child.lastName ?? ''}`)
     .reverse()
     .join(', ');
@@ -174,7 +174,7 @@ function isSecretGroup(owner: InformationEntryData['owner']): boolean {
   return owner?.__typename === 'Group' && owner.secret === true;
 }
 
-function showAffected(label: string, children: readonly (Child | null)[]) {
+function showAffected(label: string, children: readonly (Child | null | undefined)[]) {
   messageStore.showMessage({
     type: 'SNACKBAR',
     duration: 'short',
@@ -202,8 +202,12 @@ export function InformationEntryViewDisplayer({
     setRemovalOpen(true);
     const close = () => setRemovalOpen(false);
     alertDialog.show({
-      title: intl.formatMessage({ id: 'InformationEntryView__handle_message__delete_modal__label' }),
-      message: intl.formatMessage({ id: 'InformationEntryView__handle_message__delete_modal__info' }),
+      title: intl.formatMessage({
+        id: 'InformationEntryView__handle_message__delete_modal__label',
+      }),
+      message: intl.formatMessage({
+        id: 'InformationEntryView__handle_message__delete_modal__info',
+      }),
       cancelable: true,
       onDismiss: close,
       buttons: [
@@ -293,10 +297,15 @@ export function InformationEntryViewDisplayer({
                 accessibilityRole="button"
                 testID="InformationEntryAffectedChildren"
                 onPress={() =>
-                  showAffected(intl.formatMessage({ id: 'InformationEntryView__affected' }), children)
+                  showAffected(
+                    intl.formatMessage({ id: 'InformationEntryView__affected' }),
+                    children,
+                  )
                 }
               >
-                <MultipleAvatarsCircle users={children.filter((child) => child !== null)} />
+                <MultipleAvatarsCircle
+                  users={children.flatMap((child) => (child ? [child] : []))}
+                />
               </Pressable>
             </View>
           )}
@@ -316,7 +325,9 @@ export function InformationEntryViewDisplayer({
       ) : null}
       <ContentSection testID="InformationEntryBody">
         {entry.body ? (
-          <TokenKeyRenderer render={(tokenKey) => <RenderContent html={entry.body ?? ''} tokenKey={tokenKey} />} />
+          <TokenKeyRenderer
+            render={(tokenKey) => <RenderContent html={entry.body ?? ''} tokenKey={tokenKey} />}
+          />
         ) : (
           <TextNormal>
             <FormattedMessage id="blog__entry__no-body" />

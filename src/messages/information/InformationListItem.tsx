@@ -9,8 +9,8 @@ import { SingleImportantMessageListItem } from 'src/dashboard/SingleImportantMes
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { CalendarCalendarIcon } from 'src/design-system/icons/CalendarCalendarIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { Avatar } from 'src/design-system/media/Avatar';
 import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
+import { Avatar } from 'src/design-system/media/Avatar';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { DateRangeText } from 'src/design-system/text/DateRangeText';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
@@ -65,7 +65,12 @@ export const InformationListItem = memo(function InformationListItem({
       renderTitle={
         <Text small white={important}>
           {name}
-          <RecipientContextsDisplayText informationEntry={entry} small white={important} meta={grey} />
+          <RecipientContextsDisplayText
+            informationEntry={entry}
+            small
+            white={important}
+            meta={grey}
+          />
         </Text>
       }
       renderSubtitle={

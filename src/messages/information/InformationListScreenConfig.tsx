@@ -2,14 +2,18 @@ import { FormattedMessage } from 'react-intl';
 
 import { InformationListMenuIcon } from 'src/messages/information/InformationListMenuIcon';
 import { InformationListScreen } from 'src/messages/information/InformationListScreen';
-import type { ScreenConfig } from 'src/navigation/ScreenConfig';
+import type { MenuIconProps, ScreenConfig } from 'src/navigation/ScreenConfig';
+
+function MenuIcon(props: MenuIconProps) {
+  return <InformationListMenuIcon {...props} />;
+}
 
 /** The route "InformationList": in the more menu and allowed as a quick button. */
 export const InformationListScreenConfig: ScreenConfig = {
   screen: InformationListScreen,
   allowAsBottomBarItem: true,
   menuConfig: {
-    Icon: InformationListMenuIcon,
+    Icon: MenuIcon,
     renderTitle: () => <FormattedMessage id="more-modal__list__information-list__title" />,
     renderSubtitle: ({ isViewer, User }) =>
       isViewer ? (

@@ -110,8 +110,7 @@ export function InformationListViewUnreadModal({
     return () => {
       mounted = false;
     };
-    // The check runs once per mount, with what the first render had.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount by design
+    // The check runs once per mount, with what the first render had (kept in `latest`).
   }, []);
 
   return null;

@@ -20,7 +20,8 @@ const mutation = graphql`
   }
 `;
 
-export type DeleteInformationEntryPayload = DeleteInformationEntryMutation$data['deleteInformationEntry'];
+export type DeleteInformationEntryPayload =
+  DeleteInformationEntryMutation$data['deleteInformationEntry'];
 
 /** Sends the removal of one entry; resolves with the server's payload. */
 export async function deleteInformationEntry(

@@ -3,7 +3,8 @@ import { ConnectionHandler, type RecordSourceProxy } from 'relay-runtime';
 import { zorariStore } from 'src/core/zorariStore';
 
 /** The store key of a person's message list; one per `User` record (no filters). */
-export const INFORMATION_LIST_CONNECTION_KEY = 'InformationListViewDisplayer_informationEntriesByRole';
+export const INFORMATION_LIST_CONNECTION_KEY =
+  'InformationListViewDisplayer_informationEntriesByRole';
 
 /**
  * Takes an entry out of every message list loaded for the guardian and the children, so that

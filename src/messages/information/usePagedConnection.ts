@@ -51,12 +51,9 @@ export function usePagedConnection<TQuery extends OperationType>(
         if (request) requests.current.delete(request);
         done?.();
       };
-      request = fetchQuery<TQuery>(
-        environment,
-        query,
-        latest.current.variables(count, cursor),
-        { fetchPolicy: 'network-only' },
-      ).subscribe({ complete: end, error: end });
+      request = fetchQuery<TQuery>(environment, query, latest.current.variables(count, cursor), {
+        fetchPolicy: 'network-only',
+      }).subscribe({ complete: end, error: end });
       if (!ended) requests.current.add(request);
     };
     return {

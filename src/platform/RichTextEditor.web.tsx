@@ -12,6 +12,8 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import type { RichTextEditorProps } from 'src/platform/richTextEditorContract';
 
 const TOOLBAR_HEIGHT = 44;
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const ICON = 24;
 
 type IconProps = { color: string };
@@ -172,7 +174,8 @@ export function RichTextEditor({
     padding: 8,
     boxSizing: 'border-box',
     outline: 'none',
-    fontFamily: 'inherit',
+    // The face the app's texts are drawn with in the browser.
+    fontFamily: SYSTEM_FONT,
   };
 
   return (

@@ -1,4 +1,4 @@
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from 'src/design-system/inputs/CheckBox';
@@ -22,7 +22,6 @@ export function EditorOptions({
   recipientData,
   editMode,
 }: EditorOptionsProps) {
-  const intl = useIntl();
   const child = recipientData.User;
   const childFirstName = child?.firstName ?? '';
   const mentors = (child?.mentors ?? []).flatMap((mentor) => (mentor ? [mentor] : []));
@@ -42,10 +41,14 @@ export function EditorOptions({
         <CheckBox
           checked={showForKid}
           onChange={() => setShowForKid(!showForKid)}
-          label={intl.formatMessage(
-            { id: 'EditorOptions__info__show_for_child__label' },
-            { childFirstName },
-          )}
+          label={
+            <TextNormal>
+              <FormattedMessage
+                id="EditorOptions__info__show_for_child__label"
+                values={{ childFirstName }}
+              />
+            </TextNormal>
+          }
           testId="EditorOptions-showForKid"
         />
       </Spacing>

@@ -1,12 +1,15 @@
 import { type RefObject, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from 'src/design-system/buttons/Button';
 import { Modal } from 'src/design-system/feedback/Modal';
+import { CloseCross } from 'src/design-system/icons/CloseCross';
 import { InputField } from 'src/design-system/inputs/InputField';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { checkedLinkAddress } from 'src/messages/information/linkAddress';
 import type { RichTextEditorHandle } from 'src/platform/richTextEditorContract';
 
@@ -31,14 +34,9 @@ export function InsertLinkModal({ editorRef, showModal, setShowModal }: InsertLi
     editorRef.current?.insertLink(name.trim() === '' ? address : name, address);
     close();
   };
-  return (
-    <Modal
-      visible={showModal}
-      size="dynamic"
-      withCloseButton
-      onClose={close}
-      testId="InsertLinkModal"
-    >
+  if (!showModal) return null;
+  const content = (
+    <>
       <TextHeading type="subtitle">
         <FormattedMessage id="InsertLinkModal__title" />
       </TextHeading>
@@ -78,6 +76,35 @@ export function InsertLinkModal({ editorRef, showModal, setShowModal }: InsertLi
           testId="InsertLinkModal-add"
         />
       </Spacing>
+    </>
+  );
+  // In the browser a dialog inside the editor's sheet would lose the keyboard focus to the
+  // sheet, so there it is a panel laid over the editor instead.
+  return Platform.OS === 'web' ? (
+    <View style={styles.panel} testID="InsertLinkModal">
+      <View style={styles.close}>
+        <CloseCross onPress={close} />
+      </View>
+      {content}
+    </View>
+  ) : (
+    <Modal visible size="dynamic" withCloseButton onClose={close} testId="InsertLinkModal">
+      {content}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    padding: unit * 2,
+    backgroundColor: baseColors.colorWhite,
+    borderBottomWidth: 1,
+    borderBottomColor: baseColors.colorGrayLight,
+  },
+  close: { position: 'absolute', top: unit, right: unit, zIndex: 1 },
+});

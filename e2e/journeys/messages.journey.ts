@@ -1,0 +1,152 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { messagesDataOf } from '../../devserver/messages';
+import { expectTestId, type Journey } from '../journey';
+
+/** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
+const GUARDIAN = '2001';
+const WINDOW = { width: 390, height: 844 };
+const SHOTS = path.join(__dirname, '..', 'artifacts');
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SHOTS, `messages-${name}.png`) });
+}
+
+/** The list screen on top: earlier ones stay in the stack, hidden. */
+function visibleList(page: Page) {
+  return page.locator('[data-testid="InformationListScreen"]:visible');
+}
+
+async function openList(page: Page) {
+  await page.getByTestId('bottom-bar__more').click();
+  await page.getByTestId('more-modal__route-InformationList').click();
+  await visibleList(page).waitFor();
+  await page.getByTestId('more-modal__list').waitFor({ state: 'hidden' });
+}
+
+/** Picks an entry of a three-dot menu, which the browser draws as a list box. */
+async function chooseInMenu(page: Page, menuTestId: string, label: string) {
+  await page
+    .locator(`[data-testid="${menuTestId}"]:visible`)
+    .locator('select')
+    .selectOption({ label });
+}
+
+export const journey: Journey = {
+  name: 'a guardian reads a message with its comments, writes one with a link and removes it',
+  async run({ page, origin, control }) {
+    await page.setViewportSize(WINDOW);
+    const tokens = control.issueTokens(GUARDIAN);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
+        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
+        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
+        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
+        // The unread prompt was answered just now, so the list shows without it.
+        localStorage.setItem('@DuravuRidaro/hasSeenUnread', String(Date.now()));
+      },
+      [tokens.access_token, tokens.refresh_token] as const,
+    );
+    // Every question of this journey (removing a comment, removing the message) is answered yes.
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => undefined);
+    });
+    await page.goto(origin);
+    await expectTestId(page, 'bottom-bar');
+
+    // The message list, newest month first, the important excursion at the top.
+    await openList(page);
+    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().waitFor();
+    await shoot(page, 'list-sv');
+
+    // Reading the message: body, attachment and the comment thread.
+    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().click();
+    await expectTestId(page, 'InformationEntryView');
+    await page.getByText('På fredag går klass 3B till Naturum', { exact: false }).waitFor();
+    await page.getByText('Packlista.pdf').first().waitFor();
+    await page.getByText('Sittunderlag', { exact: true }).waitFor();
+    await page.getByText('Ja, gärna ett sittunderlag.', { exact: false }).waitFor();
+    await shoot(page, 'entry-sv');
+
+    const comment = 'Oskar tar med sig kikaren.';
+    await page.getByTestId('PersonClickToAddComment').click();
+    await page.getByTestId('CommentEditor-input').fill(comment);
+    await page.getByTestId('CommentEditor-save').click();
+    await page.getByText(comment).waitFor();
+    const own = page.getByTestId('Comment').filter({ hasText: comment });
+    await own.getByTestId('Comment-menu').locator('select').selectOption({ label: 'Ta bort' });
+    await page.getByText(comment).waitFor({ state: 'detached' });
+
+    // A new message to Oskar's mentors, with a link in its body.
+    await page.locator('[data-testid="BackButton"]:visible').first().click();
+    await visibleList(page).waitFor();
+    await visibleList(page).getByTestId('CreateNewMessageButton').click();
+    await page.getByTestId('person-selector-button-2003').click();
+    await expectTestId(page, 'EditorContent');
+    const title = 'Tandläkarbesök på torsdag';
+    await page.getByTestId('EditorContent-title').fill(title);
+    const body = page.getByTestId('EditorContent-body-input');
+    await body.click();
+    await page.keyboard.type('Oskar går till tandläkaren kl. 10 och kommer till skolan efteråt. ');
+    await page.getByTestId('RichTextEditor-link').click();
+    await expectTestId(page, 'InsertLinkModal');
+    await page.getByTestId('InsertLinkModal-url').fill('javascript:alert(1)');
+    await expectTestId(page, 'InsertLinkModal-invalid');
+    await page.getByTestId('InsertLinkModal-url').fill('https://folktandvarden.example/oskar');
+    await page.getByTestId('InsertLinkModal-name').fill('Kallelsen');
+    await shoot(page, 'link-sv');
+    await page.getByTestId('InsertLinkModal-add').click();
+    await page.getByTestId('InsertLinkModal').waitFor({ state: 'detached' });
+    await body.locator('a', { hasText: 'Kallelsen' }).waitFor();
+    await shoot(page, 'editor-sv');
+    await page.getByTestId('EditorTopBar-next').click();
+    await expectTestId(page, 'EditorOptions');
+    await page.getByTestId('EditorOptions').getByText('Karin Berg').waitFor();
+    await shoot(page, 'options-sv');
+    await page.getByTestId('EditorTopBar-send').click();
+
+    // The saved message opens; its back button leads to the list, which it now heads.
+    await expectTestId(page, 'InformationEntryView');
+    await page.getByText(title).first().waitFor();
+    const link = page.getByText('Kallelsen').first();
+    await link.waitFor();
+    await page.locator('[data-testid="BackButton"]:visible').first().click();
+    await visibleList(page).waitFor();
+    const firstRow = visibleList(page).getByTestId('SingleImportantMessageListItem').first();
+    await firstRow.getByText(title).waitFor();
+
+    // Removing it from its own menu takes it out of the list.
+    await firstRow.click();
+    await page.locator('[data-testid="InformationEntryHandleMenu"]:visible').waitFor();
+    await chooseInMenu(page, 'InformationEntryHandleMenu', 'Ta bort');
+    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().waitFor();
+    if ((await visibleList(page).getByText(title).count()) !== 0) {
+      throw new Error('The removed message is still in the list.');
+    }
+    if (messagesDataOf(control.fixtures()).entries.some((entry) => entry.title === title)) {
+      throw new Error('The local platform still holds the removed message.');
+    }
+
+    // The same screens in German.
+    const anna = control.fixtures().users.get(GUARDIAN);
+    if (anna) anna.language = 'DE';
+    await page.reload();
+    await expectTestId(page, 'bottom-bar');
+    await openList(page);
+    await visibleList(page).getByText('Mitteilungen').first().waitFor();
+    await shoot(page, 'list-de');
+    await visibleList(page).getByText('Föräldramöte i årskurs 3').first().click();
+    await expectTestId(page, 'InformationEntryView');
+    await page.getByText('Absender').waitFor();
+    await shoot(page, 'entry-de');
+    await page.locator('[data-testid="BackButton"]:visible').first().click();
+    await visibleList(page).getByTestId('CreateNewMessageButton').click();
+    await page.getByTestId('person-selector-button-2002').click();
+    await expectTestId(page, 'EditorContent');
+    await page.getByTestId('person-selector').waitFor({ state: 'hidden' });
+    await shoot(page, 'editor-de');
+  },
+};

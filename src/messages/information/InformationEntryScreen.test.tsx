@@ -1,0 +1,275 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ConnectionHandler } from 'relay-runtime';
+
+import { storeTokens } from 'src/core/tokenStorage';
+import { zorariStore } from 'src/core/zorariStore';
+import { messageStore } from 'src/design-system/feedback/messageStore';
+import { InformationEntryScreen } from 'src/messages/information/InformationEntryScreen';
+import { INFORMATION_LIST_CONNECTION_KEY } from 'src/messages/information/informationListConnection';
+import {
+  answer,
+  answerWith,
+  captureAlerts,
+  chooseFromMenu,
+  fail,
+  GUARDIAN,
+  OSKAR,
+  pending,
+  pressAlertButton,
+  renderInApp,
+  settle,
+  signInGuardian,
+} from 'src/messages/information/testing/messageTestKit';
+import { navigator } from 'src/navigation/navigator';
+
+// The native web view and video player are not in the test runtime.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+
+const ENTRY_ID = '5001';
+const ENTRY_RECORD = 'SW5mb3JtYXRpb25FbnRyeTo1MDAx';
+
+const TEACHER = { _id: '2101', id: 'VXNlcjoyMTAx', firstName: 'Karin', lastName: 'Berg' };
+const CLASS = { __typename: 'Group', _id: '4101', id: 'R3JvdXA6NDEwMQ==', fullName: 'Klass 3B' };
+
+type EntryFields = Record<string, unknown>;
+
+function entry(fields: EntryFields = {}) {
+  return {
+    id: ENTRY_RECORD,
+    _id: ENTRY_ID,
+    title: 'Utflykt till Naturum',
+    body: '<p>Vi går till sjön.</p>',
+    published: new Date().toISOString(),
+    allowComments: false,
+    from: null,
+    to: null,
+    owner: { ...CLASS, secret: false },
+    author: TEACHER,
+    affectedChildren: [],
+    recipientContexts: { edges: [{ node: CLASS }] },
+    ...fields,
+  };
+}
+
+function unread(ids: string[]) {
+  return { edges: ids.map((id) => ({ node: { id: `e${id}`, _id: id, title: `T${id}` } })) };
+}
+
+function renderEntry(params: Record<string, unknown> = {}) {
+  return renderInApp(
+    <InformationEntryScreen
+      route={{
+        key: 'r',
+        name: 'InformationEntry',
+        params: { routeSubjectId: ENTRY_ID, ...params },
+      }}
+    />,
+  );
+}
+
+async function showEntry(fields: EntryFields = {}, unreadIds: string[] = []) {
+  const view = renderEntry();
+  await answer(
+    view.environment,
+    'InformationEntryQuery',
+    {
+      Query: () => ({
+        InformationEntry: entry(fields),
+        viewer: { ...GUARDIAN, unreadMessages: unread(unreadIds) },
+      }),
+    },
+    { informationEntryId: ENTRY_ID },
+  );
+  return view;
+}
+
+beforeEach(async () => {
+  await storeTokens({ accessToken: 'access-token', refreshToken: 'refresh-token' });
+  signInGuardian();
+  jest.spyOn(navigator, 'push').mockResolvedValue();
+  jest.spyOn(navigator, 'isAMainRouteInAppStack').mockReturnValue(false);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  zorariStore.reset();
+  messageStore.hideMessage();
+});
+
+test('the skeleton shows until the entry has come, then sender, title, date row and body', async () => {
+  const view = renderEntry();
+  expect(screen.getByTestId('InformationEntrySkeleton')).toBeTruthy();
+  await answer(view.environment, 'InformationEntryQuery', {
+    Query: () => ({
+      InformationEntry: entry({ from: '2026-03-04T07:00:00.000Z', to: '2026-03-04T09:30:00.000Z' }),
+    }),
+  });
+  expect(screen.getByText('Sender')).toBeTruthy();
+  expect(screen.getByText(/Karin Berg/)).toBeTruthy();
+  expect(screen.getByText(' ∙ Klass 3B')).toBeTruthy();
+  expect(screen.getByText('Utflykt till Naturum')).toBeTruthy();
+  expect(screen.getByTestId('InformationEntryDateRange')).toBeTruthy();
+  expect(await screen.findByText('Vi går till sjön.')).toBeTruthy();
+});
+
+test.each([
+  ['only from', { from: '2026-03-04T07:00:00.000Z' }],
+  ['only to', { to: '2026-03-04T07:00:00.000Z' }],
+])('%s shows no date row', async (_name, fields) => {
+  await showEntry(fields);
+  expect(screen.queryByTestId('InformationEntryDateRange')).toBeNull();
+});
+
+test('an empty body says so instead of drawing content', async () => {
+  await showEntry({ body: '' });
+  expect(screen.getByText('No description')).toBeTruthy();
+});
+
+test.each([
+  ['a group', true, { ...CLASS, secret: false }],
+  ['a secret group', false, { ...CLASS, secret: true }],
+  ['a school', true, { __typename: 'School', _id: '3102', id: 'S', fullName: 'Ekbackeskolan' }],
+])('with comments allowed, an entry owned by %s shows the thread: %s', async (_n, shown, owner) => {
+  const view = await showEntry({ allowComments: true, owner });
+  expect(screen.queryByTestId('InformationEntryComments') !== null).toBe(shown);
+  if (shown) pending(view.environment, 'InformationEntryCommentsQuery', { id: ENTRY_ID });
+});
+
+test('readers see the affected children, last listed first in the snackbar, and no menu', async () => {
+  await showEntry({
+    affectedChildren: [
+      { ...OSKAR, avatarUrl: null },
+      { _id: '2002', id: 'K2', firstName: 'Elsa', lastName: 'Lindqvist', avatarUrl: null },
+    ],
+    allowColleaguesToEdit: true,
+  });
+  expect(screen.queryByTestId('InformationEntryHandleMenu')).toBeNull();
+  fireEvent.press(screen.getByTestId('InformationEntryAffectedChildren'));
+  expect(messageStore.messageState.visible).toBe(true);
+  const shown = render(<>{messageStore.messageState.content}</>);
+  expect(shown.getByText('Affected: Elsa Lindqvist, Oskar Lindqvist')).toBeTruthy();
+});
+
+test.each([
+  [['5001', '5002', '5003'], '3', '5002'],
+  [['5009', '5001'], '2', '5009'],
+  [Array.from({ length: 9 }, (_, i) => String(6000 + i)), '9', '6000'],
+  [Array.from({ length: 10 }, (_, i) => String(6000 + i)), '9+', '6000'],
+])('unread %j: the next button counts %s and leads to %s', async (ids, count, target) => {
+  await showEntry({}, ids);
+  expect(screen.getByText(count)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('InformationEntryNextUnreadButton'));
+  expect(navigator.push).toHaveBeenCalledWith({
+    screenName: 'InformationEntry',
+    params: { routeSubjectId: target },
+  });
+});
+
+test('no next button when the shown entry is the only unread one', async () => {
+  await showEntry({}, [ENTRY_ID]);
+  expect(screen.queryByTestId('InformationEntryNextUnreadButton')).toBeNull();
+});
+
+test('with a back route, back opens that route instead of going back', async () => {
+  const back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+  const view = renderEntry({ optionalBackRoute: 'InformationList' });
+  await answer(view.environment, 'InformationEntryQuery', {
+    Query: () => ({ InformationEntry: entry() }),
+  });
+  fireEvent.press(screen.getAllByTestId('BackButton')[0]!);
+  expect(navigator.push).toHaveBeenCalledWith({ screenName: 'InformationList' });
+  expect(back).not.toHaveBeenCalled();
+});
+
+test('a failed query shows the error view, whose retry asks again', async () => {
+  const view = renderEntry();
+  await fail(view.environment, 'InformationEntryQuery');
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error-dialog__retry'));
+  await answer(view.environment, 'InformationEntryQuery', {
+    Query: () => ({ InformationEntry: entry() }),
+  });
+  expect(screen.getByText('Utflykt till Naturum')).toBeTruthy();
+});
+
+describe("the author's menu", () => {
+  const own = { author: { ...GUARDIAN }, owner: { __typename: 'User', ...OSKAR } };
+
+  test('Edit hands the entry over to the editor', async () => {
+    await showEntry(own);
+    chooseFromMenu(screen.getByTestId('InformationEntryHandleMenu'), 'Edit');
+    await settle();
+    expect(navigator.push).toHaveBeenCalledWith({
+      screenName: 'InformationEditor',
+      params: expect.objectContaining({
+        selectedId: OSKAR._id,
+        entryTitle: 'Utflykt till Naturum',
+        entryBody: '<p>Vi går till sjön.</p>',
+        informationEntry: expect.objectContaining({ _id: ENTRY_ID }),
+      }),
+    });
+  });
+
+  test('Remove asks once; No leaves the entry and asks nothing more', async () => {
+    const alerts = captureAlerts();
+    const view = await showEntry(own);
+    chooseFromMenu(screen.getByTestId('InformationEntryHandleMenu'), 'Remove');
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]?.title).toBe('Delete message');
+    pressAlertButton(alerts[0], 'No');
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  test('a removal the platform confirms leaves the list at once and opens it', async () => {
+    const alerts = captureAlerts();
+    const view = await showEntry(own);
+    // A list that holds the entry, as the message list loaded it.
+    view.environment.commitUpdate((store) => {
+      const user = store.get(GUARDIAN.id) ?? store.create(GUARDIAN.id, 'User');
+      const list = store.create('list', 'InformationEntryConnection');
+      const edge = ConnectionHandler.createEdge(
+        store,
+        list,
+        store.get(ENTRY_RECORD)!,
+        'InformationEntryEdge',
+      );
+      list.setLinkedRecords([edge], 'edges');
+      user.setLinkedRecord(list, `__${INFORMATION_LIST_CONNECTION_KEY}_connection`);
+    });
+    chooseFromMenu(screen.getByTestId('InformationEntryHandleMenu'), 'Remove');
+    pressAlertButton(alerts[0], 'Yes');
+    pending(view.environment, 'DeleteInformationEntryMutation', { input: { id: ENTRY_ID } });
+    await answerWith(view.environment, 'DeleteInformationEntryMutation', {
+      deleteInformationEntry: { successful: true, deletedInformationEntryID: ENTRY_ID },
+    });
+    expect(navigator.push).toHaveBeenCalledWith({ screenName: 'InformationList' });
+    const edges = view.environment.getStore().getSource().get('list')?.edges as
+      { __refs: string[] } | undefined;
+    expect(edges?.__refs).toEqual([]);
+  });
+
+  test.each([
+    ['answered successful: false', 'answer'],
+    ['failed', 'fail'],
+  ])('a removal that the platform %s stays on the entry and says so', async (_n, outcome) => {
+    const alerts = captureAlerts();
+    const view = await showEntry(own);
+    chooseFromMenu(screen.getByTestId('InformationEntryHandleMenu'), 'Remove');
+    pressAlertButton(alerts[0], 'Yes');
+    if (outcome === 'fail') await fail(view.environment, 'DeleteInformationEntryMutation');
+    else
+      await answerWith(view.environment, 'DeleteInformationEntryMutation', {
+        deleteInformationEntry: { successful: false, deletedInformationEntryID: null },
+      });
+    await settle();
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(screen.getByText('Utflykt till Naturum')).toBeTruthy();
+    expect(messageStore.messageState.visible).toBe(true);
+  });
+});

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectionHandler } from 'relay-runtime';
 
-import { storeTokens } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
 import { messageStore } from 'src/design-system/feedback/messageStore';
 import { InformationEntryScreen } from 'src/messages/information/InformationEntryScreen';
@@ -87,8 +86,11 @@ async function showEntry(fields: EntryFields = {}, unreadIds: string[] = []) {
   return view;
 }
 
-beforeEach(async () => {
-  await storeTokens({ accessToken: 'access-token', refreshToken: 'refresh-token' });
+jest.mock('src/core/tokenStorage', () => ({
+  readAccessToken: jest.fn(() => Promise.resolve('access-token')),
+}));
+
+beforeEach(() => {
   signInGuardian();
   jest.spyOn(navigator, 'push').mockResolvedValue();
   jest.spyOn(navigator, 'isAMainRouteInAppStack').mockReturnValue(false);

@@ -5,9 +5,9 @@ import { ActionSheetIOS } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { zorariStore } from 'src/core/zorariStore';
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { zorariStore } from 'src/core/zorariStore';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { alertDialog } from 'src/platform/alertDialog';
 import type { AlertRequest } from 'src/platform/alertDialogContract';

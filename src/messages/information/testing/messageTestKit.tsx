@@ -8,6 +8,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
+import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { alertDialog } from 'src/platform/alertDialog';
 import type { AlertRequest } from 'src/platform/alertDialogContract';
@@ -32,7 +33,9 @@ export function signInGuardian(): void {
 export function renderInApp(element: ReactElement, environment?: MockEnvironment) {
   return renderWithProviders(
     <ActionSheetProvider>
-      <PersonSelectorStateContextProvider>{element}</PersonSelectorStateContextProvider>
+      <MoreModalStateContextProvider>
+        <PersonSelectorStateContextProvider>{element}</PersonSelectorStateContextProvider>
+      </MoreModalStateContextProvider>
     </ActionSheetProvider>,
     { appState: { language: 'en' }, environment },
   );

@@ -331,7 +331,7 @@ const ownerComments: Resolver = (owner, args, ctx) => {
 
 const commentsResolvers: ResolverMap = {
   Query: {
-    InformationEntry: (_root, args, ctx) => ownerOf(ctx.fixtures, 'InformationEntry', args.id),
+    // The messages answer `InformationEntry`: their entries are these threads' owners.
     // `BlogEntry` is the learning log's, whose entries join these owners; `Planning` is school
     // work's, whose plannings keep their threads here.
     Submission: (_root, args, ctx) => ownerOf(ctx.fixtures, 'Submission', args.id),

@@ -467,49 +467,15 @@ function kidsOf(viewer: FixtureUser): FixtureUser[] {
   return viewer.kids ?? [];
 }
 
-function isGuardianOf(viewer: FixtureUser, user: FixtureUser): boolean {
-  return user._id === viewer._id && kidsOf(viewer).length > 0;
-}
-
 /** Only the signed-in user and their children are anyone's business here. */
 function mayRead(ctx: Context, user: FixtureUser): boolean {
   return user._id === ctx.viewer._id || kidsOf(ctx.viewer).some((kid) => kid._id === user._id);
 }
 
-function concernsUser(ctx: Context, user: FixtureUser, kidIds: readonly string[]): boolean {
-  if (isGuardianOf(ctx.viewer, user)) {
-    return kidsOf(user).some((kid) => kidIds.includes(kid._id));
-  }
-  return kidIds.includes(user._id);
-}
-
-const informationEntriesByRole: Resolver = (root, args, ctx) => {
-  const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return connection([]);
-  const guardian = isGuardianOf(ctx.viewer, user);
-  const ownPage = args.isUsersOwnPage === true;
-  let entries = dashboardState(ctx.fixtures).informationEntries.filter((entry) =>
-    guardian
-      ? ownPage
-        ? entry.toGuardian
-        : entry.toGuardian || concernsUser(ctx, user, entry.kidIds)
-      : entry.kidIds.includes(user._id),
-  );
-  if (args.includeOnlyImportant === true) entries = entries.filter((entry) => entry.important);
-  if (args.includeOnlyWithFromDate === true) entries = entries.filter((entry) => entry.from);
-  if (args.unread === true) entries = entries.filter((entry) => !entry.seen);
-  entries = [...entries].sort((a, b) =>
-    args.sortOn === 'FROM_DATE'
-      ? time(a.from) - time(b.from)
-      : time(b.published) - time(a.published),
-  );
-  return connection(firstOf(entries, args.first));
-};
-
 export const dashboardResolvers: ResolverMap = {
-  // `Query.User` finds any person of the platform: devserver/people.ts answers it.
+  // `Query.User` finds any person of the platform: devserver/people.ts answers it. The messages
+  // answer `informationEntriesByRole`, these entries among their own.
   User: {
-    informationEntriesByRole,
     developmentPlans: (root, args, ctx) => {
       const user = root as FixtureUser;
       if (!mayRead(ctx, user)) return connection([]);
@@ -548,9 +514,6 @@ export const dashboardResolvers: ResolverMap = {
   },
   School: {
     fullName: (school) => (school as FixtureSchool).name,
-  },
-  InformationEntry: {
-    recipientContexts: (entry) => connection((entry as InformationEntryFixture).recipients),
   },
   Assignment: {
     assignedTo: (item) => connection((item as AssignmentFixture).assignedTo),

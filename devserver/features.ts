@@ -5,6 +5,7 @@ import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
 import type { DevFeature } from './feature';
 import { learningLogFeature } from './learningLog';
+import { messagesFeature } from './messages';
 import { navigationFeature } from './navigation';
 import { peopleFeature } from './people';
 import { schoolWorkFeature } from './schoolWork';
@@ -20,4 +21,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   careCalendarFeature,
   peopleFeature,
   schoolWorkFeature,
+  messagesFeature,
 ];

@@ -1,78 +1,79 @@
 /**
  * Messages of the local platform: information entries in memory, listed per person in the
  * guardian role, newest first and paged by cursor, with read flags per reader, marking read,
- * writing, editing and removing by the author. The entries that the comment threads seed
- * (5001–5003) are the same records: this module gives them their message fields.
+ * writing, editing and removing by the author. The start pages' messages and the comment
+ * threads' information entries (5001–5003) are the same records: this feature gives them
+ * their message fields, so that every message a list shows opens.
  */
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
-
-import { commentsDataOf, type FixtureCommentOwner } from './comments';
-import { type Fixtures, type FixtureSchool, type FixtureUser, globalId } from './fixtures';
+import { globalId } from '../fixtures/ids';
+import type { People, UserFixture as FixtureUser } from '../fixtures/people';
+import { commentsDataOf, type FixtureComment } from './comments';
+import {
+  dashboardState,
+  type GroupFixture,
+  type InformationEntryFixture as StartPageEntry,
+} from './dashboard';
+import {
+  type Context,
+  type DevFeature,
+  type Fixtures,
+  refuse,
+  type Resolver,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 import { type RichContentSeed, richContentSeed } from './richContent';
-
-type MessagesContext = { fixtures: Fixtures; viewer: FixtureUser; origin?: string };
-type Resolver = GraphQLFieldResolver<unknown, MessagesContext, Record<string, unknown>>;
-export type ResolverMap = Record<string, Record<string, Resolver>>;
 
 function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
 }
 
-export type FixtureGroup = ReturnType<typeof node<'Group'>> & {
-  fullName: string;
-  avatarUrl: string | null;
-  secret: boolean;
-};
+export type FixtureGroup = GroupFixture & { avatarUrl: string | null; secret: boolean };
 
 export type FixtureFile = ReturnType<typeof node<'File'>> & { path: string };
 
-type Owner = FixtureUser | FixtureGroup | FixtureSchool;
-type Recipient = FixtureUser | FixtureGroup | FixtureSchool;
-
 export type RecipientRole = 'MENTOR' | 'GUARDIAN' | 'STUDENT';
 
-export type FixtureInformationEntry = FixtureCommentOwner & {
-  __typename: 'InformationEntry';
+/** The fields a message has beyond what the start pages draw. */
+type MessageFields = {
   /** The body as written; null while a seeded body (`seedBody`) stands in for it. */
   body: string | null;
   seedBody: keyof RichContentSeed | null;
-  published: string;
-  from: string | null;
-  to: string | null;
   scheduled: string | null;
-  informationType: string;
   state: string;
-  important: boolean;
   allowComments: boolean;
   allowColleaguesToEdit: boolean;
   sendAsSms: boolean;
   sendAsEmail: boolean;
   owningSchoolId: string;
-  owner: Owner;
-  author: FixtureUser;
-  recipients: RecipientRole[];
-  recipientContexts: Recipient[];
+  /** The roles it is sent to (`recipients` holds the recipient contexts, as on the start pages). */
+  recipientRoles: RecipientRole[];
   recipientSchoolTypes: { _id: string; id: string; title: string }[];
   attachments: FixtureFile[];
-  /** The children whose lists hold the entry. */
-  kidIds: string[];
-  /** Also on the guardian's own list. */
-  toGuardian: boolean;
   /** Who has read it, by `_id`. */
   seenBy: Set<string>;
+  /** The comment thread, newest first; the comment threads' own record for 5001–5003. */
+  comments: FixtureComment[];
 };
 
-export type MessagesData = {
+export type FixtureInformationEntry = StartPageEntry & MessageFields;
+
+export type MessagesState = {
   entries: FixtureInformationEntry[];
   groups: FixtureGroup[];
-  /** Mentors per child's `_id`. */
-  mentors: Map<string, FixtureUser[]>;
+  staff: FixtureUser[];
+  /** Mentors per child's `_id`, by the staff's `_id` ("class-teacher" for the start pages' teacher). */
+  mentorIds: Map<string, string[]>;
   nextId: number;
+  /** Records already given their message fields. */
+  adopted: WeakSet<object>;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
 const DEFAULT_PAGE = 20;
+/** Stands for the start pages' class teacher and class until they are joined. */
+const CLASS_TEACHER = 'class-teacher';
 
 function staffMember(ownId: string, firstName: string, lastName: string): FixtureUser {
   return {
@@ -184,23 +185,43 @@ const HISTORY: readonly Seed[] = [
   { title: 'Sommarfest på förskolan', type: 'MEETING', daysAgo: 245, seen: true, kid: 'elsa' },
 ];
 
-function createMessagesData(fixtures: Fixtures): MessagesData {
-  const now = Date.now();
-  const comments = commentsDataOf(fixtures);
-  const guardian = fixtures.users.get(fixtures.guardianId);
-  const [elsa, oskar] = guardian?.kids ?? [];
-  if (!guardian || !elsa || !oskar)
-    throw new Error('devserver: the guardian and children are missing');
-  const teacher = comments.staff.get('2101') ?? staffMember('2101', 'Karin', 'Berg');
+const MEETING_BODY = [
+  paragraphs(
+    'Välkomna till föräldramöte i klassrummet!',
+    'Vi går igenom vårens arbete, de nationella proven och planerna för klassresan. Mötet tar ungefär en timme.',
+  ),
+  '<a data-custom-entity-type="INTERNAL_ATTACHMENT" href="/mirevo/files/plan.pdf" title="Dagordning.pdf" class="monolithAppendUrlForEmailElement" data-file-url="/mirevo/files/plan.pdf" data-file-modified="2026-03-29T08:15:00.000Z" data-file-id="7003" data-file-size="2048" data-file-name="Dagordning.pdf">Dagordning.pdf</a>',
+  paragraphs('Varmt välkomna! Karin'),
+].join('');
+
+/** Bodies for the start pages' messages, by title. */
+const START_PAGE_BODIES: Readonly<Record<string, string>> = {
+  'Föräldramöte i klass 3B': MEETING_BODY,
+  'Skolan stängd för studiedag': paragraphs(
+    'Skolan och fritids är stängda på grund av studiedag för personalen.',
+  ),
+  'Ny rutin för hämtning': paragraphs(
+    'Från och med nästa vecka hämtar ni barnen vid huvudentrén. Meddela alltid personalen när ni går.',
+  ),
+  'Viktigt om skolskjutsen': paragraphs(
+    'Skolskjutsen går tio minuter tidigare under vägarbetet på Storgatan.',
+  ),
+  'Utflykt till Ekbacken': paragraphs('Vi går till Ekbacken och grillar. Ta med matsäck.'),
+  'Ta med gympakläder': paragraphs('Kom ihåg gympakläder och handduk till tisdag.'),
+  'Matsedel för veckan': paragraphs('Måndag: fiskgratäng. Tisdag: linssoppa. Onsdag: pannkakor.'),
+};
+
+type OwnSeed = Partial<FixtureInformationEntry> &
+  Pick<FixtureInformationEntry, 'title' | 'published' | 'informationType' | 'kidIds'>;
+
+export function createMessagesSeed(people: People, now = Date.now()): MessagesState {
+  const { preschoolChild: elsa, schoolChild: oskar, preschool, school } = people;
+  const placeholder = staffMember(CLASS_TEACHER, 'Karin', 'Berg');
   const sportTeacher = staffMember('2102', 'Johan', 'Sandberg');
   const preschoolTeacher = staffMember('2103', 'Maria', 'Nyström');
   const principal = staffMember('2104', 'Eva', 'Lund');
-  // One set of staff: the comment threads' authors and the messages' senders.
-  for (const person of [teacher, sportTeacher, preschoolTeacher, principal]) {
-    comments.staff.set(person._id, person);
-  }
   const classGroup: FixtureGroup = {
-    ...node('Group', '4101'),
+    ...node('Group', CLASS_TEACHER),
     fullName: 'Klass 3B',
     avatarUrl: null,
     secret: false,
@@ -211,75 +232,62 @@ function createMessagesData(fixtures: Fixtures): MessagesData {
     avatarUrl: null,
     secret: false,
   };
-  const councilGroup: FixtureGroup = {
+  const healthTeam: FixtureGroup = {
     ...node('Group', '4103'),
     fullName: 'Elevhälsoteamet',
     avatarUrl: null,
     secret: true,
   };
-  const [preschool] = elsa.schools;
-  const [school] = oskar.schools;
-  const data: MessagesData = {
+  const schoolTypes = school.schoolType
+    ? [{ _id: school.schoolType._id, id: school.schoolType.id, title: schoolTypeTitle(false) }]
+    : [];
+  const state: MessagesState = {
     entries: [],
-    groups: [classGroup, preschoolGroup, councilGroup],
-    mentors: new Map([
-      [oskar._id, [teacher, sportTeacher]],
-      [elsa._id, [preschoolTeacher]],
+    groups: [preschoolGroup, healthTeam],
+    staff: [sportTeacher, preschoolTeacher, principal],
+    mentorIds: new Map([
+      [oskar._id, [CLASS_TEACHER, sportTeacher._id]],
+      [elsa._id, [preschoolTeacher._id]],
     ]),
     nextId: 5101,
+    adopted: new WeakSet(),
   };
-
-  const add = (
-    ownId: string,
-    fields: Partial<FixtureInformationEntry> &
-      Pick<FixtureInformationEntry, 'title' | 'published' | 'informationType' | 'kidIds'>,
-  ) => {
-    const id = globalId('InformationEntry', ownId);
-    // The comment threads' owner, when they seeded one, becomes the message itself.
-    const existing = comments.owners.get(id);
-    const record = Object.assign(
-      existing ?? { __typename: 'InformationEntry', _id: ownId, id, comments: [] },
-      {
-        body: null,
-        seedBody: null,
-        from: null,
-        to: null,
-        scheduled: null,
-        state: 'PUBLISHED',
-        important: false,
-        allowComments: true,
-        allowColleaguesToEdit: false,
-        sendAsSms: false,
-        sendAsEmail: false,
-        owningSchoolId: school?._id ?? '',
-        owner: classGroup,
-        author: teacher,
-        recipients: ['MENTOR', 'GUARDIAN'],
-        recipientContexts: [classGroup],
-        recipientSchoolTypes: school?.schoolType
-          ? [
-              {
-                _id: school.schoolType._id,
-                id: school.schoolType.id,
-                title: schoolTypeTitle(school.schoolType.preSchool),
-              },
-            ]
-          : [],
-        attachments: [],
-        toGuardian: true,
-        seenBy: new Set<string>(),
-        ...fields,
-      },
-    ) as FixtureInformationEntry;
-    comments.owners.set(id, record);
-    data.entries.push(record);
-    return record;
+  const add = (ownId: string, fields: OwnSeed) => {
+    const entry: FixtureInformationEntry = {
+      ...node('InformationEntry', ownId),
+      important: false,
+      seen: false,
+      from: null,
+      to: null,
+      owner: classGroup,
+      author: placeholder,
+      affectedChildren: [],
+      recipients: [classGroup],
+      toGuardian: true,
+      body: null,
+      seedBody: null,
+      scheduled: null,
+      state: 'PUBLISHED',
+      allowComments: true,
+      allowColleaguesToEdit: false,
+      sendAsSms: false,
+      sendAsEmail: false,
+      owningSchoolId: school._id,
+      recipientRoles: ['MENTOR', 'GUARDIAN'],
+      recipientSchoolTypes: schoolTypes,
+      attachments: [],
+      seenBy: new Set<string>(),
+      comments: [],
+      ...fields,
+    };
+    state.entries.push(entry);
+    state.adopted.add(entry);
+    return entry;
   };
 
   add('5001', {
     title: 'Utflykt till Naturum på fredag',
     informationType: 'EXCURSION',
-    important: true,
     published: before(now, 0, 3),
     from: dayAt(now, 3, 8, 30),
     to: dayAt(now, 3, 14),
@@ -290,7 +298,6 @@ function createMessagesData(fixtures: Fixtures): MessagesData {
   add('5002', {
     title: 'Föräldramöte i årskurs 3',
     informationType: 'MEETING',
-    important: true,
     published: before(now, 1, 2),
     from: dayAt(now, 8, 18),
     to: dayAt(now, 8, 19, 30),
@@ -304,8 +311,8 @@ function createMessagesData(fixtures: Fixtures): MessagesData {
     title: 'Nya tider för fritids',
     informationType: 'MANAGEMENTINFO',
     published: before(now, 2, 5),
-    owner: school ?? classGroup,
-    recipientContexts: school ? [school] : [classGroup],
+    owner: school,
+    recipients: [school],
     author: principal,
     body: paragraphs('Från och med måndag öppnar fritids kl. 06.30 och stänger kl. 17.30.'),
     kidIds: [oskar._id],
@@ -321,10 +328,10 @@ function createMessagesData(fixtures: Fixtures): MessagesData {
     title: 'Samtal med elevhälsan',
     informationType: 'MEETING',
     published: before(now, 4, 4),
-    owner: councilGroup,
-    recipientContexts: [councilGroup],
+    owner: healthTeam,
+    recipients: [healthTeam],
     author: principal,
-    body: paragraphs('Vi vill gärna boka ett samtal om Oskars skolsituation.'),
+    body: paragraphs('Vi vill gärna boka ett samtal om hur Oskar har det i skolan.'),
     kidIds: [oskar._id],
   });
   add('5006', {
@@ -332,91 +339,130 @@ function createMessagesData(fixtures: Fixtures): MessagesData {
     informationType: 'REMEMBER',
     published: before(now, 5, 2),
     owner: preschoolGroup,
-    recipientContexts: [preschoolGroup],
+    recipients: [preschoolGroup],
     author: preschoolTeacher,
-    owningSchoolId: preschool?._id ?? '',
-    from: dayAt(now, 2, 0, 0),
-    to: dayAt(now, 2, 23, 30),
+    owningSchoolId: preschool._id,
+    recipientSchoolTypes: [],
+    // Without dates: the start pages keep Elsa's sections empty.
     body: paragraphs('Ta gärna med ett förkläde. Vi bakar på förmiddagen.'),
     kidIds: [elsa._id],
   });
   HISTORY.forEach((seed, index) => {
     const forElsa = seed.kid === 'elsa';
+    const owner = forElsa ? preschoolGroup : seed.kid === 'both' ? school : classGroup;
     const entry = add(String(5201 + index), {
       title: seed.title,
       informationType: seed.type,
-      important: seed.important === true,
       published: before(now, seed.daysAgo, index % 5),
-      owner: forElsa ? preschoolGroup : seed.kid === 'both' ? (school ?? classGroup) : classGroup,
-      recipientContexts: [
-        forElsa ? preschoolGroup : seed.kid === 'both' ? (school ?? classGroup) : classGroup,
-      ],
-      author: forElsa ? preschoolTeacher : index % 3 === 0 ? principal : teacher,
-      owningSchoolId: (forElsa ? preschool?._id : school?._id) ?? '',
-      body:
-        seed.body ??
-        paragraphs(`${seed.title}.`, 'Hör av er till oss på skolan om ni har några frågor.'),
+      owner,
+      recipients: [owner],
+      author: forElsa ? preschoolTeacher : index % 3 === 0 ? principal : placeholder,
+      owningSchoolId: forElsa ? preschool._id : school._id,
+      body: paragraphs(`${seed.title}.`, 'Hör av er till oss på skolan om ni har några frågor.'),
       kidIds: seed.kid === 'both' ? [elsa._id, oskar._id] : [forElsa ? elsa._id : oskar._id],
     });
-    if (seed.seen) entry.seenBy.add(guardian._id);
+    if (seed.seen) entry.seenBy.add(people.guardian._id);
   });
-  return data;
+  return state;
 }
 
 function schoolTypeTitle(preSchool: boolean): string {
   return preSchool ? 'Förskola' : 'Grundskola';
 }
 
-const dataByFixtures = new WeakMap<Fixtures, MessagesData>();
-
-export function messagesDataOf(fixtures: Fixtures): MessagesData {
-  let data = dataByFixtures.get(fixtures);
-  if (!data) {
-    data = createMessagesData(fixtures);
-    dataByFixtures.set(fixtures, data);
-  }
-  return data;
+/** Gives a start-page message the fields of a message (once per record). */
+function adoptStartPageEntry(entry: StartPageEntry, guardianId: string): FixtureInformationEntry {
+  const fields: MessageFields = {
+    body: START_PAGE_BODIES[entry.title] ?? paragraphs(`${entry.title}.`),
+    seedBody: null,
+    scheduled: null,
+    state: 'PUBLISHED',
+    allowComments: true,
+    allowColleaguesToEdit: false,
+    sendAsSms: false,
+    sendAsEmail: false,
+    owningSchoolId: '',
+    recipientRoles: ['MENTOR', 'GUARDIAN'],
+    recipientSchoolTypes: [],
+    attachments:
+      entry.title === 'Föräldramöte i klass 3B'
+        ? [{ ...node('File', '7003'), path: '/mirevo/files/plan.pdf' }]
+        : [],
+    seenBy: new Set(entry.seen ? [guardianId] : []),
+    comments: [],
+  };
+  return Object.assign(entry, fields);
 }
 
-/** Any record of this module by its global id (entries, groups, files). */
-export function findMessagesNode(fixtures: Fixtures, id: string): unknown {
-  const data = messagesDataOf(fixtures);
-  for (const entry of data.entries) {
-    if (entry.id === id) return entry;
-    const file = entry.attachments.find((item) => item.id === id);
-    if (file) return file;
+/**
+ * Joins the other features' records, before every request: the start pages' messages (also
+ * those added later) become messages, the class teacher and class are the start pages' own,
+ * and the comment threads' entries and these messages are one set of records.
+ */
+function prepare(state: MessagesState, fixtures: Fixtures): void {
+  const startPages = dashboardState(fixtures);
+  const threads = commentsDataOf(fixtures);
+  const classGroup = startPages.groups[0];
+  const replace = <T>(value: T): T => {
+    const record = value as { _id?: string } | null;
+    if (record?._id !== CLASS_TEACHER) return value;
+    const isUser = (value as { __typename?: string }).__typename === 'User';
+    return (isUser ? startPages.teacher : (classGroup ?? value)) as unknown as T;
+  };
+  state.entries = state.entries.map((entry) => {
+    if (entry.author._id === CLASS_TEACHER || entry.owner._id === CLASS_TEACHER) {
+      entry.author = replace(entry.author);
+      entry.owner = replace(entry.owner);
+      entry.recipients = entry.recipients.map(replace);
+    }
+    const owner = threads.owners.get(entry.id);
+    if (!owner) {
+      threads.owners.set(entry.id, entry as never);
+      return entry;
+    }
+    if (owner === (entry as unknown)) return entry;
+    // The thread's record stays the one record; it takes the message's fields.
+    const { comments: _fresh, ...fields } = entry;
+    return Object.assign(owner, fields) as unknown as FixtureInformationEntry;
+  });
+  for (const entry of startPages.informationEntries) {
+    if (state.adopted.has(entry)) continue;
+    state.adopted.add(entry);
+    const message = adoptStartPageEntry(entry, fixtures.guardianId);
+    state.entries.push(message);
+    if (!threads.owners.has(message.id)) threads.owners.set(message.id, message as never);
   }
-  return data.groups.find((group) => group.id === id) ?? null;
+}
+
+function messagesOf(fixtures: Fixtures): MessagesState {
+  return stateOf(fixtures, messagesFeature);
 }
 
 function kidsOf(user: FixtureUser): FixtureUser[] {
   return user.kids ?? [];
 }
 
-/** The viewer and their children are the only people whose lists the viewer may read. */
-function readablePerson(ctx: MessagesContext, user: FixtureUser): boolean {
-  return user._id === ctx.viewer._id || kidsOf(ctx.viewer).some((kid) => kid._id === user._id);
-}
-
 /** The entries of one person's list in the guardian role. */
-function listOf(ctx: MessagesContext, user: FixtureUser): FixtureInformationEntry[] {
-  if (!readablePerson(ctx, user)) return [];
-  const { entries } = messagesDataOf(ctx.fixtures);
-  if (user._id === ctx.viewer._id) {
+function listOf(ctx: Context, user: FixtureUser, ownPage: boolean): FixtureInformationEntry[] {
+  const { entries } = messagesOf(ctx.fixtures);
+  const viewer = ctx.viewer;
+  if (user._id === viewer._id) {
     const kidIds = new Set(kidsOf(user).map((kid) => kid._id));
     return entries.filter(
       (entry) =>
         entry.author._id === user._id ||
-        (entry.toGuardian && entry.kidIds.some((kidId) => kidIds.has(kidId))),
+        entry.toGuardian ||
+        (!ownPage && entry.kidIds.some((kidId) => kidIds.has(kidId))),
     );
   }
+  if (!kidsOf(viewer).some((kid) => kid._id === user._id)) return [];
   return entries.filter((entry) => entry.kidIds.includes(user._id));
 }
 
-function mayRead(ctx: MessagesContext, entry: FixtureInformationEntry): boolean {
+function mayRead(ctx: Context, entry: FixtureInformationEntry): boolean {
   return (
-    listOf(ctx, ctx.viewer).includes(entry) ||
-    kidsOf(ctx.viewer).some((kid) => listOf(ctx, kid).includes(entry))
+    listOf(ctx, ctx.viewer, false).includes(entry) ||
+    kidsOf(ctx.viewer).some((kid) => listOf(ctx, kid, false).includes(entry))
   );
 }
 
@@ -431,17 +477,13 @@ function encodeCursor(entry: FixtureInformationEntry): string {
 function decodeCursor(cursor: unknown): string | null {
   if (typeof cursor !== 'string' || cursor === '') return null;
   const match = /^information-entry:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
-  if (!match) throw new GraphQLError('The cursor is not one of this connection.');
+  if (!match) refuse('The cursor is not one of this connection.', 'BAD_USER_INPUT');
   return match[1] ?? null;
 }
 
 /** One page of a person's entries, newest first (or by start date), after the cursor. */
-export function entriesPage(
-  ctx: MessagesContext,
-  user: FixtureUser,
-  args: Record<string, unknown>,
-) {
-  let entries = listOf(ctx, user);
+export function entriesPage(ctx: Context, user: FixtureUser, args: Record<string, unknown>) {
+  let entries = listOf(ctx, user, args.isUsersOwnPage === true);
   if (args.includeOnlyImportant === true) entries = entries.filter((entry) => entry.important);
   if (args.includeOnlyWithFromDate === true) entries = entries.filter((entry) => entry.from);
   if (args.unread === true) entries = entries.filter((entry) => !entry.seenBy.has(ctx.viewer._id));
@@ -457,7 +499,7 @@ export function entriesPage(
   const afterId = decodeCursor(args.after);
   const start = afterId === null ? 0 : entries.findIndex((entry) => entry._id === afterId) + 1;
   if (afterId !== null && start === 0)
-    throw new GraphQLError('The cursor is not one of this list.');
+    refuse('The cursor is not one of this list.', 'BAD_USER_INPUT');
   const page = entries.slice(start, start + size);
   const edges = page.map((entry) => ({ cursor: encodeCursor(entry), node: entry }));
   return {
@@ -478,9 +520,9 @@ function inputOf(args: Record<string, unknown>): Input {
   return input && typeof input === 'object' ? (input as Input) : {};
 }
 
-function entryById(ctx: MessagesContext, ownId: unknown): FixtureInformationEntry | null {
+function entryById(ctx: Context, ownId: unknown): FixtureInformationEntry | null {
   if (typeof ownId !== 'string' || ownId === '') return null;
-  return messagesDataOf(ctx.fixtures).entries.find((entry) => entry._id === ownId) ?? null;
+  return messagesOf(ctx.fixtures).entries.find((entry) => entry._id === ownId) ?? null;
 }
 
 function text(value: unknown, fallback = ''): string {
@@ -494,19 +536,33 @@ function roles(value: unknown): RecipientRole[] {
     : ['MENTOR', 'GUARDIAN'];
 }
 
-const NOT_THE_AUTHOR = 'Only the author may change or remove a message.';
-
-const personFor = (ctx: MessagesContext, id: unknown): FixtureUser | null => {
+function personFor(ctx: Context, id: unknown): FixtureUser | null {
   const wanted = String(id);
   return (
     [ctx.viewer, ...kidsOf(ctx.viewer)].find((user) => user._id === wanted || user.id === wanted) ??
     null
   );
-};
+}
+
+/** Takes a removed message out of every list and thread that held it. */
+function forget(fixtures: Fixtures, entry: FixtureInformationEntry): void {
+  const state = messagesOf(fixtures);
+  state.entries.splice(state.entries.indexOf(entry), 1);
+  const startPages = dashboardState(fixtures).informationEntries;
+  const onStartPages = startPages.indexOf(entry);
+  if (onStartPages >= 0) startPages.splice(onStartPages, 1);
+  commentsDataOf(fixtures).owners.delete(entry.id);
+}
+
+const NOT_THE_AUTHOR = 'Only the author may change or remove a message.';
+
+const entryField =
+  (read: (entry: FixtureInformationEntry, ctx: Context) => unknown): Resolver =>
+  (entry, _args, ctx) =>
+    read(entry as FixtureInformationEntry, ctx);
 
 export const messagesResolvers: ResolverMap = {
   Query: {
-    User: (_root, args, ctx) => personFor(ctx, args.id),
     // Opening an entry reads it.
     InformationEntry: (_root, args, ctx) => {
       const entry = entryById(ctx, String(args.id));
@@ -517,85 +573,88 @@ export const messagesResolvers: ResolverMap = {
   },
   User: {
     informationEntriesByRole: (root, args, ctx) => entriesPage(ctx, root as FixtureUser, args),
-    mentors: (root, _args, ctx) =>
-      messagesDataOf(ctx.fixtures).mentors.get((root as FixtureUser)._id) ?? [],
+    mentors: (root, _args, ctx) => {
+      const state = messagesOf(ctx.fixtures);
+      const teacher = dashboardState(ctx.fixtures).teacher;
+      return (state.mentorIds.get((root as FixtureUser)._id) ?? []).flatMap((ownId) => {
+        if (ownId === CLASS_TEACHER) return [teacher];
+        return state.staff.filter((person) => person._id === ownId);
+      });
+    },
   },
   School: {
-    fullName: (school) => (school as FixtureSchool).name,
     avatarUrl: () => null,
   },
   SchoolType: {
     title: (type) => schoolTypeTitle((type as { preSchool: boolean }).preSchool),
   },
   InformationEntry: {
-    body: (entry, _args, ctx) => {
-      const record = entry as FixtureInformationEntry;
-      if (record.body !== null) return record.body;
-      return record.seedBody ? richContentSeed(ctx.origin ?? '')[record.seedBody] : '';
-    },
-    seen: (entry, _args, ctx) => (entry as FixtureInformationEntry).seenBy.has(ctx.viewer._id),
-    affectedChildren: (entry, _args, ctx) =>
-      kidsOf(ctx.viewer).filter((kid) =>
-        (entry as FixtureInformationEntry).kidIds.includes(kid._id),
-      ),
-    recipientContexts: (entry) => ({
-      edges: (entry as FixtureInformationEntry).recipientContexts.map((item) => ({ node: item })),
+    body: entryField((entry, ctx) => {
+      if (entry.body !== null) return entry.body;
+      return entry.seedBody ? richContentSeed(ctx.origin ?? '')[entry.seedBody] : '';
     }),
+    seen: entryField((entry, ctx) => entry.seenBy.has(ctx.viewer._id)),
+    affectedChildren: entryField((entry, ctx) =>
+      kidsOf(ctx.viewer).filter((kid) => entry.kidIds.includes(kid._id)),
+    ),
+    recipients: entryField((entry) => entry.recipientRoles),
+    recipientContexts: entryField((entry) => ({
+      edges: entry.recipients.map((item) => ({ node: item })),
+    })),
   },
   Mutation: {
     deleteInformationEntry: (_root, args, ctx) => {
       const entry = entryById(ctx, text(inputOf(args).id));
-      if (!entry) throw new GraphQLError('No such message.');
+      if (!entry || !mayRead(ctx, entry)) refuse('No such message.', 'NOT_FOUND');
       // The platform answers a refusal in the payload.
-      if (entry.author._id !== ctx.viewer._id)
+      if (entry.author._id !== ctx.viewer._id) {
         return { successful: false, deletedInformationEntryID: null };
-      const data = messagesDataOf(ctx.fixtures);
-      data.entries.splice(data.entries.indexOf(entry), 1);
-      commentsDataOf(ctx.fixtures).owners.delete(entry.id);
+      }
+      forget(ctx.fixtures, entry);
       return { successful: true, deletedInformationEntryID: entry._id };
     },
     addInformationEntry: (_root, args, ctx) => {
       const input = inputOf(args);
       const child = kidsOf(ctx.viewer).find((kid) => kid._id === input.owner);
-      if (!child) throw new GraphQLError('A message is written for one of your children.');
+      if (!child) refuse('A message is written for one of your children.');
       const title = text(input.title).trim();
-      if (title === '') throw new GraphQLError('The message has no title.');
-      const data = messagesDataOf(ctx.fixtures);
-      const ownId = String(data.nextId++);
-      const id = globalId('InformationEntry', ownId);
+      if (title === '') refuse('The message has no title.', 'BAD_USER_INPUT');
+      const state = messagesOf(ctx.fixtures);
+      const ownId = String(state.nextId++);
       const school = child.schools.find((item) => item._id === input.owningSchoolId);
       const entry: FixtureInformationEntry = {
-        __typename: 'InformationEntry',
-        _id: ownId,
-        id,
-        comments: [],
+        ...node('InformationEntry', ownId),
         title,
-        body: text(input.body),
-        seedBody: null,
-        published: new Date().toISOString(),
+        important: input.important === true,
+        seen: true,
         from: null,
         to: null,
-        scheduled: null,
+        published: new Date().toISOString(),
         informationType: text(input.informationType, 'MESSAGE'),
+        owner: child,
+        author: ctx.viewer,
+        affectedChildren: [child],
+        recipients: [child],
+        toGuardian: true,
+        kidIds: [child._id],
+        body: text(input.body),
+        seedBody: null,
+        scheduled: null,
         state: text(input.state, 'PUBLISHED'),
-        important: input.important === true,
         allowComments: input.allowComments !== false,
         allowColleaguesToEdit: input.allowColleaguesToEdit === true,
         sendAsSms: false,
         sendAsEmail: false,
         owningSchoolId: school?._id ?? '',
-        owner: child,
-        author: ctx.viewer,
-        recipients: roles(input.recipients),
-        recipientContexts: [child],
+        recipientRoles: roles(input.recipients),
         recipientSchoolTypes: [],
         attachments: [],
-        kidIds: [child._id],
-        toGuardian: true,
         seenBy: new Set([ctx.viewer._id]),
+        comments: [],
       };
-      data.entries.push(entry);
-      commentsDataOf(ctx.fixtures).owners.set(id, entry);
+      state.entries.push(entry);
+      state.adopted.add(entry);
+      commentsDataOf(ctx.fixtures).owners.set(entry.id, entry as never);
       return {
         addedInformationEntry: entry,
         addedInformationEntryEdge: { cursor: encodeCursor(entry), node: entry },
@@ -604,29 +663,31 @@ export const messagesResolvers: ResolverMap = {
     updateInformationEntry: (_root, args, ctx) => {
       const input = inputOf(args);
       const entry = entryById(ctx, text(input.id));
-      if (!entry) throw new GraphQLError('No such message.');
-      if (entry.author._id !== ctx.viewer._id) throw new GraphQLError(NOT_THE_AUTHOR);
+      if (!entry || !mayRead(ctx, entry)) refuse('No such message.', 'NOT_FOUND');
+      if (entry.author._id !== ctx.viewer._id) refuse(NOT_THE_AUTHOR);
       if (typeof input.title === 'string') entry.title = input.title;
       if (typeof input.body === 'string') {
         entry.body = input.body;
         entry.seedBody = null;
       }
-      if (input.recipients !== undefined) entry.recipients = roles(input.recipients);
-      if (input.scheduled !== undefined)
+      if (input.recipients !== undefined) entry.recipientRoles = roles(input.recipients);
+      if (input.scheduled !== undefined) {
         entry.scheduled = typeof input.scheduled === 'string' ? input.scheduled : null;
+      }
       return { updatedInformationEntry: entry };
     },
     markInformationEntriesAsRead: (_root, args, ctx) => {
       const input = inputOf(args);
       const limit = new Date(text(input.before)).getTime();
-      if (!Number.isFinite(limit)) throw new GraphQLError('`before` is not a time.');
+      if (!Number.isFinite(limit)) refuse('`before` is not a time.', 'BAD_USER_INPUT');
       const people =
         input.userId === undefined || input.userId === null
           ? [ctx.viewer, ...kidsOf(ctx.viewer)]
           : [personFor(ctx, input.userId)];
-      if (people.some((person) => person === null)) throw new GraphQLError('No such person.');
-      for (const person of people as FixtureUser[]) {
-        for (const entry of listOf(ctx, person)) {
+      const found = people.filter((person): person is FixtureUser => person !== null);
+      if (found.length !== people.length) refuse('No such person.', 'NOT_FOUND');
+      for (const person of found) {
+        for (const entry of listOf(ctx, person, person._id === ctx.viewer._id)) {
           if (new Date(entry.published).getTime() < limit) entry.seenBy.add(ctx.viewer._id);
         }
       }
@@ -635,4 +696,27 @@ export const messagesResolvers: ResolverMap = {
   },
 };
 
-export type { FixtureCommentOwner };
+/** The messages' records that `node(id)` finds: entries, their files, groups and staff. */
+function* messagesNodes(state: MessagesState): Iterable<{ id: string }> {
+  for (const entry of state.entries) {
+    yield entry;
+    yield* entry.attachments;
+  }
+  yield* state.groups;
+  yield* state.staff;
+}
+
+export const messagesFeature: DevFeature<MessagesState> = {
+  name: 'messages',
+  seed: (people) => createMessagesSeed(people),
+  prepare,
+  nodes: messagesNodes,
+  resolvers: messagesResolvers,
+};
+
+/** The messages of the fixtures, joined with the other features' records. */
+export function messagesDataOf(fixtures: Fixtures): MessagesState {
+  const state = messagesOf(fixtures);
+  prepare(state, fixtures);
+  return state;
+}

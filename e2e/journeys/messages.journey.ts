@@ -24,6 +24,8 @@ async function openList(page: Page) {
   await page.getByTestId('more-modal__route-InformationList').click();
   await visibleList(page).waitFor();
   await page.getByTestId('more-modal__list').waitFor({ state: 'hidden' });
+  // The menu fades out over the list.
+  await page.waitForTimeout(400);
 }
 
 /** Picks an entry of a three-dot menu, which the browser draws as a list box. */
@@ -57,18 +59,14 @@ export const journey: Journey = {
     await page.goto(origin);
     await expectTestId(page, 'bottom-bar');
 
-    // The message list, newest month first, the important excursion at the top.
-    await openList(page);
-    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().waitFor();
-    await shoot(page, 'list-sv');
-
-    // Reading the message: body, attachment and the comment thread.
-    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().click();
-    await expectTestId(page, 'InformationEntryView');
-    await page.getByText('På fredag går klass 3B till Naturum', { exact: false }).waitFor();
-    await page.getByText('Packlista.pdf').first().waitFor();
-    await page.getByText('Sittunderlag', { exact: true }).waitFor();
-    await page.getByText('Ja, gärna ett sittunderlag.', { exact: false }).waitFor();
+    // The start page's important messages: the parents' meeting opens with its body, its
+    // agenda and its comment thread.
+    await expectTestId(page, 'guardian-dashboard', 20000);
+    await page.getByText('Föräldramöte i klass 3B', { exact: true }).first().click();
+    await page.locator('[data-testid="InformationEntryView"]:visible').waitFor();
+    await page.getByText('Välkomna till föräldramöte i klassrummet!').waitFor();
+    await page.getByText('Dagordning.pdf').first().waitFor();
+    await page.getByText('Inga kommentarer än.').waitFor();
     await shoot(page, 'entry-sv');
 
     const comment = 'Oskar tar med sig kikaren.';
@@ -80,9 +78,12 @@ export const journey: Journey = {
     await own.getByTestId('Comment-menu').locator('select').selectOption({ label: 'Ta bort' });
     await page.getByText(comment).waitFor({ state: 'detached' });
 
+    // The message list from the more menu, newest month first.
+    await openList(page);
+    await visibleList(page).getByText('Utflykt till Naturum på fredag').first().waitFor();
+    await shoot(page, 'list-sv');
+
     // A new message to Oskar's mentors, with a link in its body.
-    await page.locator('[data-testid="BackButton"]:visible').first().click();
-    await visibleList(page).waitFor();
     await visibleList(page).getByTestId('CreateNewMessageButton').click();
     await page.getByTestId('person-selector-button-2003').click();
     await expectTestId(page, 'EditorContent');
@@ -146,7 +147,10 @@ export const journey: Journey = {
     await visibleList(page).getByTestId('CreateNewMessageButton').click();
     await page.getByTestId('person-selector-button-2002').click();
     await expectTestId(page, 'EditorContent');
-    await page.getByTestId('person-selector').waitFor({ state: 'hidden' });
+    await page
+      .locator('[data-testid="person-selector"][aria-hidden="true"]')
+      .waitFor({ state: 'attached' });
+    await page.waitForTimeout(400);
     await shoot(page, 'editor-de');
   },
 };

@@ -5,15 +5,14 @@ import { editorModeOf } from 'src/messages/information/editorSteps';
 import { InformationEditorQueryNode as query } from 'src/messages/information/InformationEditor';
 import { InformationEditorView } from 'src/messages/information/InformationEditorView';
 import type { InformationEntryData } from 'src/messages/information/InformationEntryViewDisplayer';
-import { textParam } from 'src/messages/information/routeParams';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
 /** The route "InformationEditor": a new message for a child, or an edit of one's own. */
-export function InformationEditorScreen({ route }: RouteScreenProps) {
+export function InformationEditorScreen({ route }: RouteScreenProps<'InformationEditor'>) {
   const params = route.params;
-  const selectedId = textParam(params, 'selectedId') ?? '';
-  const entryTitle = textParam(params, 'entryTitle');
-  const entryBody = textParam(params, 'entryBody');
+  const selectedId = params?.selectedId ?? '';
+  const entryTitle = params?.entryTitle;
+  const entryBody = params?.entryBody;
   const entry = params?.informationEntry;
   const mode = editorModeOf(entryTitle, entryBody);
   return (

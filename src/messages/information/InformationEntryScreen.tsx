@@ -8,15 +8,14 @@ import { InformationEntryQueryNode as query } from 'src/messages/information/Inf
 import { InformationEntryNextUnreadButton } from 'src/messages/information/InformationEntryNextUnreadButton';
 import { InformationEntrySkeleton } from 'src/messages/information/InformationEntrySkeleton';
 import { InformationEntryViewDisplayer } from 'src/messages/information/InformationEntryViewDisplayer';
-import { textParam } from 'src/messages/information/routeParams';
 import { BackButton } from 'src/navigation/BackButton';
 import { navigator } from 'src/navigation/navigator';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
 /** The route "InformationEntry": one message, always fetched afresh. */
-export function InformationEntryScreen({ route }: RouteScreenProps) {
-  const entryId = textParam(route.params, 'routeSubjectId') ?? '';
-  const backRoute = textParam(route.params, 'optionalBackRoute');
+export function InformationEntryScreen({ route }: RouteScreenProps<'InformationEntry'>) {
+  const entryId = route.params?.routeSubjectId ?? '';
+  const backRoute = route.params?.optionalBackRoute;
   return (
     <RenderQueryWithoutLookup<InformationEntryQuery>
       query={query}

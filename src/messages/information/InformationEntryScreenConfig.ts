@@ -1,7 +1,11 @@
-import { InformationEntryScreen } from 'src/messages/information/InformationEntryScreen';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 
 /** The route "InformationEntry": no menu entry and the route defaults. */
-export const InformationEntryScreenConfig: ScreenConfig = {
-  screen: InformationEntryScreen,
+export const InformationEntryScreenConfig: ScreenConfig<'InformationEntry'> = {
+  screen: lazyScreen(() =>
+    import('src/messages/information/InformationEntryScreen').then(
+      (module) => module.InformationEntryScreen,
+    ),
+  ),
 };

@@ -236,8 +236,8 @@ export function InformationEntryViewDisplayer({
         screenName: 'InformationEditor',
         params: {
           selectedId: String(entry.owner?._id ?? ''),
-          entryTitle: entry.title,
-          entryBody: entry.body,
+          entryTitle: entry.title ?? undefined,
+          entryBody: entry.body ?? undefined,
           informationEntry: entry,
         },
       })

@@ -10,7 +10,6 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import type { InformationListQuery } from 'src/messages/information/__generated__/InformationListQuery.graphql';
 import { InformationListQueryNode as query } from 'src/messages/information/InformationList';
 import { InformationListViewDisplayer } from 'src/messages/information/InformationListViewDisplayer';
-import { textParam } from 'src/messages/information/routeParams';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 
 const FIRST_PAGE = 20;
@@ -20,9 +19,9 @@ function Title() {
 }
 
 /** The route "InformationList": the selected person's messages. */
-export function InformationListScreen({ route }: RouteScreenProps) {
+export function InformationListScreen({ route }: RouteScreenProps<'InformationList'>) {
   const { RenderQuery } = useAppRendererContext();
-  const userId = textParam(route.params, 'currentlySelectedPersonId') ?? '';
+  const userId = route.params?.currentlySelectedPersonId ?? '';
   // An id the store does not know throws here, into the route's error boundary.
   const isViewer = zorariStore.getUserObjFromId(userId)?.type === 'viewer';
   return (

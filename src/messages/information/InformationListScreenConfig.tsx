@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 
 import { InformationListMenuIcon } from 'src/messages/information/InformationListMenuIcon';
-import { InformationListScreen } from 'src/messages/information/InformationListScreen';
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { MenuIconProps, ScreenConfig } from 'src/navigation/ScreenConfig';
 
 function MenuIcon(props: MenuIconProps) {
@@ -9,8 +9,12 @@ function MenuIcon(props: MenuIconProps) {
 }
 
 /** The route "InformationList": in the more menu and allowed as a quick button. */
-export const InformationListScreenConfig: ScreenConfig = {
-  screen: InformationListScreen,
+export const InformationListScreenConfig: ScreenConfig<'InformationList'> = {
+  screen: lazyScreen(() =>
+    import('src/messages/information/InformationListScreen').then(
+      (module) => module.InformationListScreen,
+    ),
+  ),
   allowAsBottomBarItem: true,
   menuConfig: {
     Icon: MenuIcon,

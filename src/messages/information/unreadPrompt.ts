@@ -1,4 +1,4 @@
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 export const UNREAD_PROMPT_PAUSE_MS = 14 * 24 * 60 * 60 * 1000;
 

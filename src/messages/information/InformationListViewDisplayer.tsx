@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { zorariStore } from 'src/core/zorariStore';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
@@ -15,7 +16,6 @@ import { CreateNewMessageButton } from 'src/messages/information/CreateNewMessag
 import { InformationListItem } from 'src/messages/information/InformationListItem';
 import { informationListSections } from 'src/messages/information/informationListSections';
 import { InformationListViewUnreadModal } from 'src/messages/information/InformationListViewUnreadModal';
-import { usePagedConnection } from 'src/messages/information/usePagedConnection';
 
 const fragment = graphql`
   fragment InformationListViewDisplayer_User on User {
@@ -96,21 +96,23 @@ export function InformationListViewDisplayer({ User, userId }: InformationListVi
   const intl = useIntl();
   const user = useFragment(fragment, User);
   const connection = user.informationEntriesByRole;
-  const paging = usePagedConnection<InformationListViewDisplayerPaginationQuery>(
-    paginationQuery,
-    connection?.pageInfo,
-    (count, cursor) => ({
+  const paging = usePaginatedConnection<InformationListViewDisplayerPaginationQuery>({
+    pageInfo: connection?.pageInfo,
+    query: paginationQuery,
+    variables: ({ count, cursor }) => ({
       count,
       cursor,
       userId,
       isViewer: zorariStore.getTypeForUserId(userId) === 'viewer',
     }),
-  );
+    refreshCount: RELOAD_COUNT,
+  });
   const sections = useMemo(
     () => informationListSections(edgesToNodes(connection), intl),
     [connection, intl],
   );
-  const refresh = useCallback(() => paging.refresh(RELOAD_COUNT), [paging]);
+  const { refreshFn } = paging;
+  const refresh = useCallback(() => refreshFn(() => {}), [refreshFn]);
 
   return (
     <View style={styles.fill}>
@@ -119,9 +121,9 @@ export function InformationListViewDisplayer({ User, userId }: InformationListVi
       <PaginatedSectionList
         testID="InformationList"
         sections={sections}
-        hasMoreFn={paging.hasMore}
-        loadMoreFn={paging.loadMore}
-        refreshFn={(done) => paging.refresh(RELOAD_COUNT, done)}
+        hasMoreFn={paging.hasMoreFn}
+        loadMoreFn={paging.loadMoreFn}
+        refreshFn={paging.refreshFn}
         LoadingComponent={PageLoading}
         ListEmptyComponent={EmptyList}
         renderItem={({ item }) => <InformationListItem entry={item} />}

@@ -1,4 +1,5 @@
 import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
 import { zorariStore } from 'src/core/zorariStore';
 import { Button } from 'src/design-system/buttons/Button';
@@ -24,13 +25,16 @@ export function CreateNewMessageButton({ recipientId }: CreateNewMessageButtonPr
     personSelector.selectPerson('InformationEditor').then(openEditor, () => {});
   };
   return (
-    <Spacing size="md">
+    <Spacing size="md" style={styles.row}>
       <Button
         size="lg"
         text={intl.formatMessage({ id: 'CreateNewMessageButton__button__label' })}
         onPress={onPress}
+        flex={1}
         testId="CreateNewMessageButton"
       />
     </Spacing>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

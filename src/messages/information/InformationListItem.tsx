@@ -56,11 +56,13 @@ export const InformationListItem = memo(function InformationListItem({
       withPurpleBackground={important}
       widthInPercentage={55}
       renderLeftArea={
-        <TokenKeyRenderer
-          render={(tokenKey) => (
-            <Avatar User={author} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />
-          )}
-        />
+        <Spacing left="md">
+          <TokenKeyRenderer
+            render={(tokenKey) => (
+              <Avatar User={author} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />
+            )}
+          />
+        </Spacing>
       }
       renderTitle={
         <Text small white={important}>

@@ -10,14 +10,7 @@ import type {
   SchoolFixture as FixtureSchool,
   UserFixture as FixtureUser,
 } from '../fixtures/people';
-import {
-  type Context,
-  type DevFeature,
-  type Fixtures,
-  type Resolver,
-  type ResolverMap,
-  stateOf,
-} from './feature';
+import { type Context, type DevFeature, type Fixtures, type ResolverMap, stateOf } from './feature';
 
 function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
@@ -460,8 +453,6 @@ function connection<T>(nodes: readonly T[]) {
 function firstOf<T>(items: T[], first: unknown): T[] {
   return typeof first === 'number' ? items.slice(0, Math.max(0, first)) : items;
 }
-
-const time = (value: string | null | undefined) => (value ? new Date(value).getTime() : Number.NaN);
 
 function kidsOf(viewer: FixtureUser): FixtureUser[] {
   return viewer.kids ?? [];

@@ -35,3 +35,12 @@ jest.mock('src/platform/analyticsService', () => ({ analyticsService: { logEvent
 jest.mock('src/platform/EmbeddedWebView', () =>
   jest.requireActual('src/sign-in/testing/fakeEmbeddedWebView'),
 );
+
+// The app loads the English and German texts when they are chosen; tests draw any language
+// straight away. The loading itself is tested in src/core/getCatalogMessages.load.test.ts.
+beforeAll(() => {
+  const catalogs: typeof import('src/core/getCatalogMessages') = jest.requireActual(
+    'src/core/getCatalogMessages',
+  );
+  return Promise.all([catalogs.loadCatalogs('en'), catalogs.loadCatalogs('de')]);
+});

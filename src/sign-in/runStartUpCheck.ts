@@ -1,5 +1,6 @@
 import type { AppStateFields } from 'src/core/AppStateContext';
 import { environmentHolder } from 'src/core/environmentHolder';
+import { loadCatalogs } from 'src/core/getCatalogMessages';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import { loadInitialData } from 'src/core/loadInitialData';
 import {
@@ -73,5 +74,10 @@ export async function runStartUpCheck(): Promise<StartUpRecord> {
   const [language, fields] = await Promise.all([languageTask, dataTask]);
   // The initial data's language wins over the last known one.
   Object.assign(record, { language }, fields);
+  // Its texts come in before the gate hands over, so that the next screen is drawn in it. A
+  // failed load leaves the texts shown so far, which is no reason to fail the check.
+  await loadCatalogs(typeof record.language === 'string' ? record.language : null).catch(
+    () => undefined,
+  );
   return record;
 }

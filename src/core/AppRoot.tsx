@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { type ErrorInfo, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
@@ -6,7 +5,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
-import { AppIntlProvider } from 'src/core/AppIntlProvider';
+import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
 import { AppRelayEnvironmentProvider } from 'src/core/AppRelayEnvironmentProvider';
 import {
   AppRendererContextProvider,
@@ -139,10 +138,15 @@ const InitializationGate = memo(function InitializationGate({
   retry,
   linkQueue,
 }: GateProps) {
+  // The frame is first drawn in the chosen language: its texts may still be coming in then.
+  const textsPending = useTextsPending();
+  const [frameShown, setFrameShown] = useState(false);
+  const showFrame = startUp.initialized && (frameShown || !textsPending);
+  if (showFrame && !frameShown) setFrameShown(true);
   if (startUp.failure !== null) {
     return <ErrorDialog error={startUp.failure.error} retryFn={retry} showLogout />;
   }
-  if (startUp.initialized) {
+  if (showFrame) {
     return (
       <NavigationProvider>
         <LinkReadiness queue={linkQueue} />
@@ -187,14 +191,11 @@ function AppProviders(props: GateProps) {
   return (
     <EnvSettingsContext.Provider value={envSettings}>
       <AppIntlProvider language={language}>
-        {/* The iOS action sheet of menus and selects; it takes exactly one child. */}
-        <ActionSheetProvider>
-          <ErrorBoundary renderErrorScreen={renderMajorError}>
-            <AppRendererContextProvider initialValue={APP_RENDERER}>
-              <PortalFrame {...props} />
-            </AppRendererContextProvider>
-          </ErrorBoundary>
-        </ActionSheetProvider>
+        <ErrorBoundary renderErrorScreen={renderMajorError}>
+          <AppRendererContextProvider initialValue={APP_RENDERER}>
+            <PortalFrame {...props} />
+          </AppRendererContextProvider>
+        </ErrorBoundary>
       </AppIntlProvider>
     </EnvSettingsContext.Provider>
   );

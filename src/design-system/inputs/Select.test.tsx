@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -18,9 +17,7 @@ const YEARS: SelectOption[] = [
 function Providers({ children }: { children: ReactNode }) {
   return (
     <IntlProvider locale="sv" messages={{ global__cancel: 'Avbryt' }}>
-      <ActionSheetProvider>
-        <View>{children}</View>
-      </ActionSheetProvider>
+      <View>{children}</View>
     </IntlProvider>
   );
 }

@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  ActionSheetIOS,
   type DimensionValue,
   Platform,
   Pressable,
@@ -66,7 +66,6 @@ export function Select({
 }: SelectProps) {
   const theme = useTheme();
   const intl = useIntl();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [shown, setShown] = useState<SelectValue>(selectedValue ?? '');
   if (selectedValue !== undefined && selectedValue !== shown) {
     setShown(selectedValue);
@@ -82,10 +81,10 @@ export function Select({
     // iOS has no dialog picker: its action sheet lists the labels instead.
     const open = () => {
       const cancel = intl.formatMessage({ id: 'global__cancel' });
-      showActionSheetWithOptions(
+      ActionSheetIOS.showActionSheetWithOptions(
         { options: [...items.map((item) => item.label), cancel], cancelButtonIndex: items.length },
         (index) => {
-          const item = index === undefined ? undefined : items[index];
+          const item = items[index];
           if (item) choose(item.value);
         },
       );

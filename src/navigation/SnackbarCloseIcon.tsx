@@ -1,5 +1,4 @@
-import Svg, { Circle, Line } from 'react-native-svg';
-
+import { Circle, Line, Svg } from 'src/design-system/icons/svgShapes';
 import { colors } from 'src/design-system/theme/tokens';
 
 export type SnackbarCloseIconProps = { width?: number; height?: number; light?: boolean };

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 
 export type BankIdLogoProps = { width?: number; height?: number };
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path, Svg } from 'src/design-system/icons/svgShapes';
 
 export type GlobalIconProps = { fill?: string; width?: number; height?: number };
 

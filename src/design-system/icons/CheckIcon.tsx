@@ -1,6 +1,5 @@
-import Svg, { Polyline } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Polyline, Svg } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 export const CHECK_POINTS = '13.75,1 5.48,9.32 1,4.83';

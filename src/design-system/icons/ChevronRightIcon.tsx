@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 
 const PATH_0 =
   'M0.71 2.19 L18.06 19.5 L0.71 36.81 A1.05 1.05 0 0 0 2.19 38.29 L20.29 20.24 A1.05 1.05 0 0 0 20.29 18.76 L2.19 0.71 A1.05 1.05 0 0 0 0.71 2.19 Z';

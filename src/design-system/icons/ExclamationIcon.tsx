@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 const PATH_0 = 'M0 0 H3 L2.5 9 H0.5 Z M0 11.5 A1.5 1.5 0 1 1 3 11.5 A1.5 1.5 0 1 1 0 11.5 Z';

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 
 const RING =
   'M0 13 A13 13 0 1 1 26 13 A13 13 0 1 1 0 13 Z M2 13 A11 11 0 1 1 24 13 A11 11 0 1 1 2 13 Z';

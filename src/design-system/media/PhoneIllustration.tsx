@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from 'src/design-system/icons/svgShapes';
 import { colors, rawColors } from 'src/design-system/theme/tokens';
 
 export type PhoneIllustrationProps = {

@@ -1,0 +1,39 @@
+import { act, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import * as library from 'react-native-svg';
+
+import * as light from 'src/design-system/icons/svgShapes.web';
+
+(globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Shapes = Record<keyof typeof light, ComponentType<Record<string, unknown>>>;
+
+// One drawing with every shape and the attributes the icons use, in a style of its own.
+function drawing(shapes: Shapes): ReactNode {
+  const { Svg, Path, Circle, Ellipse, Line, Polyline, Rect } = shapes;
+  return (
+    <Svg width={24} height={20} viewBox="0 0 24 20" style={{ marginLeft: 4 }}>
+      <Path d="M0 0 L10 10" fill="#fff" fillRule="evenodd" />
+      <Circle cx={5} cy={5} r={2} fill="none" stroke="#000" strokeWidth={3} />
+      <Ellipse cx={5} cy={5} rx={2} ry={3} />
+      <Line x1={0} y1={0} x2={4} y2={4} strokeLinecap="round" />
+      <Polyline points="0,0 4,4 8,0" />
+      <Rect x={1} y={1} width={4} height={4} rx={1} opacity={0.5} />
+    </Svg>
+  );
+}
+
+function markupOf(node: ReactNode): string {
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  act(() => root.render(node));
+  const markup = container.innerHTML;
+  act(() => root.unmount());
+  return markup;
+}
+
+test('the light shapes give the web the same SVG elements as the SVG library', () => {
+  const ours = markupOf(drawing(light as unknown as Shapes));
+  expect(ours).toContain('<path d="M0 0 L10 10" fill="#fff" fill-rule="evenodd"');
+  expect(ours).toBe(markupOf(drawing(library as unknown as Shapes)));
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type {
+  CircleProps,
+  EllipseProps,
+  LineProps,
+  PathProps,
+  PolylineProps,
+  RectProps,
+  SvgProps,
+} from 'react-native-svg';
+
+// The web's own SVG elements, made as the SVG library makes them on the web (the same element
+// maker and style), without its touch, transform and font handling, which these icons do not use.
+type ElementMaker = (tag: string, props: object) => ReactElement;
+const { unstable_createElement } = ReactNative as unknown as {
+  unstable_createElement: ElementMaker;
+};
+
+function shape<Props extends object>(tag: string) {
+  return function Shape(props: Props) {
+    const { style, ...rest } = props as Props & { style?: unknown };
+    return unstable_createElement(tag, { ...rest, style: style ? [style, {}] : {} });
+  };
+}
+
+export const Svg = shape<SvgProps>('svg');
+export const Path = shape<PathProps>('path');
+export const Circle = shape<CircleProps>('circle');
+export const Ellipse = shape<EllipseProps>('ellipse');
+export const Line = shape<LineProps>('line');
+export const Polyline = shape<PolylineProps>('polyline');
+export const Rect = shape<RectProps>('rect');

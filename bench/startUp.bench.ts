@@ -24,7 +24,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4190);
 
 const APP_TARGETS = {
   first: ['LoginView__bankid'],
-  start: ['pending-screen-Dashboard', 'bottom-bar'],
+  start: ['guardian-dashboard', 'bottom-bar'],
 };
 const FLOOR_TARGETS = { first: ['floor-first-screen'], start: ['floor-start-page'] };
 

@@ -49,8 +49,10 @@ export const AppStateContext = createContext<AppState>({
 });
 
 async function readChosenLanguageAndMarket(): Promise<{ language: string; market: string } | null> {
-  const language = await storage.getItem(CHOSEN_LANGUAGE);
-  const market = await storage.getItem(CHOSEN_MARKET);
+  const [language, market] = await Promise.all([
+    storage.getItem(CHOSEN_LANGUAGE),
+    storage.getItem(CHOSEN_MARKET),
+  ]);
   return typeof language === 'string' && typeof market === 'string' ? { language, market } : null;
 }
 

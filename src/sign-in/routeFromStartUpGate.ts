@@ -11,9 +11,11 @@ import { pushMessaging } from 'src/platform/pushMessaging';
  * to the screen of the notification that opened the app), to the intro slides, or to sign-in.
  */
 export async function routeFromStartUpGate(loggedIn: boolean): Promise<void> {
-  const openingNotification = await pushMessaging.getInitialNotification();
+  const [openingNotification, hasSeenOnboarding] = await Promise.all([
+    pushMessaging.getInitialNotification(),
+    storage.getItem(HAS_SEEN_ONBOARDING_STORAGE_KEY),
+  ]);
   const viewer = zorariStore.getViewer();
-  const hasSeenOnboarding = await storage.getItem(HAS_SEEN_ONBOARDING_STORAGE_KEY);
 
   if (zorariStore.initialized && viewer !== null && zorariStore.getKids().length === 0) {
     await navigator.push({ screenName: 'NoKids' });

@@ -60,8 +60,10 @@ async function forgetSession(): Promise<void> {
  * gives the app-state record to hand over. Fails when any of these steps fails.
  */
 export async function runStartUpCheck(): Promise<StartUpRecord> {
-  const token = await storage.getItem(TOKEN_KEY_STORAGE_KEY);
-  const loggedIn = await isLoggedIn();
+  const [token, loggedIn] = await Promise.all([
+    storage.getItem(TOKEN_KEY_STORAGE_KEY),
+    isLoggedIn(),
+  ]);
   const record: StartUpRecord = {
     initialized: true,
     loggedIn,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { G, Mask, Rect } from 'react-native-svg';
 
+import { G, Mask, Rect, Svg } from 'src/design-system/icons/svgShapes';
 import { useSvgId } from 'src/design-system/icons/useSvgId';
 
 type Props = {

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 import { colors } from 'src/design-system/theme/tokens';
 
 const ARROW = 'M0 36 H48 V14 L96 48 L48 82 V62 H0 Z';

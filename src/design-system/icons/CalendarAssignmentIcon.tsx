@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { CalendarBadge } from 'src/design-system/badges/CalendarBadge';
+import { Path } from 'src/design-system/icons/svgShapes';
 
 const LIGHT = '#E4F4FF';
 const DARK = '#084DB9';

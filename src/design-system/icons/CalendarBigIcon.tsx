@@ -1,6 +1,5 @@
-import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { G, Mask, Path, Rect, Svg } from 'src/design-system/icons/svgShapes';
 import { useSvgId } from 'src/design-system/icons/useSvgId';
 
 const PATH_0 =

@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
-
 import { CalendarBadge } from 'src/design-system/badges/CalendarBadge';
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Path } from 'src/design-system/icons/svgShapes';
 
 const LIGHT = '#E0F6E0';
 const GLYPH_1 =

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { CalendarBadge } from 'src/design-system/badges/CalendarBadge';
+import { Path } from 'src/design-system/icons/svgShapes';
 
 const LIGHT = '#FFEED2';
 const DARK = '#BD4500';

@@ -1,6 +1,5 @@
-import Svg, { Polyline } from 'react-native-svg';
-
 import { CHECK_POINTS } from 'src/design-system/icons/CheckIcon';
+import { Polyline, Svg } from 'src/design-system/icons/svgShapes';
 import { colors } from 'src/design-system/theme/tokens';
 
 export type CheckmarkIconProps = {

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 const PATH_0 = 'M18 1.833 L16.571 0.5 H9.429 L8 1.833 H3 V4.5 H23 V1.833 Z';

@@ -1,6 +1,5 @@
-import { Line } from 'react-native-svg';
-
 import { FeedbackMark, type FeedbackMarkProps } from 'src/design-system/icons/FeedbackMark';
+import { Line } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 /** A ring with a cross. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 
 export type FeedbackMarkProps = { width?: number; height?: number; color?: string };
 

@@ -1,6 +1,5 @@
-import { Polyline } from 'react-native-svg';
-
 import { FeedbackMark, type FeedbackMarkProps } from 'src/design-system/icons/FeedbackMark';
+import { Polyline } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 /** A ring with a check mark. */

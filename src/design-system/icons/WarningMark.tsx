@@ -1,6 +1,5 @@
-import { Circle, Line } from 'react-native-svg';
-
 import { FeedbackMark, type FeedbackMarkProps } from 'src/design-system/icons/FeedbackMark';
+import { Circle, Line } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 /** A ring with an exclamation mark. */

@@ -1,3 +1,4 @@
-// The shapes that the first screen's icons are drawn with. The web build has a lighter version
-// of its own (svgShapes.web.tsx), so that the first screen does not carry the whole SVG library.
-export { Circle, Ellipse, Line, Path, Polyline, Rect, Svg } from 'react-native-svg';
+// The shapes that the app's own icons are drawn with. The web build has a lighter version
+// of its own (svgShapes.web.tsx), so that the first screen does not carry the whole SVG library (the
+// web build loads code shared by several lazy screens with the first screen).
+export { Circle, Ellipse, G, Line, Mask, Path, Polyline, Rect, Svg } from 'react-native-svg';

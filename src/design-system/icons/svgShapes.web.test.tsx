@@ -10,7 +10,7 @@ type Shapes = Record<keyof typeof light, ComponentType<Record<string, unknown>>>
 
 // One drawing with every shape and the attributes the icons use, in a style of its own.
 function drawing(shapes: Shapes): ReactNode {
-  const { Svg, Path, Circle, Ellipse, Line, Polyline, Rect } = shapes;
+  const { Svg, Path, Circle, Ellipse, G, Line, Mask, Polyline, Rect } = shapes;
   return (
     <Svg width={24} height={20} viewBox="0 0 24 20" style={{ marginLeft: 4 }}>
       <Path d="M0 0 L10 10" fill="#fff" fillRule="evenodd" />
@@ -18,7 +18,12 @@ function drawing(shapes: Shapes): ReactNode {
       <Ellipse cx={5} cy={5} rx={2} ry={3} />
       <Line x1={0} y1={0} x2={4} y2={4} strokeLinecap="round" />
       <Polyline points="0,0 4,4 8,0" />
-      <Rect x={1} y={1} width={4} height={4} rx={1} opacity={0.5} />
+      <Mask id="m" x={0} y={0} width={24} height={20} maskUnits="userSpaceOnUse">
+        <Rect x={1} y={1} width={4} height={4} rx={1} opacity={0.5} />
+      </Mask>
+      <G mask="url(#m)">
+        <Path d="M1 1 H4" />
+      </G>
     </Svg>
   );
 }

@@ -3,7 +3,9 @@ import * as ReactNative from 'react-native';
 import type {
   CircleProps,
   EllipseProps,
+  GProps,
   LineProps,
+  MaskProps,
   PathProps,
   PolylineProps,
   RectProps,
@@ -28,6 +30,9 @@ export const Svg = shape<SvgProps>('svg');
 export const Path = shape<PathProps>('path');
 export const Circle = shape<CircleProps>('circle');
 export const Ellipse = shape<EllipseProps>('ellipse');
+// Without the library's `x`/`y` shift of a group, which no icon gives.
+export const G = shape<Omit<GProps, 'x' | 'y'>>('g');
 export const Line = shape<LineProps>('line');
+export const Mask = shape<MaskProps>('mask');
 export const Polyline = shape<PolylineProps>('polyline');
 export const Rect = shape<RectProps>('rect');

@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 
 type Props = {
   /** Where it sits on the card's edge. */

@@ -1,5 +1,14 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { type ErrorInfo, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type ErrorInfo,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
@@ -33,7 +42,6 @@ import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
-import { PushNotifications } from 'src/navigation/PushNotifications';
 import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
 
 type StartUpState = {
@@ -43,6 +51,13 @@ type StartUpState = {
 };
 
 const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery };
+
+// It draws nothing and only starts once signed in: its code need not come with the first screen.
+const PushNotifications = lazy(() =>
+  import('src/navigation/PushNotifications').then((module) => ({
+    default: module.PushNotifications,
+  })),
+);
 
 /**
  * An incoming link: a link into the app that carries a platform address is acted on once
@@ -122,7 +137,11 @@ const MainContent = memo(function MainContent() {
     <View style={styles.fill} testID="app-frame">
       <MainNavigation />
       {/* Only the production platform sends push messages. */}
-      {env.isProduction() && loggedIn ? <PushNotifications /> : null}
+      {env.isProduction() && loggedIn ? (
+        <Suspense fallback={null}>
+          <PushNotifications />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useAppState } from 'src/core/AppStateContext';
 import { env, type EnvKey } from 'src/core/env';
 import { logger } from 'src/core/logger';
-import { GeneralAppSettings } from 'src/sign-in/GeneralAppSettings';
 import { LoginView } from 'src/sign-in/LoginView';
+import { GeneralAppSettingsOnDemand } from 'src/sign-in/onDemand';
 import { SideMenu } from 'src/sign-in/SideMenu';
 
 /** The login view with the hidden environment settings in a side menu on the right. */
@@ -18,7 +18,7 @@ export function LoginSideMenu() {
   }, []);
 
   return (
-    <SideMenu menu={<GeneralAppSettings setEnvKey={setEnvKey} />}>
+    <SideMenu menu={<GeneralAppSettingsOnDemand setEnvKey={setEnvKey} />}>
       <LoginView currentEnvKey={currentEnvKey} appStateContext={appStateContext} />
     </SideMenu>
   );

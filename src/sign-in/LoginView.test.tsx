@@ -42,11 +42,17 @@ function Harness({ deps }: { deps?: BankIdSignInDeps }) {
 }
 
 /** A BankID server whose polls wait until the test lets each one go. */
-function steppedBankId(answers: unknown[]) {
+function steppedBankId(answers: unknown[], { holdStart = false } = {}) {
   const waits: (() => void)[] = [];
+  // Held, the platform answers the start of the session only when told to.
+  let startAnswered: () => void = () => undefined;
+  const answerStart = holdStart
+    ? new Promise<void>((resolve) => (startAnswered = resolve))
+    : Promise.resolve();
   const deps: BankIdSignInDeps = {
     fetchFn: (async (address: string) => {
       if (address.endsWith('/bankid/init')) {
+        await answerStart;
         return new Response('{"autoStartToken":"t","sessionId":"s"}', { status: 200 });
       }
       return new Response(JSON.stringify(answers.shift() ?? {}), { status: 200 });
@@ -60,7 +66,7 @@ function steppedBankId(answers: unknown[]) {
     await waitFor(() => expect(waits.length).toBeGreaterThan(0));
     await act(async () => waits.shift()?.());
   };
-  return { deps, nextPoll };
+  return { deps, nextPoll, answerStart: () => act(async () => startAnswered()) };
 }
 
 async function renderForMarket(market: string | null, language = 'sv', deps?: BankIdSignInDeps) {
@@ -71,15 +77,19 @@ async function renderForMarket(market: string | null, language = 'sv', deps?: Ba
 
 describe('the login view', () => {
   it('signs in with BankID through the status modal and hands over to the start-up gate', async () => {
-    const bankId = steppedBankId([
-      { status: 'pending', userMessage: 'Skriv in din säkerhetskod.' },
-      { status: 'success', accessToken: 'access-b', refreshToken: 'refresh-b' },
-    ]);
+    const bankId = steppedBankId(
+      [
+        { status: 'pending', userMessage: 'Skriv in din säkerhetskod.' },
+        { status: 'success', accessToken: 'access-b', refreshToken: 'refresh-b' },
+      ],
+      { holdStart: true },
+    );
     await renderForMarket('sv', 'sv', bankId.deps);
     fireEvent.press(await screen.findByTestId('LoginView__bankid'));
 
     expect(await screen.findByText('Försöker starta BankID-appen.')).toBeTruthy();
     expect(screen.getByText('Avbryt')).toBeTruthy();
+    await bankId.answerStart();
     expect(await screen.findByText('Skriv in din säkerhetskod.')).toBeTruthy();
     await bankId.nextPoll();
 

@@ -16,19 +16,14 @@ import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
-import {
-  type BankIdSignInDeps,
-  type BankIdStatus,
-  defaultBankIdSignInDeps,
-  runBankIdSignIn,
-} from 'src/sign-in/bankIdSignIn';
+import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';
 import { BankIdStatusModal } from 'src/sign-in/BankIdStatusModal';
 import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
 import { DemoPeephole } from 'src/sign-in/DemoPeephole';
 import { doLayoutAnimationOnNextRender, layoutAnimationPresets } from 'src/sign-in/layoutAnimation';
 import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
-import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
 import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';
+import { LoginWebBrowserOnDemand } from 'src/sign-in/onDemand';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 
 export type LoginViewProps = {
@@ -133,8 +128,11 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginV
     });
   };
 
-  const onPressBankIdLoginButton = () =>
-    runBankIdSignIn(
+  // The sign-in's code comes when the button is first pressed; its first step waits for the
+  // platform anyway.
+  const onPressBankIdLoginButton = async () => {
+    const { defaultBankIdSignInDeps, runBankIdSignIn } = await import('src/sign-in/bankIdSignIn');
+    return runBankIdSignIn(
       {
         setStatus,
         getStatus: () => statusRef.current,
@@ -146,6 +144,7 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginV
       },
       bankIdDeps ?? defaultBankIdSignInDeps(Platform.OS === 'android'),
     );
+  };
 
   const swedish = chosenMarket === 'sv';
   return (
@@ -221,7 +220,7 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginV
         onClose={closeStatusModal}
       />
       {showingLoginModal ? (
-        <LoginWebBrowser
+        <LoginWebBrowserOnDemand
           visible
           url={getAdjustedLoginUrl(chosenLanguage, chosenMarket)}
           onBrowserCancel={() => setShowingLoginModal(false)}

@@ -24,8 +24,8 @@ import {
   prepareMunicipalities,
   savedMunicipalityStore,
 } from 'src/sign-in/loginPlaces';
-import { LoginWebBrowser } from 'src/sign-in/LoginWebBrowser';
 import { MunicipalityButton } from 'src/sign-in/MunicipalityButton';
+import { LoginWebBrowserOnDemand } from 'src/sign-in/onDemand';
 import { ThinkingIllustration } from 'src/sign-in/ThinkingIllustration';
 
 export type MunicipalityLoginProps = {
@@ -111,7 +111,7 @@ export function MunicipalityLogin({
 
   const browser =
     showingLoginModal && typeof savedMunicipality?.redirectUrl === 'string' ? (
-      <LoginWebBrowser
+      <LoginWebBrowserOnDemand
         visible
         url={savedMunicipality.redirectUrl}
         onBrowserCancel={onBrowserCancel}

@@ -12,7 +12,6 @@ import {
 import { FormattedMessage } from 'react-intl';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
 import { AppRelayEnvironmentProvider } from 'src/core/AppRelayEnvironmentProvider';
@@ -73,6 +72,8 @@ export function handleIncomingUrl(url: string, queue: IncomingLinkQueue): Promis
       await untilReady();
       // The session may have ended while the link waited for the frame.
       if (!(await isLoggedIn())) return;
+      // Links are rare next to starts: what follows them is loaded when one comes.
+      const { actOnURL } = await import('src/core/actOnURL');
       await actOnURL(intent.url);
     })
     .catch((error: unknown) => logger.logError(error));

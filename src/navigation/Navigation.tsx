@@ -35,10 +35,10 @@ const OnboardingScreen = lazyScreen(() =>
   import('src/sign-in/OnboardingScreen').then((module) => module.OnboardingScreen),
 );
 const LanguageSelectionScreen = lazyScreen(() =>
-  import('src/sign-in/LanguageSelectionScreen').then((module) => module.LanguageSelectionScreen),
+  import('src/sign-in/selectionScreens').then((module) => module.LanguageSelectionScreen),
 );
 const MarketSelectionScreen = lazyScreen(() =>
-  import('src/sign-in/MarketSelectionScreen').then((module) => module.MarketSelectionScreen),
+  import('src/sign-in/selectionScreens').then((module) => module.MarketSelectionScreen),
 );
 
 function AuthStackNavigator() {

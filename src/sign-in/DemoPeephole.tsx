@@ -11,7 +11,6 @@ import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator'
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { backgroundColors } from 'src/design-system/theme/tokens';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
-import { DEMO_LOGIN_URL, demoSessionCookieHeader, getLoggedInCookie } from 'src/sign-in/demoSignIn';
 import {
   decideLoginNavigation,
   LOGIN_BROWSER_ORIGIN_WHITELIST,
@@ -33,7 +32,7 @@ export type DemoPeepholeProps = {
  */
 export const DEMO_PAGE_SETTLE_MS = 3000;
 
-type HiddenPage = { address: string; cookie: string };
+type HiddenPage = { address: string; cookieHeader: string };
 
 type Before = { envKey: EnvKey; baseUrl: string };
 
@@ -99,18 +98,23 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
       if (!mounted.current) throw new Error('the card was left');
     };
     try {
-      const cookie = await getLoggedInCookie();
+      // The demo sign-in's code comes with the first press.
+      const demo = await import('src/sign-in/demoSignIn');
+      const cookie = await demo.getLoggedInCookie();
       stillShown();
       await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, true);
       await env.setEnv('demo');
       envSettings.setEnvUrl?.(environments.demo.MIREVO_BASE_URL);
       stillShown();
-      const began = await beginSignIn(DEMO_LOGIN_URL, {
+      const began = await beginSignIn(demo.DEMO_LOGIN_URL, {
         onFailure: () => void latestEndAttempt.current(),
       });
       signIn.current = began.signIn;
       stillShown();
-      setHiddenPage({ address: began.address, cookie });
+      setHiddenPage({
+        address: began.address,
+        cookieHeader: demo.demoSessionCookieHeader(cookie),
+      });
     } catch (error) {
       logger.logMessage(
         `Demo sign-in failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -161,7 +165,7 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
         <EmbeddedWebView
           hidden
           uri={hiddenPage.address}
-          headers={{ Cookie: demoSessionCookieHeader(hiddenPage.cookie) }}
+          headers={{ Cookie: hiddenPage.cookieHeader }}
           originWhitelist={LOGIN_BROWSER_ORIGIN_WHITELIST}
           onShouldStartLoadWithRequest={(request) => decideLoginNavigation(request)}
           onLoadEnd={pageStopped}

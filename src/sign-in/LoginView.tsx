@@ -17,13 +17,16 @@ import { colors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';
-import { BankIdStatusModal } from 'src/sign-in/BankIdStatusModal';
 import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
 import { DemoPeephole } from 'src/sign-in/DemoPeephole';
 import { doLayoutAnimationOnNextRender, layoutAnimationPresets } from 'src/sign-in/layoutAnimation';
 import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
 import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';
-import { LoginWebBrowserOnDemand } from 'src/sign-in/onDemand';
+import {
+  BankIdStatusModalOnDemand,
+  LoginWebBrowserOnDemand,
+  preloadBankIdStatusModal,
+} from 'src/sign-in/onDemand';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 
 export type LoginViewProps = {
@@ -131,6 +134,7 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginV
   // The sign-in's code comes when the button is first pressed; its first step waits for the
   // platform anyway.
   const onPressBankIdLoginButton = async () => {
+    preloadBankIdStatusModal();
     const { defaultBankIdSignInDeps, runBankIdSignIn } = await import('src/sign-in/bankIdSignIn');
     return runBankIdSignIn(
       {
@@ -212,7 +216,7 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginV
           </Spacing>
         </Spacing>
       </ScrollView>
-      <BankIdStatusModal
+      <BankIdStatusModalOnDemand
         visible={status.bankIdStatusModalVisible}
         withSpinner={status.bankIdStatusModalWithSpinner}
         text={status.bankIdStatusModalText}

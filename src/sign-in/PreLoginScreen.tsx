@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppState } from 'src/core/AppStateContext';
+import { loadCatalogs } from 'src/core/getCatalogMessages';
 import { logger } from 'src/core/logger';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -18,6 +19,8 @@ export function PreLoginScreen() {
     settleLanguageAndMarket(getDeviceLanguageCodes(), (language) => {
       if (mounted) setAppStateContext({ language });
     })
+      // The login screen is first drawn in the settled language: its texts come in first.
+      .then(({ language }) => loadCatalogs(language))
       .catch((error: unknown) => logger.logError(error))
       .finally(() => {
         // A store that cannot be read must not keep the guardian from signing in.

@@ -1,4 +1,4 @@
-import { type ComponentProps, lazy, Suspense } from 'react';
+import { type ComponentProps, lazy, Suspense, useState } from 'react';
 
 // Parts of the login screen that only a user's action shows: their code is loaded then, so
 // that the first screen does not wait for it.
@@ -10,6 +10,17 @@ const LazyGeneralAppSettings = lazy(() =>
     default: module.GeneralAppSettings,
   })),
 );
+
+const loadBankIdStatusModal = () =>
+  import('src/sign-in/BankIdStatusModal').then((module) => ({
+    default: module.BankIdStatusModal,
+  }));
+const LazyBankIdStatusModal = lazy(loadBankIdStatusModal);
+
+/** Starts loading the BankID status modal's code: the sign-in shows it as its first step. */
+export function preloadBankIdStatusModal(): void {
+  loadBankIdStatusModal().catch(() => undefined);
+}
 
 type LoginWebBrowserProps = ComponentProps<typeof LazyLoginWebBrowser>;
 type GeneralAppSettingsProps = ComponentProps<typeof LazyGeneralAppSettings>;
@@ -28,6 +39,20 @@ export function GeneralAppSettingsOnDemand(props: GeneralAppSettingsProps) {
   return (
     <Suspense fallback={null}>
       <LazyGeneralAppSettings {...props} />
+    </Suspense>
+  );
+}
+
+type BankIdStatusModalProps = ComponentProps<typeof LazyBankIdStatusModal>;
+
+/** The BankID status modal, there from the first time it is shown, so that it fades out as it came. */
+export function BankIdStatusModalOnDemand(props: BankIdStatusModalProps) {
+  const [wanted, setWanted] = useState(props.visible);
+  if (props.visible && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyBankIdStatusModal {...props} />
     </Suspense>
   );
 }

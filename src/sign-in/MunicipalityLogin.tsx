@@ -6,7 +6,6 @@ import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
 import { Button } from 'src/design-system/buttons/Button';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
-import { Modal } from 'src/design-system/feedback/Modal';
 import { Card } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
@@ -25,8 +24,7 @@ import {
   savedMunicipalityStore,
 } from 'src/sign-in/loginPlaces';
 import { MunicipalityButton } from 'src/sign-in/MunicipalityButton';
-import { LoginWebBrowserOnDemand } from 'src/sign-in/onDemand';
-import { ThinkingIllustration } from 'src/sign-in/ThinkingIllustration';
+import { LoginWebBrowserOnDemand, MunicipalityHelpModalOnDemand } from 'src/sign-in/onDemand';
 
 export type MunicipalityLoginProps = {
   currentEnvKey: string;
@@ -205,22 +203,10 @@ export function MunicipalityLogin({
         ) : null}
         <View style={styles.end} />
       </ScrollView>
-      <Modal visible={helpModalVisible} onClose={() => setHelpModalVisible(false)}>
-        <View testID="MunicipalityLogin__help">
-          <ThinkingIllustration width="100%" height={250} />
-          <Spacing vertical="md">
-            <TextNormal>
-              <FormattedMessage id="login__municipality-get-brisko-instructions" />
-            </TextNormal>
-          </Spacing>
-          <Button
-            flex={1}
-            text={intl.formatMessage({ id: 'global__close' })}
-            onPress={() => setHelpModalVisible(false)}
-            testId="MunicipalityLogin__help-close"
-          />
-        </View>
-      </Modal>
+      <MunicipalityHelpModalOnDemand
+        visible={helpModalVisible}
+        onClose={() => setHelpModalVisible(false)}
+      />
       {browser}
     </View>
   );

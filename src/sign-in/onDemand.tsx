@@ -1,4 +1,11 @@
-import { type ComponentProps, lazy, Suspense, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useState,
+} from 'react';
 
 // Parts of the login screen that only a user's action shows: their code is loaded then, so
 // that the first screen does not wait for it.
@@ -43,16 +50,35 @@ export function GeneralAppSettingsOnDemand(props: GeneralAppSettingsProps) {
   );
 }
 
-type BankIdStatusModalProps = ComponentProps<typeof LazyBankIdStatusModal>;
+type ShownProps = { visible: boolean };
 
-/** The BankID status modal, there from the first time it is shown, so that it fades out as it came. */
-export function BankIdStatusModalOnDemand(props: BankIdStatusModalProps) {
-  const [wanted, setWanted] = useState(props.visible);
-  if (props.visible && !wanted) setWanted(true);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyBankIdStatusModal {...props} />
-    </Suspense>
-  );
+/**
+ * A modal whose code is loaded when it is first shown; from then on it stays, so that it fades
+ * out as it came.
+ */
+function modalOnDemand<Props extends ShownProps>(
+  Lazy: ComponentType<Props>,
+): (props: Props) => ReactElement | null {
+  return function ModalOnDemand(props: Props) {
+    const [wanted, setWanted] = useState(props.visible);
+    if (props.visible && !wanted) setWanted(true);
+    if (!wanted) return null;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
 }
+
+/** The BankID status modal. */
+export const BankIdStatusModalOnDemand = modalOnDemand(LazyBankIdStatusModal);
+
+/** The help for a place without this app's sign-in. */
+export const MunicipalityHelpModalOnDemand = modalOnDemand(
+  lazy(() =>
+    import('src/sign-in/MunicipalityHelpModal').then((module) => ({
+      default: module.MunicipalityHelpModal,
+    })),
+  ),
+);

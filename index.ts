@@ -1,6 +1,8 @@
 // The gesture layer must be set up before anything draws.
 import 'src/platform/gestureHandler';
 import 'expo';
+// Before anything loads lazily: the code that lazy parts share comes first.
+import 'src/platform/sharedChunk';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 

@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { LOCAL_BANKID_APP_PATH } from '../devserver/bankIdApp';
+import { deferSharedChunkIn } from './webBuildChunks';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -42,4 +43,11 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+deferSharedChunkIn(outputDir).then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

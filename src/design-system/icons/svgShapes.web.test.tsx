@@ -21,24 +21,38 @@ function drawing(shapes: Shapes): ReactNode {
       <Mask id="m" x={0} y={0} width={24} height={20} maskUnits="userSpaceOnUse">
         <Rect x={1} y={1} width={4} height={4} rx={1} opacity={0.5} />
       </Mask>
-      <G mask="url(#m)">
+      <G mask="url(#m)" transform="translate(1 1)" stroke="#000">
         <Path d="M1 1 H4" />
       </G>
     </Svg>
   );
 }
 
-function markupOf(node: ReactNode): string {
+type Tree = { tag: string; attributes: string[]; children: Tree[] };
+
+// The elements with their attributes, in any order of the attributes.
+function treeOf(element: Element): Tree {
+  return {
+    tag: element.tagName,
+    attributes: Array.from(element.attributes)
+      .map(({ name, value }) => `${name}=${value}`)
+      .sort(),
+    children: Array.from(element.children).map(treeOf),
+  };
+}
+
+function drawn(node: ReactNode): { markup: string; tree: Tree[] } {
   const container = document.createElement('div');
   const root = createRoot(container);
   act(() => root.render(node));
-  const markup = container.innerHTML;
+  const result = { markup: container.innerHTML, tree: Array.from(container.children).map(treeOf) };
   act(() => root.unmount());
-  return markup;
+  return result;
 }
 
 test('the light shapes give the web the same SVG elements as the SVG library', () => {
-  const ours = markupOf(drawing(light as unknown as Shapes));
-  expect(ours).toContain('<path d="M0 0 L10 10" fill="#fff" fill-rule="evenodd"');
-  expect(ours).toBe(markupOf(drawing(library as unknown as Shapes)));
+  const ours = drawn(drawing(light as unknown as Shapes));
+  expect(ours.markup).toContain('<path d="M0 0 L10 10" fill="#fff" fill-rule="evenodd"');
+  expect(ours.markup).toContain('transform="translate(1 1)"');
+  expect(ours.tree).toEqual(drawn(drawing(library as unknown as Shapes)).tree);
 });

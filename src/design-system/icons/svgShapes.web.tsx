@@ -13,7 +13,8 @@ import type {
 } from 'react-native-svg';
 
 // The web's own SVG elements, made as the SVG library makes them on the web (the same element
-// maker and style), without its touch, transform and font handling, which these icons do not use.
+// maker and style), without its touch and font handling and with transforms as SVG text only, as the icons give
+// them.
 type ElementMaker = (tag: string, props: object) => ReactElement;
 const { unstable_createElement } = ReactNative as unknown as {
   unstable_createElement: ElementMaker;

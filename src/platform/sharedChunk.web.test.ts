@@ -1,0 +1,42 @@
+import { loadSharedChunkFirst } from 'src/platform/sharedChunk.web';
+import { deferSharedChunk } from 'src/platform/sharedChunkMeta';
+
+const PAGE =
+  '<body><div id="root"></div>' +
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
+  '<script src="/_expo/static/js/web/__common-a142.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-0201.js" defer></script></body>';
+
+test('the build names the shared chunk in a meta tag instead of loading it with the page', () => {
+  expect(deferSharedChunk(PAGE)).toBe(
+    '<body><div id="root"></div>' +
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>' +
+      '<meta name="brisko-shared-chunk" content="/_expo/static/js/web/__common-a142.js">' +
+      '<script src="/_expo/static/js/web/index-0201.js" defer></script></body>',
+  );
+  const withoutShared = PAGE.replace(/<script src="[^"]*__common[^>]*><\/script>/, '');
+  expect(deferSharedChunk(withoutShared)).toBe(withoutShared);
+});
+
+test('the shared chunk is loaded once, before the first lazy chunk; a failed load is tried again', async () => {
+  const loads: string[] = [];
+  let failNext = true;
+  const loadBundle = jest.fn(async (path: string) => {
+    loads.push(path);
+    if (path === '/common.js' && failNext) {
+      failNext = false;
+      throw new Error('offline');
+    }
+  });
+  const load = loadSharedChunkFirst(loadBundle, '/common.js');
+
+  await expect(load('/a.js')).rejects.toThrow('offline');
+  await load('/a.js');
+  await load('/b.js');
+  expect(loads).toEqual(['/common.js', '/common.js', '/a.js', '/b.js']);
+});
+
+test('without a shared chunk the loader is left as it is', () => {
+  const loadBundle = jest.fn(async () => undefined);
+  expect(loadSharedChunkFirst(loadBundle, null)).toBe(loadBundle);
+});

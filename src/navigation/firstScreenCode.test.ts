@@ -21,16 +21,29 @@ const FRAME_FOLDERS = new Set([
   'platform',
   'sign-in',
 ]);
-// A feature's screen config is listed by the navigation; what it imports is not.
-const SCREEN_CONFIG = /ScreenConfig\.tsx?$/;
+// A feature's screen config is listed by the navigation, with its menu icon; what the screen
+// draws is not.
+const SCREEN_CONFIG = /(ScreenConfig|MenuIcon)\.tsx?$/;
+// Libraries that only later screens need; the first screen's icons draw with svgShapes.
+const LATER_PACKAGES = [
+  'react-native-svg',
+  'date-fns',
+  'parse5',
+  '@expo/react-native-action-sheet',
+];
 // The web build takes a module's .web variant where there is one.
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts', ''];
+
+const packagesReached = new Map<string, string>();
 
 function resolve(specifier: string, from: string): string | null {
   let base: string;
   if (specifier.startsWith('src/')) base = path.join(ROOT, specifier);
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-  else return null; // a package
+  else {
+    packagesReached.set(specifier, path.relative(ROOT, from));
+    return null;
+  }
   for (const candidate of CANDIDATES) {
     const file = base + candidate;
     if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
@@ -111,6 +124,16 @@ test("the first screen's code reaches no feature folder beyond the screen config
   // A screen config may import only what the navigation needs of it; its screen, with all that
   // the screen draws, comes through `import()`.
   expect(intoFeatures).toEqual([]);
+});
+
+test('the first screen loads none of the libraries that only later screens need', () => {
+  staticallyReached(path.join(ROOT, 'index.ts'));
+  const later = [...packagesReached]
+    .filter(([name]) =>
+      LATER_PACKAGES.some((later) => name === later || name.startsWith(`${later}/`)),
+    )
+    .map(([name, from]) => `${name} from ${from}`);
+  expect(later).toEqual([]);
 });
 
 test('the walk follows static imports and leaves lazy ones', () => {

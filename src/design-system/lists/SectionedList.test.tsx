@@ -71,6 +71,21 @@ describe('SectionedList', () => {
     ]);
   });
 
+  test('what an empty list view draws (here its header) shows before the first sync too', async () => {
+    render(
+      <SectionedList ListHeaderComponent={<Text>list-top</Text>}>
+        <SectionedList.Section id="a" renderHeader={header('a')}>
+          <SectionedList.List name="A" items={[post('a1', null)]} renderItem={row} />
+        </SectionedList.Section>
+      </SectionedList>,
+    );
+    expect(screen.getByText('list-top')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    await flushSync();
+    expect(screen.getByText('list-top')).toBeTruthy();
+    expect(drawn()).toEqual(['header-a', 'row-a1']);
+  });
+
   test('merges the requests of one turn into one sync and calls only the last callback', async () => {
     const setState = jest.spyOn(SectionedList.prototype, 'setState');
     let list: SectionedList | null = null;

@@ -34,9 +34,22 @@ export type SectionedListProps = Omit<
   sectionedListRef?: (list: SectionedList | null) => void;
 };
 
-type SectionedListState = { sections: SectionRecord[] };
+type SectionedListState = {
+  sections: SectionRecord[];
+  /** Whether a sync has run since mounting. */
+  synced: boolean;
+};
 
 const defaultKey = (item: FeedItem) => String(item.id);
+
+// What an empty list view still draws: with none of these, an empty list shows nothing but its box.
+const DRAWN_WHEN_EMPTY = [
+  'ListHeaderComponent',
+  'ListFooterComponent',
+  'ListEmptyComponent',
+  'refreshControl',
+  'onRefresh',
+] as const;
 
 function childIds(children: ReactNode): string[] {
   const ids: string[] = [];
@@ -61,7 +74,7 @@ export class SectionedList extends Component<SectionedListProps, SectionedListSt
   static FeedContentTypeLoading = SectionedListFeedContentTypeLoading;
   static List = SectionedListList;
 
-  override state: SectionedListState = { sections: [] };
+  override state: SectionedListState = { sections: [], synced: false };
 
   private readonly getSectionFns = new Map<string, () => SectionRecord>();
   private pendingSync: ReturnType<typeof setTimeout> | null = null;
@@ -130,7 +143,7 @@ export class SectionedList extends Component<SectionedListProps, SectionedListSt
     // A section that is not a direct child comes before all the others.
     const ids = [...this.getSectionFns.keys()].sort((a, b) => order.indexOf(a) - order.indexOf(b));
     const sections = ids.map((id) => (this.getSectionFns.get(id) as () => SectionRecord)());
-    this.setState({ sections }, callback);
+    this.setState({ sections, synced: true }, callback);
   }
 
   private readonly notifyViewport = () => {
@@ -161,23 +174,32 @@ export class SectionedList extends Component<SectionedListProps, SectionedListSt
       sectionedListRef: _sectionedListRef,
       ...listProps
     } = this.props;
+    // Until the first sync the list has no sections: an empty list view that would show nothing
+    // but its box waits for them, so that the first rows are the list view's first drawing.
+    const drawsWhenEmpty = DRAWN_WHEN_EMPTY.some((name) => listProps[name] != null);
+    const list =
+      this.state.synced || drawsWhenEmpty ? (
+        <SectionList<FeedItem, SectionRecord>
+          style={styles.fill}
+          sections={this.state.sections}
+          keyExtractor={(item) => keyExtractorFn(item)}
+          renderSectionHeader={({ section }) => <>{section.header}</>}
+          renderSectionFooter={({ section }) => <>{section.footer}</>}
+          scrollEventThrottle={16}
+          {...listProps}
+          onScroll={this.handleScroll}
+          onLayout={this.handleLayout}
+          onContentSizeChange={this.handleContentSizeChange}
+        />
+      ) : (
+        <View style={[styles.fill, listProps.style]} />
+      );
     // The providers hold the list view too, so that its rows and footers reach them.
     return (
       <SectionedListContext.Provider value={this.contextValue}>
         <SectionedListUpdateContext.Provider value={this.updateContextValue}>
           <View style={styles.fill}>
-            <SectionList<FeedItem, SectionRecord>
-              style={styles.fill}
-              sections={this.state.sections}
-              keyExtractor={(item) => keyExtractorFn(item)}
-              renderSectionHeader={({ section }) => <>{section.header}</>}
-              renderSectionFooter={({ section }) => <>{section.footer}</>}
-              scrollEventThrottle={16}
-              {...listProps}
-              onScroll={this.handleScroll}
-              onLayout={this.handleLayout}
-              onContentSizeChange={this.handleContentSizeChange}
-            />
+            {list}
             {children}
           </View>
         </SectionedListUpdateContext.Provider>

@@ -41,7 +41,7 @@ import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
+import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
 
 type StartUpState = {
   initialized: boolean;

@@ -1,22 +1,20 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useContext } from 'react';
 
+import {
+  PhoneInputContext,
+  PhoneInputContextProvider,
+  type PhoneInputContextValue,
+} from 'src/people/contact-details/PhoneInputProvider';
 import { getCountryCodes } from 'src/people/contact-details/phoneNumbers';
 
-export type PhoneInputContextValue = { defaultCountryCode: string };
+export { PhoneInputContext, PhoneInputContextProvider, type PhoneInputContextValue };
+
+let withoutProvider: PhoneInputContextValue | null = null;
 
 /** The country phone inputs start with; without a provider, the library's first country. */
-export const PhoneInputContext = createContext<PhoneInputContextValue>({
-  defaultCountryCode: getCountryCodes()[0] ?? '',
-});
-
-export function PhoneInputContextProvider({
-  defaultCountryCode,
-  children,
-}: PhoneInputContextValue & { children?: ReactNode }) {
-  const value = useMemo(() => ({ defaultCountryCode }), [defaultCountryCode]);
-  return <PhoneInputContext.Provider value={value}>{children}</PhoneInputContext.Provider>;
-}
-
 export function usePhoneInputContext(): PhoneInputContextValue {
-  return useContext(PhoneInputContext);
+  const provided = useContext(PhoneInputContext);
+  if (provided !== null) return provided;
+  withoutProvider ??= { defaultCountryCode: getCountryCodes()[0] ?? '' };
+  return withoutProvider;
 }

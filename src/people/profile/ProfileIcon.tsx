@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import type { IconProps } from 'src/design-system/icons/iconProps';
+import { Circle, Path, Svg } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 /** A person's head and shoulders in outline. */

@@ -36,14 +36,16 @@ const LATER_PACKAGES = [
 // The web build takes a module's .web variant where there is one.
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts', ''];
 
-const packagesReached = new Map<string, string>();
+const packagesReached = new Map<string, Set<string>>();
 
 function resolve(specifier: string, from: string): string | null {
   let base: string;
   if (specifier.startsWith('src/')) base = path.join(ROOT, specifier);
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else {
-    packagesReached.set(specifier, path.relative(ROOT, from));
+    const importers = packagesReached.get(specifier) ?? new Set<string>();
+    importers.add(path.relative(ROOT, from));
+    packagesReached.set(specifier, importers);
     return null;
   }
   for (const candidate of CANDIDATES) {
@@ -134,7 +136,7 @@ test('the first screen loads none of the libraries that only later screens need'
     .filter(([name]) =>
       LATER_PACKAGES.some((later) => name === later || name.startsWith(`${later}/`)),
     )
-    .map(([name, from]) => `${name} from ${from}`);
+    .flatMap(([name, importers]) => [...importers].map((from) => `${name} from ${from}`));
   expect(later).toEqual([]);
 });
 

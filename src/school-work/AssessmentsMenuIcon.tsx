@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path, Svg } from 'src/design-system/icons/svgShapes';
 import {
   type ActiveStateIconProps,
   withIconActiveState,

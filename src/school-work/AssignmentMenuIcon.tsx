@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from 'src/design-system/icons/svgShapes';
 import {
   type ActiveStateIconProps,
   withIconActiveState,

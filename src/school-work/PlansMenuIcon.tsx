@@ -1,5 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import { G, Path, Svg } from 'src/design-system/icons/svgShapes';
 import {
   type ActiveStateIconProps,
   withIconActiveState,

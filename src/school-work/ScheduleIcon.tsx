@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from 'src/design-system/icons/svgShapes';
 import { withIconActiveState } from 'src/design-system/icons/withIconActiveState';
 import { colors } from 'src/design-system/theme/tokens';
 import type { MenuIconProps } from 'src/navigation/ScreenConfig';

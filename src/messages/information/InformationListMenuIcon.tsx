@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 import {
   type ActiveStateIconProps,
   withIconActiveState,

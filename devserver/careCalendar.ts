@@ -214,6 +214,11 @@ export function seedCareCalendar(people: People, now: Date = new Date()): CareCa
     editPermissions: new Map([[addDays(monday, 10), 'NONE']]),
     events: elsaEvents,
   });
+  state.children.set(people.preschoolSibling._id, {
+    schoolId: preschool._id,
+    editPermissions: new Map(),
+    events: [],
+  });
   state.children.set(oskar._id, {
     schoolId: school._id,
     editPermissions: new Map([[addDays(monday, 8), 'NONE']]),
@@ -387,8 +392,97 @@ function findPeriod(ctx: Context, periodId: string): VacationPeriodFixture {
   return period;
 }
 
+const ORGANIZATION = {
+  __typename: 'Organization',
+  id: globalId('Organization', '6001'),
+  _id: '6001',
+  name: 'Norrå kommun',
+};
+
+function isViewersChild(ctx: Context, userId: string): boolean {
+  return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
+}
+
+/** The events of `from` that start on or after `firstDay`, or repeat into it, for `toId`. */
+function copyEvents(
+  state: CareCalendarState,
+  from: ChildCalendarFixture,
+  to: ChildCalendarFixture,
+  toId: string,
+  firstDay: string,
+): void {
+  to.events = to.events.filter(
+    (event) => event.startDate < firstDay && (event.repeat === 0 || event.until !== null),
+  );
+  for (const event of to.events) {
+    if (event.repeat > 0 && (event.until === null || event.until >= firstDay)) {
+      event.until = addDays(firstDay, -1);
+    }
+  }
+  for (const event of from.events) {
+    if (
+      event.repeat === 0
+        ? event.startDate < firstDay
+        : event.until !== null && event.until < firstDay
+    ) {
+      continue;
+    }
+    // A repeating event goes on from its first day on or after the copy's first day.
+    let startDate = event.startDate;
+    while (startDate < firstDay) startDate = addDays(startDate, 7 * event.repeat);
+    if (event.until !== null && startDate > event.until) continue;
+    to.events.push(
+      makeEvent(state, {
+        ownerId: toId,
+        vacant: event.vacant,
+        message: event.message,
+        repeat: event.repeat,
+        startDate,
+        until: event.until,
+        times: { ...event.times },
+      }),
+    );
+  }
+}
+
+/** The next weekday after `day`. */
+function nextWeekday(day: string): string {
+  let next = addDays(day, 1);
+  while (!isWeekday(next)) next = addDays(next, 1);
+  return next;
+}
+
 const careCalendarResolvers: ResolverMap = {
+  Query: {
+    School: (_root, args, ctx) => schoolOf(ctx.fixtures, String(args.id)),
+  },
+  School: {
+    organization: () => ORGANIZATION,
+  },
   User: {
+    attendanceSchool: (root, _args, ctx) => {
+      const user = root as UserFixture;
+      const child = careCalendarStateOf(ctx.fixtures).children.get(user._id);
+      return child ? schoolOf(ctx.fixtures, child.schoolId) : null;
+    },
+    loggedInUsersRoleForUser: (root, _args, ctx) => {
+      const user = root as UserFixture;
+      return {
+        __typename: 'RoleInContext',
+        id: globalId('RoleInContext', `${ctx.viewer._id}:${user._id}`),
+        guardian: isViewersChild(ctx, user._id),
+      };
+    },
+    attendanceCalendarDate: (root, args, ctx) => {
+      const user = root as UserFixture;
+      if (!isViewerOrChild(ctx, user._id)) refuse('You may not see this calendar.');
+      const child = careCalendarStateOf(ctx.fixtures).children.get(user._id);
+      if (!child) return null;
+      const school = schoolOf(ctx.fixtures, String(args.owningSchoolId));
+      if (!school || school._id !== child.schoolId) return null;
+      const day = dayOfText(args.fromDate, 'fromDate');
+      return dayRecord(ctx, user, child, day, schoolDayOf(Date.now()));
+    },
     attendanceCalendarDates: (root, args, ctx) => {
       const user = root as UserFixture;
       if (!isViewerOrChild(ctx, user._id)) refuse('You may not see this calendar.');
@@ -416,6 +510,25 @@ const careCalendarResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    copyAttendanceCalendar: (_root, args, ctx) => {
+      const input = inputOf(args);
+      const fromId = text(input.fromUserId);
+      const toId = text(input.toUserId);
+      const from = childCalendar(ctx, fromId);
+      const to = childCalendar(ctx, toId);
+      const school = schoolOf(ctx.fixtures, text(input.schoolId));
+      if (
+        fromId === toId ||
+        !school ||
+        from.schoolId !== school._id ||
+        to.schoolId !== school._id
+      ) {
+        return { successful: false };
+      }
+      const firstDay = nextWeekday(schoolDayOf(Date.now()));
+      copyEvents(careCalendarStateOf(ctx.fixtures), from, to, toId, firstDay);
+      return { successful: true };
+    },
     addAttendanceCalendarEvent: (_root, args, ctx) => {
       const input = inputOf(args);
       const child = childCalendar(ctx, text(input.ownerId));

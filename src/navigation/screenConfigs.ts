@@ -1,4 +1,5 @@
 import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
+import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
@@ -28,6 +29,7 @@ export function registeredScreenConfigs(): ScreenConfigMap {
   return {
     Dashboard: DashboardScreenConfig,
     Absence: AbsenceScreenConfig,
+    Attendance: AttendanceScreenConfig,
     LearningLogList: LearningLogListScreenConfig,
     BlogEntry: BlogEntryScreenConfig,
     // Stand-in until the group page exists; it has no menu entry.

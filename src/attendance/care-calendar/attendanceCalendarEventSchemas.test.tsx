@@ -64,7 +64,13 @@ test.each([
     'a full update of 201 characters',
     attendanceCalendarEventUpdateSchema,
     { vacant: false, message: LONG, repeat: 0, inTime: '07.32', outTime: '' },
-    [],
+    [['message', MESSAGE_TOO_LONG]],
+  ],
+  [
+    'a full add of 201 characters',
+    attendanceCalendarEventAddSchema,
+    { vacant: false, message: LONG, repeat: '0', inTime: '07.30', outTime: '16.00' },
+    [['message', MESSAGE_TOO_LONG]],
   ],
   [
     'a full add with the repeat "3"',

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-/** The one message limit of the care calendar's today forms, Swedish in every language. */
+/** The one message limit of the care calendar's forms, Swedish in every language. */
 export const MESSAGE_TOO_LONG = 'Du kan max ha 200 tecken i ditt meddelande.';
 
 // An empty text counts as absent, so a required text field refuses "".
@@ -33,10 +33,11 @@ export const attendanceCalendarEventAddTodaySchema = z.looseObject({
   vacant,
 });
 
+// The full forms keep the limit their message label states as well.
 export const attendanceCalendarEventUpdateSchema = z.looseObject({
   inTime: optionalText,
   outTime: optionalText,
-  message: optionalText,
+  message: shortMessage,
   vacant,
   repeat: repeatCode,
 });

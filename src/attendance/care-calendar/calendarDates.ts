@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
@@ -63,6 +64,12 @@ export function isoWeekOf(value: DateInput | null | undefined): number | null {
   return date ? getISOWeek(date) : null;
 }
 
+/** The year the ISO week belongs to: 30 December 2024 lies in week 1 of 2025. */
+export function isoWeekYearOf(value: DateInput | null | undefined): number | null {
+  const date = toCalendarDate(value);
+  return date ? getISOWeekYear(date) : null;
+}
+
 /** The key of a day's row in the position map: "05 maj 2023", Swedish in every language. */
 export function dateKeyOf(value: DateInput | null | undefined): string {
   const date = toCalendarDate(value);
@@ -84,6 +91,13 @@ export function shortWeekdayOf(value: DateInput | null | undefined, language: st
 export function dayOfMonthOf(value: DateInput | null | undefined): string {
   const date = toCalendarDate(value);
   return date ? format(date, 'dd') : '';
+}
+
+/** The full weekday: Swedish, German, else British English. */
+export function weekdayNameOf(value: DateInput | null | undefined, language: string): string {
+  const date = toCalendarDate(value);
+  if (!date) return '';
+  return format(date, 'EEEE', { locale: HEADING_LOCALES[language] ?? enGB });
 }
 
 /** The full weekday, a comma and the long date: Swedish, German, else British English. */

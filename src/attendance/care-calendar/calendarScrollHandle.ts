@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
-export type RowPosition = { id: string; y: number; x: number };
+/** `at`: when the row was last laid out, so that a caller can tell a fresh offset from a stale one. */
+export type RowPosition = { id: string; y: number; x: number; at?: number };
 
 /** Where each day's row lies, by date key ("05 maj 2023"). */
 export type CordsMap = Record<string, RowPosition>;
@@ -26,5 +27,5 @@ export function recordRowPosition(handle: CalendarScrollHandle, key: string, y: 
   }
   const view = handle.current as CalendarScrollView;
   view.cordsMap ??= {};
-  view.cordsMap[key] = { id: key, y: y + ROW_OFFSET, x: 0 };
+  view.cordsMap[key] = { id: key, y: y + ROW_OFFSET, x: 0, at: Date.now() };
 }

@@ -34,6 +34,14 @@ export function vacationPeriodTarget(
   return { date, scrollTargetKey: dateKeyOf(date) };
 }
 
+/**
+ * The Monday of the ISO week of `day`, at the same local clock time: a free week set from a
+ * week's heading covers the week the heading names, whichever of its days is listed first.
+ */
+export function mondayOfWeek(day: Date): Date {
+  return addCalendarDays(day, -((day.getDay() + 6) % 7));
+}
+
 export type FreeWeekInput = {
   start: string;
   end: string;

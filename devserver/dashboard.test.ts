@@ -39,7 +39,7 @@ test('the guardian start page has rows in every section', async () => {
   expect(unread.some((entry) => !entry.important)).toBe(true);
   expect(nodes(viewer.userInformationEntriesByRole).length).toBeGreaterThan(3);
   const kids = viewer.kids as Record<string, unknown>[];
-  expect(kids.map((kid) => kid.firstName)).toEqual(['Elsa', 'Oskar']);
+  expect(kids.map((kid) => kid.firstName)).toEqual(['Elsa', 'Oskar', 'Ella']);
   const oskar = kids[1] as Record<string, unknown>;
   expect(nodes(oskar.rememberSectionAssignments).map((item) => item.title)).toEqual([
     'Läxa: multiplikation',

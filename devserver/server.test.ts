@@ -66,6 +66,7 @@ describe('GraphQL', () => {
     ).toEqual([
       ['Elsa', true],
       ['Oskar', false],
+      ['Ella', true],
     ]);
   });
 

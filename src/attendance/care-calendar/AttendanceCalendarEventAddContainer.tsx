@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { AttendanceCalendarEventAdd_attendanceCalendarDate$key } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventAdd_attendanceCalendarDate.graphql';
-import type { AttendanceCalendarEventFormValues } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import {
   AttendanceCalendarEventAddForm,
   AttendanceCalendarEventAddTodayForm,
@@ -11,6 +10,7 @@ import {
   type EventContainerProps,
   timeTextsOf,
 } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
+import type { AttendanceCalendarEventFormValues } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import { useIsToday } from 'src/attendance/care-calendar/useIsToday';
 import { useSubmitEventAddForm } from 'src/attendance/care-calendar/useSubmitEventAddForm';
 import { useSubmitEventAddTodayForm } from 'src/attendance/care-calendar/useSubmitEventAddTodayForm';

@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
-import type { AttendanceCalendarEventFormValues } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
-import { repeatCodeOf } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import {
   attendanceCalendarEventAddSchema,
   attendanceCalendarEventAddTodaySchema,
   attendanceCalendarEventUpdateSchema,
   attendanceCalendarEventUpdateTodaySchema,
 } from 'src/attendance/care-calendar/attendanceCalendarEventSchemas';
+import type { AttendanceCalendarEventFormValues } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
+import { repeatCodeOf } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import {
   CheckBoxField,
   Confirm,

@@ -1,20 +1,20 @@
+import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { AttendanceCalendarEventUpdate_attendanceCalendarDate$key } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventUpdate_attendanceCalendarDate.graphql';
+import {
+  AttendanceCalendarEventUpdateForm,
+  AttendanceCalendarEventUpdateReadonlyForm,
+  AttendanceCalendarEventUpdateTodayForm,
+} from 'src/attendance/care-calendar/AttendanceCalendarEventForms';
 import type { AttendanceCalendarEventFormValues } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import { repeatCodeOf } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
 import {
   type AttendanceCalendarTime,
   formatTimeFromHoursAndMinutes,
 } from 'src/attendance/care-calendar/attendanceCalendarTime';
-import {
-  AttendanceCalendarEventUpdateForm,
-  AttendanceCalendarEventUpdateReadonlyForm,
-  AttendanceCalendarEventUpdateTodayForm,
-} from 'src/attendance/care-calendar/AttendanceCalendarEventForms';
 import { localDayOf, toCalendarDate } from 'src/attendance/care-calendar/calendarDates';
 import { useSubmitEventUpdateForm } from 'src/attendance/care-calendar/useSubmitEventUpdateForm';
-import { useMemo } from 'react';
 
 export type EventContainerProps = {
   onComplete?: () => void;

@@ -1,11 +1,11 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { TextInput, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
-import { formatTimeFromHoursAndMinutes } from 'src/attendance/care-calendar/attendanceCalendarTime';
 import { hoursAndMinutesOf } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
+import { formatTimeFromHoursAndMinutes } from 'src/attendance/care-calendar/attendanceCalendarTime';
+import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
 import { Button } from 'src/design-system/buttons/Button';
 import { Modal } from 'src/design-system/feedback/Modal';
 import { CheckBox } from 'src/design-system/inputs/CheckBox';

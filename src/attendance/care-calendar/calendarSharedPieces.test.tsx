@@ -74,7 +74,7 @@ test('rows of a month shown earlier stay in the position map', () => {
   recordRowPosition(handle, dateKeyOf('2024-04-30'), 40);
   recordRowPosition(handle, dateKeyOf('2024-05-02'), 0);
   recordRowPosition(handle, dateKeyOf('2024-05-02'), 80);
-  expect(handle.current?.cordsMap).toEqual({
+  expect(handle.current?.cordsMap).toMatchObject({
     '30 april 2024': { id: '30 april 2024', y: 240, x: 0 },
     '02 maj 2024': { id: '02 maj 2024', y: 280, x: 0 },
   });

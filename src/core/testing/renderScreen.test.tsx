@@ -60,7 +60,7 @@ describe('renderScreen', () => {
       { routeName: 'Events', params: { currentlySelectedPersonId: null } },
     );
     await view.resolve('renderScreenTestQuery', { variables: { withKids: true } });
-    expect(screen.getByTestId('names')).toHaveTextContent('Anna, Elsa, Oskar');
+    expect(screen.getByTestId('names')).toHaveTextContent('Anna, Elsa, Oskar, Ella');
 
     const again = await renderScreen({ screen: NamesScreen }, { routeName: 'Events' });
     await again.resolve('renderScreenTestQuery', {

@@ -1,0 +1,153 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { careCalendarStateOf } from '../../devserver/careCalendar';
+import { dashboardState } from '../../devserver/dashboard';
+import { globalId } from '../../fixtures/ids';
+import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
+
+/** Anna Lindqvist; Elsa (2002) and Ella (2004) go to Solrosens förskola (3101). */
+const GUARDIAN = '2001';
+const ELSA = '2002';
+const PRESCHOOL = '3101';
+const SHOTS = path.join(__dirname, '..', 'artifacts');
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The first Wednesday of next month, and the same weekday a week later. */
+function daysOfNextMonth(now: Date) {
+  const first = new Date(now.getFullYear(), now.getMonth() + 1, 1, 12);
+  const wednesday = new Date(first);
+  while (wednesday.getDay() !== 3) wednesday.setDate(wednesday.getDate() + 1);
+  const weekLater = new Date(wednesday);
+  weekLater.setDate(weekLater.getDate() + 7);
+  return { wednesday: dayText(wednesday), weekLater: dayText(weekLater), month: first };
+}
+
+async function signIn(context: JourneyContext) {
+  const { page, origin } = context;
+  await signInAs(context, GUARDIAN);
+  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Stockholm' });
+  await page.goto(origin);
+  await expectTestId(page, 'bottom-bar');
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `careCalendar-${name}.png`) });
+}
+
+async function openCalendarForElsa(page: Page) {
+  await page.getByTestId('bottom-bar__quick-button-0').click();
+  await page.getByTestId(`person-selector-button-${ELSA}`).click();
+  await expectTestId(page, 'UserAttendanceCalendarViewDisplay');
+}
+
+function row(page: Page, day: string) {
+  return page.getByTestId(`AttendanceCalendarDate--${day}`);
+}
+
+export const journey: Journey = {
+  name: 'a guardian plans a preschool child’s care times, copies them and confirms a vacation',
+  async run(context) {
+    const { page, control } = context;
+    const fixtures = control.fixtures();
+    for (const user of fixtures.users.values()) user.avatarUrl = null;
+    const now = new Date();
+    const { wednesday, weekLater, month } = daysOfNextMonth(now);
+    // Elsa's weeks start unplanned, so that a day of next month takes a new event.
+    const elsa = careCalendarStateOf(fixtures).children.get(ELSA);
+    if (elsa) elsa.events = elsa.events.filter((event) => event.repeat === 0);
+    // A vacation of hers next month, still open for confirmation.
+    const start = new Date(month.getFullYear(), month.getMonth(), 20, 0);
+    const end = new Date(month.getFullYear(), month.getMonth(), 24, 23, 59);
+    dashboardState(fixtures).vacationPeriods.push({
+      __typename: 'VacationPeriodType',
+      _id: '9391',
+      id: globalId('VacationPeriodType', '9391'),
+      title: 'Vinterlov',
+      periodStart: start.toISOString(),
+      periodEnd: end.toISOString(),
+      editPeriodStart: now.toISOString(),
+      editPeriodEnd: new Date(now.getTime() + 40 * 24 * 3600 * 1000).toISOString(),
+      submission: null,
+      schoolId: PRESCHOOL,
+      kidId: ELSA,
+    });
+    await signIn(context);
+
+    // The care calendar as the first quick button.
+    await page.getByTestId('bottom-bar__quick-button-0').click({ delay: 900 });
+    await page.getByTestId('quick-buttons__choice-Attendance').click();
+    await page.getByTestId('quick-buttons__done').click();
+    await openCalendarForElsa(page);
+    await shot(page, 'sv-1-this-month');
+
+    await page.getByTestId('MonthNavigation__next').click();
+    await row(page, wednesday).waitFor();
+    await shot(page, 'sv-2-next-month');
+
+    // A new event with drop-off and pick-up, every week.
+    await row(page, wednesday).click();
+    await expectTestId(page, 'AttendanceCalendarEventAddForm');
+    await page.getByTestId('TimePickerField--inTime').selectOption({ label: '07.15' });
+    await page.getByTestId('TimePickerField--outTime').selectOption({ label: '16.30' });
+    await page.getByTestId('RepeatField--repeat').selectOption({ index: 1 });
+    await shot(page, 'sv-3-add-form');
+    await page.getByTestId('AttendanceCalendarEventAddForm__add').click();
+    await page.getByTestId('ModalWrapper').waitFor({ state: 'hidden' });
+    await row(page, wednesday).getByText('07.15').waitFor();
+    await row(page, weekLater).getByText('07.15').waitFor();
+    await shot(page, 'sv-4-in-the-month');
+
+    // Only this day gets a later drop-off.
+    await row(page, wednesday).click();
+    await expectTestId(page, 'AttendanceCalendarEventUpdateForm');
+    await page.getByTestId('TimePickerField--inTime').selectOption({ label: '08.00' });
+    await page.getByTestId('AttendanceCalendarEventUpdateForm__update').click();
+    await shot(page, 'sv-5-repeat-question');
+    await page.getByTestId('AttendanceCalendarEventUpdateForm__only-this-day').click();
+    await page.getByTestId('ModalWrapper').waitFor({ state: 'hidden' });
+    await row(page, wednesday).getByText('08.00').waitFor();
+    await row(page, weekLater).getByText('07.15').waitFor();
+
+    // Copying to her sister.
+    await page.getByTestId('AttendanceCopyCalendar__open').click();
+    await expectTestId(page, 'AttendanceCopyCalendar__choose');
+    await shot(page, 'sv-6-copy-choose');
+    await page.getByTestId('AttendanceCopyCalendar__next').click();
+    await page.getByTestId('AttendanceCopyCalendar__copy').click();
+    await page.getByText('Har nu fått en kopia av', { exact: false }).waitFor();
+    await shot(page, 'sv-7-copied');
+    await page.getByTestId('AttendanceCopyCalendar__close').click();
+    await page.getByTestId('AttendanceCopyCalendar').waitFor({ state: 'hidden' });
+
+    // The vacation confirmed from its banner.
+    await page.getByTestId('AttendanceCalendarDateVacationBanner__confirm').click();
+    await expectTestId(page, 'AttendanceCalendarDateVacationBanner__undo');
+    await page.getByTestId('AttendanceCalendarDateVacationBanner__undo').scrollIntoViewIfNeeded();
+    await shot(page, 'sv-8-vacation-confirmed');
+
+    // The same screens in English.
+    const anna = fixtures.users.get(GUARDIAN);
+    if (anna) anna.language = 'EN';
+    await page.reload();
+    await expectTestId(page, 'bottom-bar');
+    await openCalendarForElsa(page);
+    await page.getByText('Week', { exact: false }).first().waitFor();
+    await shot(page, 'en-1-this-month');
+    await page.getByTestId('MonthNavigation__next').click();
+    await row(page, wednesday).click();
+    await expectTestId(page, 'AttendanceCalendarEventUpdateForm');
+    await shot(page, 'en-2-day');
+  },
+};

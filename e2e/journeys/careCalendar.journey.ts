@@ -47,7 +47,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openCalendarForElsa(page: Page) {
-  await page.getByTestId('bottom-bar__quick-button-0').click();
+  await page.getByTestId('bottom-bar__quick-button-1').click();
   await page.getByTestId(`person-selector-button-${ELSA}`).click();
   await expectTestId(page, 'UserAttendanceCalendarViewDisplay');
 }
@@ -85,8 +85,8 @@ export const journey: Journey = {
     });
     await signIn(context);
 
-    // The care calendar as the first quick button.
-    await page.getByTestId('bottom-bar__quick-button-0').click({ delay: 900 });
+    // The care calendar in place of the absence quick button.
+    await page.getByTestId('bottom-bar__quick-button-1').click({ delay: 900 });
     await page.getByTestId('quick-buttons__choice-Attendance').click();
     await page.getByTestId('quick-buttons__done').click();
     await openCalendarForElsa(page);

@@ -1,4 +1,3 @@
-import { setYear } from 'date-fns/setYear';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
@@ -91,7 +90,7 @@ export type UserAttendanceCalendarViewProps = {
 
 /** A copy of `date` in `year`; a 29 February becomes 28 February in a year without one. */
 export function withYear(date: Date, year: number): Date {
-  return setYear(date, year);
+  return addCalendarMonths(date, 12 * (year - date.getFullYear()));
 }
 
 /** The second day of `month` in the year of `date`, at its time of day. */

@@ -64,12 +64,15 @@ export const journey: Journey = {
     for (const user of fixtures.users.values()) user.avatarUrl = null;
     const now = new Date();
     const { wednesday, weekLater, month } = daysOfNextMonth(now);
-    // Elsa's weeks start unplanned, so that a day of next month takes a new event.
+    // Elsa's weeks start unplanned and open, so that a day of next month takes a new event.
     const elsa = careCalendarStateOf(fixtures).children.get(ELSA);
-    if (elsa) elsa.events = elsa.events.filter((event) => event.repeat === 0);
+    if (elsa) {
+      elsa.events = [];
+      elsa.editPermissions = new Map();
+    }
     // A vacation of hers next month, still open for confirmation.
-    const start = new Date(month.getFullYear(), month.getMonth(), 20, 0);
-    const end = new Date(month.getFullYear(), month.getMonth(), 24, 23, 59);
+    const start = new Date(month.getFullYear(), month.getMonth(), 20, 12);
+    const end = new Date(month.getFullYear(), month.getMonth(), 24, 12);
     dashboardState(fixtures).vacationPeriods.push({
       __typename: 'VacationPeriodType',
       _id: '9391',
@@ -86,7 +89,10 @@ export const journey: Journey = {
     await signIn(context);
 
     // The care calendar in place of the absence quick button.
-    await page.getByTestId('bottom-bar__quick-button-1').click({ delay: 900 });
+    await page.getByTestId('bottom-bar__quick-button-1').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
     await page.getByTestId('quick-buttons__choice-Attendance').click();
     await page.getByTestId('quick-buttons__done').click();
     await openCalendarForElsa(page);

@@ -1,4 +1,8 @@
-import { addCalendarMonths, isoWeekOf, isoWeekYearOf } from 'src/attendance/care-calendar/calendarDates';
+import {
+  addCalendarMonths,
+  isoWeekOf,
+  isoWeekYearOf,
+} from 'src/attendance/care-calendar/calendarDates';
 import { isSameId } from 'src/attendance/care-calendar/AttendanceCopyCalendar';
 import { isNextMonthContinuation } from 'src/attendance/care-calendar/isNextMonthContinuation';
 import { withMonth, withYear } from 'src/attendance/care-calendar/UserAttendanceCalendarView';

@@ -94,6 +94,7 @@ export function AttendanceCalendarDateVacationBanner({
           text={intl.formatMessage({
             id: 'AttendanceCalendarDate__vacation_period__button__confirm',
           })}
+          style={styles.button}
           onPress={() => CreateVacationPeriodSubmissionForUser(mutate, args)}
           testId="AttendanceCalendarDateVacationBanner__confirm"
         />
@@ -129,6 +130,7 @@ const styles = {
     paddingVertical: unit / 4,
   } satisfies ViewStyle,
   iconText: { marginLeft: unit / 2 },
+  button: { alignSelf: 'stretch' } satisfies ViewStyle,
   undoText: { color: '#981614' },
-  undo: { backgroundColor: '#FFF5F6', borderWidth: 0 } satisfies ViewStyle,
+  undo: { alignSelf: 'stretch', backgroundColor: '#FFF5F6', borderWidth: 0 } satisfies ViewStyle,
 };

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { graphql } from 'react-relay';
+
+import type { AttendanceCalendarEventFormsTestQuery } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventFormsTestQuery.graphql';
+import { AttendanceCalendarEventAddContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventAddContainer';
+import { AttendanceCalendarEventUpdateContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
+import { MESSAGE_TOO_LONG } from 'src/attendance/care-calendar/attendanceCalendarEventSchemas';
+import { renderWithFragment } from 'src/core/testing/renderWithFragment';
+import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
+
+jest.mock('@react-native-picker/picker', () => require('src/design-system/testing/PickerStandIn'));
+
+const query = graphql`
+  query AttendanceCalendarEventFormsTestQuery @relay_test_operation {
+    viewer {
+      attendanceCalendarDate(fromDate: "2024-05-13", owningSchoolId: "3101") {
+        event {
+          id
+        }
+        ...AttendanceCalendarEventUpdate_attendanceCalendarDate
+        ...AttendanceCalendarEventAdd_attendanceCalendarDate
+      }
+    }
+  }
+`;
+
+// A Monday in Swedish summer time.
+const NOW = new Date('2024-05-13T10:00:00');
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  for (const message of userFeedbackService.getMessages()) userFeedbackService.hideMessage(message);
+});
+
+function dayResolvers(fields: Record<string, unknown>) {
+  return {
+    AttendanceCalendarDateUser: () => ({
+      id: 'day-1',
+      date: '2024-05-13',
+      kind: 'USER',
+      enabled: true,
+      defaultTime: { inHours: 8, inMinutes: 0, outHours: 16, outMinutes: 0 },
+      displayTime: { inHours: 7, inMinutes: 30, outHours: 15, outMinutes: 45 },
+      ...fields,
+    }),
+  };
+}
+
+const EVENT = { eventId: '9501', vacant: false, message: '', repeat: 0, startDate: '2024-05-13' };
+
+async function renderUpdate(fields: Record<string, unknown>) {
+  const onComplete = jest.fn();
+  const view = await renderWithFragment<AttendanceCalendarEventFormsTestQuery>({
+    query,
+    resolvers: dayResolvers(fields),
+    render: (data) => {
+      const day = data.viewer?.attendanceCalendarDate;
+      if (!day) return <></>;
+      return day.event ? (
+        <AttendanceCalendarEventUpdateContainer
+          attendanceCalendarDate={day}
+          onComplete={onComplete}
+          ownerId="2002"
+          owningSchoolId="3101"
+        />
+      ) : (
+        <AttendanceCalendarEventAddContainer
+          attendanceCalendarDate={day}
+          onComplete={onComplete}
+          ownerId="2002"
+          owningSchoolId="3101"
+        />
+      );
+    },
+  });
+  return { ...view, onComplete };
+}
+
+function lastOperation(view: Awaited<ReturnType<typeof renderUpdate>>) {
+  return view.environment.mock.getMostRecentOperation();
+}
+
+test('the today update form sends the times its event shows, not the defaults', async () => {
+  const view = await renderUpdate({ enabled: false, event: EVENT });
+  expect(screen.getByText('Lämnar och Hämtar: 07.30 - 15.45')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateTodayForm__update'));
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEvent__ok'));
+  await act(async () => undefined);
+  const operation = lastOperation(view);
+  expect(operation.request.node.params.name).toBe('UpdateAttendanceCalendarEventMutation');
+  expect(operation.request.variables.input).toMatchObject({
+    inHours: 7,
+    inMinutes: 30,
+    outHours: 15,
+    outMinutes: 45,
+  });
+});
+
+test('a full form refuses a message of 201 characters, as its label says', async () => {
+  const view = await renderUpdate({ enabled: true, event: EVENT });
+  fireEvent.changeText(screen.getByTestId('TextField--message'), 'x'.repeat(201));
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
+  await act(async () => undefined);
+  expect(screen.getByText(MESSAGE_TOO_LONG)).toBeTruthy();
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+test('a failed add says so and keeps what the user typed; the sheet stays', async () => {
+  const view = await renderUpdate({ enabled: true, event: null });
+  fireEvent.changeText(screen.getByTestId('TextField--message'), 'Hämtas av mormor');
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventAddForm__add'));
+  await act(async () => undefined);
+  const operation = lastOperation(view);
+  expect(operation.request.variables.input).toMatchObject({ inHours: 8, outHours: 16, repeat: 0 });
+  await act(async () => {
+    view.environment.mock.reject(operation, new Error('refused'));
+  });
+  expect(userFeedbackService.getMessages()).toHaveLength(1);
+  expect(screen.getByTestId('TextField--message').props.value).toBe('Hämtas av mormor');
+  expect(view.onComplete).not.toHaveBeenCalled();
+});
+
+test('updating a repeating event asks; only this day sends a one-day event', async () => {
+  const view = await renderUpdate({
+    enabled: true,
+    event: { ...EVENT, repeat: 1, startDate: '2024-05-06' },
+  });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
+  expect(screen.getByText('Ändra dag')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__only-this-day'));
+  await act(async () => undefined);
+  const operation = lastOperation(view);
+  expect(operation.request.node.params.name).toBe('AddAttendanceCalendarEventMutation');
+  expect(operation.request.variables.input).toMatchObject({ repeat: 0, startDate: '2024-05-13' });
+});

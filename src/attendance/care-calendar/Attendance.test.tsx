@@ -258,5 +258,3 @@ test('the menu entry', () => {
     allowAsBottomBarItem: true,
   });
 });
-
-void act;

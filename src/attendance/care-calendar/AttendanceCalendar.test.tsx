@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import {
   type HandleChangeDate,
-  useAttendanceCalendarContext,
+  type useAttendanceCalendarContext,
 } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import {
   type CalendarScrollView,

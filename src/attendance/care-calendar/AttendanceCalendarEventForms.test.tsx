@@ -3,8 +3,8 @@ import { graphql } from 'react-relay';
 
 import type { AttendanceCalendarEventFormsTestQuery } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventFormsTestQuery.graphql';
 import { AttendanceCalendarEventAddContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventAddContainer';
-import { AttendanceCalendarEventUpdateContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
 import { MESSAGE_TOO_LONG } from 'src/attendance/care-calendar/attendanceCalendarEventSchemas';
+import { AttendanceCalendarEventUpdateContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
 import { renderWithFragment } from 'src/core/testing/renderWithFragment';
 import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 

@@ -1,9 +1,9 @@
+import { isSameId } from 'src/attendance/care-calendar/AttendanceCopyCalendar';
 import {
   addCalendarMonths,
   isoWeekOf,
   isoWeekYearOf,
 } from 'src/attendance/care-calendar/calendarDates';
-import { isSameId } from 'src/attendance/care-calendar/AttendanceCopyCalendar';
 import { isNextMonthContinuation } from 'src/attendance/care-calendar/isNextMonthContinuation';
 import { withMonth, withYear } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
 import { mondayOfWeek } from 'src/attendance/care-calendar/vacationPeriodDates';

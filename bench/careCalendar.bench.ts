@@ -17,7 +17,7 @@ import {
 
 import AttendanceCalendarDateFragment from '../src/attendance/care-calendar/__generated__/AttendanceCalendarDate_attendanceCalendarDate.graphql';
 import UserAttendanceCalendarViewDisplayFragment from '../src/attendance/care-calendar/__generated__/UserAttendanceCalendarViewDisplay_user.graphql';
-import UserAttendanceCalendarViewQuery from '../src/attendance/care-calendar/__generated__/UserAttendanceCalendarViewQuery.graphql';
+import UserAttendanceCalendarViewQueryNode from '../src/attendance/care-calendar/__generated__/UserAttendanceCalendarViewQuery.graphql';
 import { formatTimeFromHoursAndMinutes } from '../src/attendance/care-calendar/attendanceCalendarTime';
 import { dateKeyOf, isoWeekOf, isoWeekYearOf } from '../src/attendance/care-calendar/calendarDates';
 import { vacationPeriodInStore } from '../src/attendance/care-calendar/vacationPeriodInStore';
@@ -94,7 +94,7 @@ function buildMonth() {
     network: Network.create(() => Promise.reject(new Error('no network in the bench'))),
     store: new Store(new RecordSource()),
   });
-  const operation = createOperationDescriptor(UserAttendanceCalendarViewQuery, {
+  const operation = createOperationDescriptor(UserAttendanceCalendarViewQueryNode, {
     fromDate: FROM_DATE,
     organizationId: '6001',
     schoolId: SCHOOL_ID,

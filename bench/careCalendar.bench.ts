@@ -140,7 +140,7 @@ function countRedrawnRows() {
   environment.commitUpdate((store) => {
     const submission = store.create('submission-1', 'VacationPeriodSubmissionType');
     submission.setValue('submission-1', 'id');
-    const found = vacationPeriodInStore(store, {
+    const found = vacationPeriodInStore(store as never, {
       periodId: 'period-1',
       userId: USER_ID,
       schoolId: SCHOOL_ID,

@@ -392,13 +392,6 @@ function findPeriod(ctx: Context, periodId: string): VacationPeriodFixture {
   return period;
 }
 
-const ORGANIZATION = {
-  __typename: 'Organization',
-  id: globalId('Organization', '6001'),
-  _id: '6001',
-  name: 'Norrå kommun',
-};
-
 function isViewersChild(ctx: Context, userId: string): boolean {
   return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }
@@ -455,9 +448,6 @@ function nextWeekday(day: string): string {
 const careCalendarResolvers: ResolverMap = {
   Query: {
     School: (_root, args, ctx) => schoolOf(ctx.fixtures, String(args.id)),
-  },
-  School: {
-    organization: () => ORGANIZATION,
   },
   User: {
     attendanceSchool: (root, _args, ctx) => {

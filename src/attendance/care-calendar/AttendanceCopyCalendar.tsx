@@ -199,10 +199,13 @@ export function AttendanceCopyCalendar({
       size="dynamic"
       withCloseButton
       onClose={onClose}
-      modalHeading={<TextHeading type="subtitle">{heading}</TextHeading>}
       modalFooter={footer}
       testId="AttendanceCopyCalendar"
     >
+      {/* The shared modal draws its own heading below the body; this one leads it. */}
+      <View style={styles.heading}>
+        <TextHeading type="subtitle">{heading}</TextHeading>
+      </View>
       <RenderQuery<AttendanceCopyCalendarSchemaQuery>
         query={schemaQuery}
         variables={{ schoolId }}
@@ -277,7 +280,13 @@ export function AttendanceCopyCalendar({
 
 const styles = {
   body: { gap: unit } satisfies ViewStyle,
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: unit } satisfies ViewStyle,
+  heading: { marginBottom: unit * 2, marginRight: unit * 5 } satisfies ViewStyle,
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: unit,
+    padding: unit * 2,
+  } satisfies ViewStyle,
   markRow: { flexDirection: 'row', alignItems: 'center', gap: unit } satisfies ViewStyle,
   markColumn: { alignItems: 'center', gap: unit } satisfies ViewStyle,
 };

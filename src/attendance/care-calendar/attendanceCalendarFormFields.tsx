@@ -101,9 +101,9 @@ export function CheckBoxField({ label, name }: FieldProps) {
         size="md"
         checked={field.value === true}
         onChange={(checked) => field.onChange(checked)}
+        label={<Label>{label}</Label>}
         testId={`CheckBoxField--${name}`}
       />
-      <Label>{label}</Label>
     </View>
   );
 }
@@ -185,7 +185,6 @@ export function Confirm({
       size="dynamic"
       withCloseButton
       onClose={onClose}
-      modalHeading={heading ? <TextHeading type="subtitle">{heading}</TextHeading> : undefined}
       modalFooter={
         <View style={phone ? styles.footerColumn : styles.footerRow}>
           {buttons.map((button, index) => (
@@ -201,6 +200,11 @@ export function Confirm({
       }
       testId="Confirm"
     >
+      {heading ? (
+        <View style={styles.confirmHeading}>
+          <TextHeading type="subtitle">{heading}</TextHeading>
+        </View>
+      ) : null}
       {children}
     </Modal>
   );
@@ -241,7 +245,13 @@ const styles = {
     padding: unit,
     minHeight: unit * 10,
   },
-  footerColumn: { alignItems: 'center', gap: unit } satisfies ViewStyle,
-  footerRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: unit } satisfies ViewStyle,
+  confirmHeading: { marginBottom: unit * 2, marginRight: unit * 5 } satisfies ViewStyle,
+  footerColumn: { alignItems: 'center', gap: unit, padding: unit * 2 } satisfies ViewStyle,
+  footerRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: unit,
+    padding: unit * 2,
+  } satisfies ViewStyle,
   error: { color: calendarColors.error },
 };

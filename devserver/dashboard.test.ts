@@ -8,6 +8,10 @@ import guardianQuery from 'src/dashboard/__generated__/GuardianDashboardQuery.gr
 import guardianFeedQuery from 'src/dashboard/__generated__/GuardianLearningFeedSectionQuery.graphql';
 import kidsQuery from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
+import kidsEventsQuery from 'src/dashboard/events/__generated__/EventsForKidsQuery.graphql';
+import viewerEventsQuery from 'src/dashboard/events/__generated__/EventsForViewerQuery.graphql';
+import { eventsListDates } from 'src/dashboard/events/eventsDayList';
+import { buildKidDayGroups } from 'src/dashboard/events/EventsForKidsViewDisplayer';
 
 const schema = loadSchema();
 let fixtures: Fixtures;
@@ -69,31 +73,29 @@ test('the learning feed holds learning-log entries of every owner kind, assignme
   expect(nodes(elsa?.learningLogFeedAssignments)).toEqual([]);
 });
 
+// Which of a child's start-page lists have rows: Oskar has something everywhere; Elsa dated
+// messages, so that her other sections show their empty texts.
 test.each([
-  ['Oskar', '2003', '3102', true],
-  ['Elsa', '2002', '3101', false],
-])(
-  '%s (user %s at school %s) has rows in every list: %s',
-  async (_name, userId, schoolId, hasRows) => {
-    const data = await run(kidsQuery, {
-      userId,
-      schoolId,
-      ...dashboardDates(),
-      isParentPage: false,
-    });
-    const user = data.User as Record<string, unknown>;
-    const lists = [
-      nodes(user.userInformationEntriesByRole),
-      nodes(user.rememberSectionInformationEntries),
-      nodes(user.rememberSectionAssignments),
-      user.vacationPeriods as unknown[],
-    ];
-    // Both children have a learning log.
-    expect(nodes(user.blogEntries).length).toBeGreaterThan(0);
-    expect(lists.every((list) => list.length > 0)).toBe(hasRows);
-    expect(lists.every((list) => list.length === 0)).toBe(!hasRows);
-  },
-);
+  ['Oskar', '2003', '3102', [true, true, true, true]],
+  ['Elsa', '2002', '3101', [false, true, false, false]],
+])('%s (user %s at school %s): lists with rows %j', async (_name, userId, schoolId, hasRows) => {
+  const data = await run(kidsQuery, {
+    userId,
+    schoolId,
+    ...dashboardDates(),
+    isParentPage: false,
+  });
+  const user = data.User as Record<string, unknown>;
+  const lists = [
+    nodes(user.userInformationEntriesByRole),
+    nodes(user.rememberSectionInformationEntries),
+    nodes(user.rememberSectionAssignments),
+    user.vacationPeriods as unknown[],
+  ];
+  // Both children have a learning log.
+  expect(nodes(user.blogEntries).length).toBeGreaterThan(0);
+  expect(lists.map((list) => list.length > 0)).toEqual(hasRows);
+});
 
 test('node(id) finds the start pages records by global id', async () => {
   const id = globalId('InformationEntry', '7001');
@@ -113,4 +115,74 @@ test('fresh fixtures seed fresh data, relative to now', () => {
   expect(dashboardState(createFixtures()).informationEntries.length).toBeGreaterThan(0);
   const deadline = first.assignments[0]?.deadline ?? '';
   expect(new Date(deadline).getTime()).toBeGreaterThan(Date.now());
+});
+
+describe('the events list', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  /** 0 for the seven days from today, 1 for the seven after them, and so on. */
+  const weeksOf = (groups: readonly { day: Date }[] | null) => {
+    const today = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
+    const weeks = (groups ?? []).map((group) =>
+      Math.floor(Math.round((group.day.getTime() - today) / DAY) / 7),
+    );
+    return [...new Set(weeks)].sort();
+  };
+
+  test.each([
+    ['Elsa', '2002'],
+    ['Oskar', '2003'],
+  ])('%s has something in each of the coming four weeks', async (_name, userId) => {
+    const data = await run(kidsEventsQuery, { userId, ...eventsListDates() });
+    // The answer holds every spread field, so the list can be built from it as it stands.
+    const groups = buildKidDayGroups(data.User as never);
+    expect(weeksOf(groups)).toEqual(expect.arrayContaining([0, 1, 2, 3]));
+    const titles = (groups ?? []).flatMap((group) =>
+      group.items.map((item) => (item as { title?: string }).title),
+    );
+    // The term-long message is listed on each day from today to the window's end.
+    expect(titles.filter((title) => title === 'Utedag varje fredag under terminen')).toHaveLength(
+      29,
+    );
+  });
+
+  test('assignments in the window whose submission is open or returned, each child with its plans', async () => {
+    const data = await run(viewerEventsQuery, eventsListDates());
+    const viewer = data.viewer as Record<string, unknown>;
+    const [elsa, oskar] = viewer.kids as Record<string, unknown>[];
+    expect(nodes(oskar?.assignments).map((item) => item.title)).toEqual([
+      'Läxa: multiplikation',
+      'Glosprov kapitel 4',
+      'Läxa: glosor kapitel 5',
+      // Not "Labbrapport: vattnets kretslopp", handed in already.
+      'Uppsats om vikingatiden',
+      'Matteprov: geometri',
+    ]);
+    expect(nodes(elsa?.assignments)).toEqual([]);
+    expect(nodes(elsa?.developmentPlans).map((plan) => plan.isCurrent)).toEqual([true, false]);
+    expect((oskar?.assignments as { pageInfo: unknown }).pageInfo).toEqual(
+      expect.objectContaining({ hasNextPage: false }),
+    );
+    expect(nodes(viewer.informationEntriesByRole).map((entry) => entry.title)).toContain(
+      'Informationskväll om skolval',
+    );
+  });
+
+  test('a connection says when the platform holds more than was asked for', async () => {
+    const result = await run(kidsEventsQuery, { userId: '2003', ...eventsListDates() });
+    const user = result.User as Record<string, { pageInfo: { hasNextPage: boolean } }>;
+    expect(user.informationEntriesByRole?.pageInfo.hasNextPage).toBe(false);
+    const state = dashboardState(fixtures);
+    const [template] = state.informationEntries;
+    if (!template) throw new Error('no entries');
+    for (let index = 0; index < 30; index += 1) {
+      state.informationEntries.push({
+        ...template,
+        _id: `79${index}`,
+        id: globalId('InformationEntry', `79${index}`),
+      });
+    }
+    const again = await run(kidsEventsQuery, { userId: '2003', ...eventsListDates() });
+    const more = again.User as Record<string, { pageInfo: { hasNextPage: boolean } }>;
+    expect(more.informationEntriesByRole?.pageInfo.hasNextPage).toBe(true);
+  });
 });

@@ -1,8 +1,11 @@
 /**
- * The start pages' part of the local platform: messages, things to remember, the learning feed
- * and vacation periods of the guardian's children. Oskar (the school child) has something in
- * every section; Elsa (the preschool child) has nothing, so that her page shows the empty texts.
- * Every date lies relative to the moment the seed is made, so the sections always have rows.
+ * The start pages' and the events list's part of the local platform: messages, things to
+ * remember, assignments, development-plan meetings, the learning feed and vacation periods of the
+ * guardian's children. Oskar (the school child) has something in every section; Elsa (the
+ * preschool child) has dated messages and a meeting but no important messages, assignments or
+ * vacation periods, so that her start page shows those empty texts. Both have
+ * something in each of the coming four weeks, some of it lasting several days and one message
+ * lasting the whole term. Every date lies relative to the moment the seed is made.
  */
 import { globalId } from '../fixtures/ids';
 import type {
@@ -10,7 +13,14 @@ import type {
   SchoolFixture as FixtureSchool,
   UserFixture as FixtureUser,
 } from '../fixtures/people';
-import { type Context, type DevFeature, type Fixtures, type ResolverMap, stateOf } from './feature';
+import {
+  connection as pagedConnection,
+  type Context,
+  type DevFeature,
+  type Fixtures,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 
 function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
@@ -135,9 +145,9 @@ export type DashboardState = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The moment `days` days from `now`, at the given local clock time. */
-function at(now: Date, days: number, hour: number, minute = 0): string {
+function at(now: Date, days: number, hour: number, minute = 0, second = 0): string {
   const date = new Date(now.getTime() + days * DAY_MS);
-  date.setHours(hour, minute, 0, 0);
+  date.setHours(hour, minute, second, 0);
   return date.toISOString();
 }
 
@@ -154,7 +164,7 @@ export function createDashboardSeed(
   people: DashboardPeople,
   now: Date = new Date(),
 ): DashboardState {
-  const { schoolChild: oskar, school } = people;
+  const { schoolChild: oskar, preschoolChild: elsa, school, preschool } = people;
   const teacher: FixtureUser = {
     ...node('User', '3001'),
     firstName: 'Karin',
@@ -167,6 +177,7 @@ export function createDashboardSeed(
     userName: 'karin.berg',
   };
   const group: GroupFixture = { ...node('Group', '5001'), fullName: 'Klass 3B' };
+  const preschoolGroup: GroupFixture = { ...node('Group', '5002'), fullName: 'Avdelning Solrosen' };
   const organization: OrganizationFixture = {
     ...node('Organization', '6001'),
     name: 'Norrå kommun',
@@ -190,6 +201,133 @@ export function createDashboardSeed(
     kidIds: [oskar._id],
     ...fields,
   });
+
+  // What lies ahead in the coming four weeks, for the events list and the remember sections.
+  const forElsa = {
+    owner: preschoolGroup,
+    recipients: [preschoolGroup],
+    affectedChildren: [elsa],
+    kidIds: [elsa._id],
+    seen: true,
+  };
+  const eventEntries = (): InformationEntryFixture[] => [
+    entry('7101', {
+      title: 'Utedag varje fredag under terminen',
+      informationType: 'REMEMBER',
+      seen: true,
+      published: hoursAgo(now, 24 * 35),
+      from: at(now, -30, 0),
+      to: at(now, 110, 23, 59, 59),
+      owner: organization,
+      recipients: [organization],
+      affectedChildren: [elsa, oskar],
+      kidIds: [elsa._id, oskar._id],
+    }),
+    entry('7102', {
+      ...forElsa,
+      title: 'Inskolning av nya barn',
+      informationType: 'MESSAGE',
+      published: hoursAgo(now, 24 * 6),
+      from: at(now, -2, 8),
+      to: at(now, 2, 12),
+    }),
+    entry('7103', {
+      ...forElsa,
+      title: 'Utflykt till skogen',
+      informationType: 'EXCURSION',
+      seen: false,
+      published: hoursAgo(now, 20),
+      from: at(now, 5, 9),
+      to: at(now, 5, 12),
+    }),
+    entry('7104', {
+      ...forElsa,
+      title: 'Fotografering',
+      informationType: 'REMEMBER',
+      published: hoursAgo(now, 24 * 4),
+      from: at(now, 9, 9),
+      to: at(now, 9, 11, 30),
+    }),
+    entry('7105', {
+      ...forElsa,
+      title: 'Föräldrakaffe',
+      informationType: 'MEETING',
+      published: hoursAgo(now, 24 * 3),
+      from: at(now, 13, 15),
+      to: at(now, 13, 16, 30),
+      owner: preschool,
+      recipients: [preschool],
+    }),
+    entry('7106', {
+      ...forElsa,
+      title: 'Planeringsdagar, förskolan stängd',
+      informationType: 'HOLIDAY',
+      published: hoursAgo(now, 24 * 10),
+      from: at(now, 20, 0),
+      to: at(now, 21, 23, 59, 59),
+      owner: preschool,
+      recipients: [preschool],
+    }),
+    entry('7107', {
+      ...forElsa,
+      title: 'Teater på förskolan',
+      informationType: 'EXCURSION',
+      published: hoursAgo(now, 24 * 2),
+      from: at(now, 25, 10),
+    }),
+    entry('7108', {
+      title: 'Idrottsdag',
+      informationType: 'EXCURSION',
+      seen: true,
+      published: hoursAgo(now, 24 * 5),
+      from: at(now, 6, 8, 30),
+      to: at(now, 6, 14),
+    }),
+    entry('7109', {
+      title: 'Friluftsvecka',
+      informationType: 'EXCURSION',
+      published: hoursAgo(now, 12),
+      from: at(now, 8, 8),
+      to: at(now, 12, 15),
+    }),
+    entry('7110', {
+      title: 'Lägerskola i Ljusnedal',
+      informationType: 'EXCURSION',
+      seen: true,
+      published: hoursAgo(now, 24 * 9),
+      from: at(now, 16, 9),
+      to: at(now, 18, 16),
+    }),
+    entry('7111', {
+      title: 'Bokcirkel på biblioteket',
+      informationType: 'REMEMBER',
+      seen: true,
+      published: hoursAgo(now, 24 * 7),
+      from: at(now, 24, 14),
+      to: at(now, 24, 15),
+    }),
+    entry('7112', {
+      title: 'Studiebesök på museet',
+      informationType: 'EXCURSION',
+      seen: true,
+      published: hoursAgo(now, 24 * 8),
+      from: at(now, 26, 9),
+      to: at(now, 26, 13),
+    }),
+    entry('7113', {
+      title: 'Informationskväll om skolval',
+      informationType: 'MEETING',
+      seen: true,
+      published: hoursAgo(now, 24 * 2),
+      from: at(now, 15, 18),
+      to: at(now, 15, 19, 30),
+      owner: organization,
+      recipients: [organization],
+      affectedChildren: [],
+      kidIds: [],
+      toGuardian: true,
+    }),
+  ];
 
   const informationEntries = [
     // Unread important messages: four, so that the start page shows three and "+1 older".
@@ -258,6 +396,7 @@ export function createDashboardSeed(
       owner: school,
       recipients: [school],
     }),
+    ...eventEntries(),
   ];
 
   const mathematics: SubjectFixture = {
@@ -330,6 +469,26 @@ export function createDashboardSeed(
       { title: 'Läsläxa', type: 'HOMEWORK', created: hoursAgo(now, 240), deadline: at(now, -1, 8) },
       [english],
     ),
+    assignment(
+      '8006',
+      {
+        title: 'Läxa: glosor kapitel 5',
+        type: 'HOMEWORK',
+        created: hoursAgo(now, 24 * 8),
+        deadline: at(now, 17, 8),
+      },
+      [english],
+    ),
+    assignment(
+      '8007',
+      {
+        title: 'Matteprov: geometri',
+        type: 'TEST',
+        created: hoursAgo(now, 24 * 3),
+        deadline: at(now, 27, 9),
+      },
+      [mathematics],
+    ),
   ];
 
   const developmentPlans: DevelopmentPlanFixture[] = [
@@ -339,6 +498,21 @@ export function createDashboardSeed(
       location: 'Klassrummet',
       isCurrent: true,
       owner: oskar,
+    },
+    {
+      ...node('DevelopmentPlan', '9002'),
+      meetingDate: at(now, 11, 15, 30),
+      location: 'Avdelning Solrosen',
+      isCurrent: true,
+      owner: elsa,
+    },
+    // Last year's plan: never listed.
+    {
+      ...node('DevelopmentPlan', '9003'),
+      meetingDate: at(now, 30, 10),
+      location: 'Avdelning Solrosen',
+      isCurrent: false,
+      owner: elsa,
     },
   ];
 
@@ -430,7 +604,7 @@ export function createDashboardSeed(
 
   return {
     teacher,
-    groups: [group],
+    groups: [group, preschoolGroup],
     organizations: [organization],
     informationEntries,
     assignments,
@@ -450,8 +624,9 @@ function connection<T>(nodes: readonly T[]) {
   return { edges: nodes.map((one) => ({ node: one })) };
 }
 
-function firstOf<T>(items: T[], first: unknown): T[] {
-  return typeof first === 'number' ? items.slice(0, Math.max(0, first)) : items;
+/** The first `first` items with their cursors, and whether the server holds more. */
+function firstOf<T extends { id: string }>(items: readonly T[], first: unknown) {
+  return pagedConnection(items, { first });
 }
 
 function kidsOf(viewer: FixtureUser): FixtureUser[] {
@@ -473,7 +648,7 @@ export const dashboardResolvers: ResolverMap = {
       const plans = dashboardState(ctx.fixtures).developmentPlans.filter(
         (plan) => plan.owner._id === user._id,
       );
-      return connection(firstOf(plans, args.first));
+      return firstOf(plans, args.first);
     },
     // The learning log answers `blogEntries`, with the start pages' entries among its own.
     kidsWithVacationPeriods: (root, _args, ctx) => {

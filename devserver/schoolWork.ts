@@ -530,6 +530,10 @@ const userAssignments: Resolver = (root, args, ctx) => {
   const before = typeof args.beforeDate === 'string' ? time(args.beforeDate) : null;
   if (after !== null) items = items.filter((item) => time(item.deadline) >= after);
   if (before !== null) items = items.filter((item) => time(item.deadline) <= before);
+  const statuses = args.includeOnlyWithSubmissionStatus;
+  if (Array.isArray(statuses)) {
+    items = items.filter((item) => statuses.includes(statusOf(ctx, item, user._id)));
+  }
   if (args.sortBy === 'Deadline') {
     items = [...items].sort((a, b) => time(a.deadline) - time(b.deadline));
   } else if (args.sortBy === 'Created') {

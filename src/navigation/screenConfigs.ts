@@ -1,6 +1,7 @@
 import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
+import { EventsScreenConfig } from 'src/dashboard/events/EventsScreenConfig';
 import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
 import { InformationEditorScreenConfig } from 'src/messages/information/InformationEditorScreenConfig';
@@ -30,6 +31,7 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     Dashboard: DashboardScreenConfig,
     Absence: AbsenceScreenConfig,
     Attendance: AttendanceScreenConfig,
+    Events: EventsScreenConfig,
     LearningLogList: LearningLogListScreenConfig,
     BlogEntry: BlogEntryScreenConfig,
     // Stand-in until the group page exists; it has no menu entry.

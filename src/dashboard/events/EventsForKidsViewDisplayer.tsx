@@ -1,0 +1,147 @@
+import { useMemo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import type {
+  EventsForKidsViewDisplayer_user$data,
+  EventsForKidsViewDisplayer_user$key,
+} from 'src/dashboard/events/__generated__/EventsForKidsViewDisplayer_user.graphql';
+import {
+  type DayPieceOptions,
+  getFilteredInformationEntries,
+  segmentDataOnDayAndSort,
+} from 'src/dashboard/events/eventsDayList';
+import { currentDevelopmentPlans, type EventsDayGroup } from 'src/dashboard/events/eventsItems';
+import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
+
+const fragment = graphql`
+  fragment EventsForKidsViewDisplayer_user on User {
+    id
+    _id
+    ...Avatar_User
+    developmentPlans(first: 30, role: Student) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        node {
+          __typename
+          id
+          meetingDate
+          isCurrent
+          owner {
+            ...Avatar_User
+            id
+          }
+          ...EventsSingleDevelopmentPlanListItem_developmentPlan
+        }
+      }
+    }
+    assignments(
+      sortBy: Deadline
+      first: 30
+      afterDate: $afterDate
+      beforeDate: $beforeDate
+      includeOnlyWithSubmissionStatus: [OPEN, RETURNED]
+    ) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          id
+          _id
+          deadline
+          __typename
+          ...EventsSingleAssignmentListItem_assignment
+        }
+      }
+    }
+    informationEntriesByRole(
+      role: GUARDIAN
+      isUsersOwnPage: false
+      first: 30
+      includeOnlyWithFromDate: true
+      sortOn: FROM_DATE
+    ) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        node {
+          title
+          __typename
+          id
+          published
+          important
+          from
+          to
+          informationType
+          affectedChildren {
+            _id
+            firstName
+            lastName
+            avatarUrl
+            id
+          }
+          ...RecipientContextsDisplayText_informationEntry
+          ...SingleImportantMessageListItem_item
+        }
+      }
+    }
+  }
+`;
+
+/** One child's day groups: their entries, assignments and coming meetings. */
+export function buildKidDayGroups(
+  user: EventsForKidsViewDisplayer_user$data | null | undefined,
+  options: DayPieceOptions = {},
+): EventsDayGroup[] | null {
+  if (!user) return null;
+  const now = options.now ?? new Date();
+  const plans = currentDevelopmentPlans(edgesToNodes(user.developmentPlans), now);
+  const assignments = edgesToNodes(user.assignments).filter(
+    (item) => Boolean(item.deadline) && item.__typename === 'Assignment',
+  );
+  const pieces = getFilteredInformationEntries(edgesToNodes(user.informationEntriesByRole), {
+    ...options,
+    now,
+  });
+  return segmentDataOnDayAndSort(assignments, plans, pieces);
+}
+
+function hasMoreOf(user: EventsForKidsViewDisplayer_user$data | null | undefined): boolean {
+  return (
+    user?.developmentPlans?.pageInfo?.hasNextPage === true ||
+    user?.assignments?.pageInfo?.hasNextPage === true ||
+    user?.informationEntriesByRole?.pageInfo.hasNextPage === true
+  );
+}
+
+export type EventsForKidsViewDisplayerProps = {
+  user: EventsForKidsViewDisplayer_user$key | null | undefined;
+  loading: boolean;
+  /** The end of the list's window (the query's `beforeDate`). */
+  until?: string;
+};
+
+/** A child's list: what lies ahead for that child alone. */
+export function EventsForKidsViewDisplayer({
+  user: userKey,
+  loading,
+  until,
+}: EventsForKidsViewDisplayerProps) {
+  const user = useFragment(fragment, userKey ?? null);
+  // Built anew only when the data under the fragment changes, so that a removed entry goes.
+  const groups = useMemo(() => buildKidDayGroups(user, { until }), [user, until]);
+  return (
+    <EventsListDisplayer
+      loading={loading}
+      withOwner={false}
+      data={groups}
+      hasMoreEntries={hasMoreOf(user)}
+      userId={user?._id ?? ''}
+    />
+  );
+}

@@ -1,0 +1,193 @@
+import { useMemo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { collectFromKids } from 'src/dashboard/collectFromKids';
+import type {
+  EventsForViewerViewDisplayer_viewer$data,
+  EventsForViewerViewDisplayer_viewer$key,
+} from 'src/dashboard/events/__generated__/EventsForViewerViewDisplayer_viewer.graphql';
+import {
+  type DayPieceOptions,
+  getFilteredInformationEntries,
+  segmentDataOnDayAndSort,
+} from 'src/dashboard/events/eventsDayList';
+import {
+  currentDevelopmentPlans,
+  type EventsDayGroup,
+  uniqueEntries,
+} from 'src/dashboard/events/eventsItems';
+import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
+
+const fragment = graphql`
+  fragment EventsForViewerViewDisplayer_viewer on User {
+    id
+    _id
+    informationEntriesByRole(
+      role: GUARDIAN
+      isUsersOwnPage: true
+      includeOnlyWithFromDate: true
+      sortOn: PUBLISHED
+      first: 30
+    ) {
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        node {
+          title
+          __typename
+          id
+          published
+          important
+          from
+          to
+          informationType
+          affectedChildren {
+            _id
+            firstName
+            lastName
+            avatarUrl
+            id
+          }
+          ...RecipientContextsDisplayText_informationEntry
+          ...SingleImportantMessageListItem_item
+        }
+      }
+    }
+    kids {
+      id
+      _id
+      ...Avatar_User
+      developmentPlans(first: 30, role: Student) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          node {
+            __typename
+            id
+            meetingDate
+            isCurrent
+            ...EventsSingleDevelopmentPlanListItem_developmentPlan
+          }
+        }
+      }
+      informationEntriesByRole(
+        role: GUARDIAN
+        isUsersOwnPage: false
+        includeOnlyWithFromDate: true
+        sortOn: PUBLISHED
+        first: 30
+      ) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          node {
+            title
+            __typename
+            id
+            published
+            important
+            from
+            to
+            informationType
+            affectedChildren {
+              _id
+              firstName
+              lastName
+              avatarUrl
+              id
+            }
+            ...RecipientContextsDisplayText_informationEntry
+            ...SingleImportantMessageListItem_item
+          }
+        }
+      }
+      assignments(
+        sortBy: Deadline
+        first: 30
+        afterDate: $afterDate
+        beforeDate: $beforeDate
+        includeOnlyWithSubmissionStatus: [OPEN, RETURNED]
+      ) {
+        pageInfo {
+          hasNextPage
+        }
+        edges {
+          cursor
+          node {
+            id
+            _id
+            deadline
+            __typename
+            ...EventsSingleAssignmentListItem_assignment
+          }
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The guardian's day groups: their own entries and each child's entries, assignments and
+ * meetings, every entry once (the guardian's own copy first), children's items marked with
+ * their child.
+ */
+export function buildViewerDayGroups(
+  viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined,
+  options: DayPieceOptions = {},
+): EventsDayGroup[] | null {
+  if (!viewer) return null;
+  const now = options.now ?? new Date();
+  const kids = viewer.kids ?? [];
+  const plans = currentDevelopmentPlans(collectFromKids('developmentPlans', kids, true), now);
+  const assignments = collectFromKids('assignments', kids, true).filter((item) =>
+    Boolean(item.deadline),
+  );
+  const entries = uniqueEntries([
+    ...edgesToNodes(viewer.informationEntriesByRole),
+    ...collectFromKids('informationEntriesByRole', kids, true),
+  ]);
+  const pieces = getFilteredInformationEntries(entries, { ...options, now });
+  return segmentDataOnDayAndSort(assignments, plans, pieces);
+}
+
+function hasMoreOf(viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined): boolean {
+  if (!viewer) return false;
+  if (viewer.informationEntriesByRole?.pageInfo.hasNextPage === true) return true;
+  return (viewer.kids ?? []).some(
+    (kid) =>
+      kid?.developmentPlans?.pageInfo?.hasNextPage === true ||
+      kid?.informationEntriesByRole?.pageInfo.hasNextPage === true ||
+      kid?.assignments?.pageInfo?.hasNextPage === true,
+  );
+}
+
+export type EventsForViewerViewDisplayerProps = {
+  viewer: EventsForViewerViewDisplayer_viewer$key | null | undefined;
+  loading: boolean;
+  /** The end of the list's window (the query's `beforeDate`). */
+  until?: string;
+};
+
+/** The guardian's list: everything ahead for them and for each of their children. */
+export function EventsForViewerViewDisplayer({
+  viewer: viewerKey,
+  loading,
+  until,
+}: EventsForViewerViewDisplayerProps) {
+  const viewer = useFragment(fragment, viewerKey ?? null);
+  // Built anew only when the data under the fragment changes, so that a removed entry goes.
+  const groups = useMemo(() => buildViewerDayGroups(viewer, { until }), [viewer, until]);
+  return (
+    <EventsListDisplayer
+      loading={loading}
+      withOwner
+      data={groups}
+      hasMoreEntries={hasMoreOf(viewer)}
+      userId={viewer?._id ?? ''}
+    />
+  );
+}

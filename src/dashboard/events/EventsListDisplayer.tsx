@@ -64,7 +64,7 @@ function EntryRow({ item, withOwner }: { item: EventsEntryItem; withOwner: boole
       withPurpleBackground={false}
       renderLeftArea={
         kid ? (
-          <Spacing left="md">
+          <Spacing left="md" testID="events-list__for-kid">
             <TokenKeyRenderer
               render={(tokenKey) => (
                 <Avatar User={kid} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />

@@ -140,9 +140,7 @@ describe('the events list', () => {
       group.items.map((item) => (item as { title?: string }).title),
     );
     // The term-long message is listed on each day from today to the window's end.
-    expect(titles.filter((title) => title === 'Utedag varje fredag under terminen')).toHaveLength(
-      29,
-    );
+    expect(titles.filter((title) => title === 'Terminens tema: hållbar vardag')).toHaveLength(29);
   });
 
   test('assignments in the window whose submission is open or returned, each child with its plans', async () => {

@@ -212,7 +212,7 @@ export function createDashboardSeed(
   };
   const eventEntries = (): InformationEntryFixture[] => [
     entry('7101', {
-      title: 'Utedag varje fredag under terminen',
+      title: 'Terminens tema: hållbar vardag',
       informationType: 'REMEMBER',
       seen: true,
       published: hoursAgo(now, 24 * 35),

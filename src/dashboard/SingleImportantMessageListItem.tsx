@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { View, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { environmentHolder } from 'src/core/environmentHolder';
@@ -13,7 +13,6 @@ import { mapChipTypeToColors } from 'src/dashboard/mapChipTypeToColors';
 import { Chip } from 'src/design-system/badges/Chip';
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { Box } from 'src/design-system/layout/Box';
-import { PercentageSizedView } from 'src/design-system/layout/PercentageSizedView';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { GreenCircle } from 'src/design-system/media/GreenCircle';
@@ -99,8 +98,11 @@ export function SingleImportantMessageListItemView({
   renderRightArea,
   widthInPercentage,
 }: RowOptions & { item: ImportantMessageItemData | null | undefined }) {
+  const window = useWindowDimensions();
   const hasLeftArea = renderLeftArea !== undefined && renderLeftArea !== null;
   const width = widthInPercentage ?? (hasLeftArea ? 45 : 55);
+  // At most that share of the window: a fixed width would run under a wide left or right area.
+  const share: ViewStyle = { maxWidth: (window.width * width) / 100 };
   const white = withPurpleBackground;
 
   let title: ReactNode = renderTitle;
@@ -153,16 +155,12 @@ export function SingleImportantMessageListItemView({
         renderRightArea={rightArea}
         title={
           <Spacing left="md" top="md">
-            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>
-              {title}
-            </PercentageSizedView>
+            <View style={share}>{title}</View>
           </Spacing>
         }
         subtitle={
           <Spacing left="md" top="xs" bottom="md">
-            <PercentageSizedView widthInPercentage={width} style={styles.bounded}>
-              {renderSubtitle ?? null}
-            </PercentageSizedView>
+            <View style={share}>{renderSubtitle ?? null}</View>
           </Spacing>
         }
       />
@@ -171,8 +169,6 @@ export function SingleImportantMessageListItemView({
 }
 
 const styles = {
-  // At most its share of the window, and never over the row's right area.
-  bounded: { maxWidth: '100%' } satisfies ViewStyle,
   frame: { overflow: 'hidden' } satisfies ViewStyle,
   unreadTitle: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 };

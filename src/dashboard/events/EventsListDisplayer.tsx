@@ -79,16 +79,17 @@ function EntryRow({ item, withOwner }: { item: EventsEntryItem; withOwner: boole
           <Spacing right="xs">
             <CalendarCalendarIcon width={16} height={16} />
           </Spacing>
-          <TextNormal small>
+          {/* One text, so that a long line wraps between words rather than between parts. */}
+          <TextNormal small style={styles.subtitleText}>
             {typeId !== null ? <FormattedMessage id={typeId} /> : null}
             {' ∙ '}
+            <FormatFromToTime
+              fromDate={item.from}
+              toDate={item.to}
+              textStyles={{ small: true, white: false }}
+            />
+            <RecipientContextsDisplayText informationEntry={item} small />
           </TextNormal>
-          <FormatFromToTime
-            fromDate={item.from}
-            toDate={item.to}
-            textStyles={{ small: true, white: false }}
-          />
-          <RecipientContextsDisplayText informationEntry={item} small />
         </View>
       }
       renderRightArea={
@@ -212,6 +213,7 @@ const styles = {
   } satisfies ViewStyle,
   headingDay: { flex: 2 } satisfies ViewStyle,
   headingWeek: { flex: 1, alignItems: 'flex-end' } satisfies ViewStyle,
-  subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } satisfies ViewStyle,
+  subtitle: { flexDirection: 'row', alignItems: 'flex-start' } satisfies ViewStyle,
+  subtitleText: { flexShrink: 1 },
   spacer: { height: unit * 10 } satisfies ViewStyle,
 };

@@ -200,7 +200,7 @@ describe('the guardian', () => {
     expect(tomorrow.getByTestId('events-list__day')).toHaveTextContent('Torsdag Imorgon');
     const trips = tomorrow.getAllByTestId('SingleImportantMessageListItem');
     expect(trips).toHaveLength(1);
-    expect(within(trips[0] as never).getByText('Utflykt ∙')).toBeOnTheScreen();
+    expect(within(trips[0] as never).getByText('Utflykt ∙ 09:00 - 12:00')).toBeOnTheScreen();
     // Found first on Elsa's page: her avatar stands at its left.
     expect(within(trips[0] as never).getByTestId('events-list__for-kid')).toHaveTextContent('EL');
 

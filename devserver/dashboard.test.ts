@@ -10,8 +10,8 @@ import kidsQuery from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import kidsEventsQuery from 'src/dashboard/events/__generated__/EventsForKidsQuery.graphql';
 import viewerEventsQuery from 'src/dashboard/events/__generated__/EventsForViewerQuery.graphql';
+import { buildKidDayGroups } from 'src/dashboard/events/buildEventsDayGroups';
 import { eventsListDates } from 'src/dashboard/events/eventsDayList';
-import { buildKidDayGroups } from 'src/dashboard/events/EventsForKidsViewDisplayer';
 
 const schema = loadSchema();
 let fixtures: Fixtures;

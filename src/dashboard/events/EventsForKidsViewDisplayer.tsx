@@ -1,17 +1,11 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type {
   EventsForKidsViewDisplayer_user$data,
   EventsForKidsViewDisplayer_user$key,
 } from 'src/dashboard/events/__generated__/EventsForKidsViewDisplayer_user.graphql';
-import {
-  type DayPieceOptions,
-  getFilteredInformationEntries,
-  segmentDataOnDayAndSort,
-} from 'src/dashboard/events/eventsDayList';
-import { currentDevelopmentPlans, type EventsDayGroup } from 'src/dashboard/events/eventsItems';
+import { buildKidDayGroups } from 'src/dashboard/events/buildEventsDayGroups';
 import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
 
 const fragment = graphql`
@@ -92,24 +86,6 @@ const fragment = graphql`
     }
   }
 `;
-
-/** One child's day groups: their entries, assignments and coming meetings. */
-export function buildKidDayGroups(
-  user: EventsForKidsViewDisplayer_user$data | null | undefined,
-  options: DayPieceOptions = {},
-): EventsDayGroup[] | null {
-  if (!user) return null;
-  const now = options.now ?? new Date();
-  const plans = currentDevelopmentPlans(edgesToNodes(user.developmentPlans), now);
-  const assignments = edgesToNodes(user.assignments).filter(
-    (item) => Boolean(item.deadline) && item.__typename === 'Assignment',
-  );
-  const pieces = getFilteredInformationEntries(edgesToNodes(user.informationEntriesByRole), {
-    ...options,
-    now,
-  });
-  return segmentDataOnDayAndSort(assignments, plans, pieces);
-}
 
 function hasMoreOf(user: EventsForKidsViewDisplayer_user$data | null | undefined): boolean {
   return (

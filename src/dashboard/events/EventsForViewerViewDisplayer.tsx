@@ -1,22 +1,11 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { edgesToNodes } from 'src/core/edgesToNodes';
-import { collectFromKids } from 'src/dashboard/collectFromKids';
 import type {
   EventsForViewerViewDisplayer_viewer$data,
   EventsForViewerViewDisplayer_viewer$key,
 } from 'src/dashboard/events/__generated__/EventsForViewerViewDisplayer_viewer.graphql';
-import {
-  type DayPieceOptions,
-  getFilteredInformationEntries,
-  segmentDataOnDayAndSort,
-} from 'src/dashboard/events/eventsDayList';
-import {
-  currentDevelopmentPlans,
-  type EventsDayGroup,
-  uniqueEntries,
-} from 'src/dashboard/events/eventsItems';
+import { buildViewerDayGroups } from 'src/dashboard/events/buildEventsDayGroups';
 import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
 
 const fragment = graphql`
@@ -129,30 +118,6 @@ const fragment = graphql`
     }
   }
 `;
-
-/**
- * The guardian's day groups: their own entries and each child's entries, assignments and
- * meetings, every entry once (the guardian's own copy first), children's items marked with
- * their child.
- */
-export function buildViewerDayGroups(
-  viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined,
-  options: DayPieceOptions = {},
-): EventsDayGroup[] | null {
-  if (!viewer) return null;
-  const now = options.now ?? new Date();
-  const kids = viewer.kids ?? [];
-  const plans = currentDevelopmentPlans(collectFromKids('developmentPlans', kids, true), now);
-  const assignments = collectFromKids('assignments', kids, true).filter((item) =>
-    Boolean(item.deadline),
-  );
-  const entries = uniqueEntries([
-    ...edgesToNodes(viewer.informationEntriesByRole),
-    ...collectFromKids('informationEntriesByRole', kids, true),
-  ]);
-  const pieces = getFilteredInformationEntries(entries, { ...options, now });
-  return segmentDataOnDayAndSort(assignments, plans, pieces);
-}
 
 function hasMoreOf(viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined): boolean {
   if (!viewer) return false;

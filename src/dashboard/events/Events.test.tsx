@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { globalId } from 'fixtures/ids';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
 import { renderScreen } from 'src/core/testing/renderScreen';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { EventsForKids } from 'src/dashboard/events/EventsForKids';
 import { EventsScreenConfig } from 'src/dashboard/events/EventsScreenConfig';
 import { ELSA_ID, GUARDIAN_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
 import { navigator } from 'src/navigation/navigator';
@@ -330,6 +332,20 @@ describe('a child', () => {
     fireEvent.press(screen.getByText('Se fler i Mirevo'));
     await act(async () => {});
     expect(screen.getByText('Det finns inga aktuella händelser')).toBeOnTheScreen();
+  });
+});
+
+test('another child: the list asks again, over the window of its first showing', async () => {
+  const { environment, rerender } = renderWithProviders(<EventsForKids userId={ELSA_ID} />);
+  const first = environment.mock.getMostRecentOperation().request.variables;
+  expectWindow(first);
+  await act(async () => {
+    jest.advanceTimersByTime(60_000);
+  });
+  rerender(<EventsForKids userId={OSKAR_ID} />);
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+    ...first,
+    userId: OSKAR_ID,
   });
 });
 

@@ -60,7 +60,7 @@ export function getFilteredInformationEntries<T extends DatedEntry>(
   const pieces: DayPiece<T>[] = [];
   for (const entry of entries) {
     const from = readDate(entry.from);
-    if (from === null || entry.from === null || entry.from === undefined) continue;
+    if (from === null) continue;
     const to = readDate(entry.to);
     const end = to !== null && to.getTime() > from.getTime() ? to : endOfDay(from);
     const lastDay = startOfDay(end).getTime();
@@ -69,9 +69,10 @@ export function getFilteredInformationEntries<T extends DatedEntry>(
     let first = true;
     while (day.getTime() <= lastDay) {
       if (!first && day.getTime() >= limit.getTime()) break;
+      // Read dates stand for the values as sent: `entry.from`, and `entry.to` when `to` is set.
       if (isSameDay(day, from)) {
-        const ownTo: DateInput = entry.to ?? endOfDay(from);
-        pieces.push({ ...entry, from: entry.from, to: ownTo });
+        const ownTo = to === null ? endOfDay(from) : (entry.to as DateInput);
+        pieces.push({ ...entry, from: entry.from as DateInput, to: ownTo });
       } else {
         // A later day exists only when the entry has an end after its start.
         pieces.push({ ...entry, from: day, to: entry.to as DateInput });

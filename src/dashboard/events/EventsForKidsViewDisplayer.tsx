@@ -87,6 +87,17 @@ const fragment = graphql`
   }
 `;
 
+/** The day groups of the displayer's data; null while there is none. */
+function buildData({
+  user,
+  until,
+}: {
+  user: EventsForKidsViewDisplayer_user$data | null | undefined;
+  until?: string;
+}) {
+  return buildKidDayGroups(user, { until });
+}
+
 function hasMoreOf(user: EventsForKidsViewDisplayer_user$data | null | undefined): boolean {
   return (
     user?.developmentPlans?.pageInfo?.hasNextPage === true ||
@@ -110,7 +121,7 @@ export function EventsForKidsViewDisplayer({
 }: EventsForKidsViewDisplayerProps) {
   const user = useFragment(fragment, userKey ?? null);
   // Built anew only when the data under the fragment changes, so that a removed entry goes.
-  const groups = useMemo(() => buildKidDayGroups(user, { until }), [user, until]);
+  const groups = useMemo(() => buildData({ user, until }), [user, until]);
   return (
     <EventsListDisplayer
       loading={loading}

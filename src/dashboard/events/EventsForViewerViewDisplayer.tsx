@@ -119,6 +119,17 @@ const fragment = graphql`
   }
 `;
 
+/** The day groups of the displayer's data; null while there is none. */
+function buildData({
+  viewer,
+  until,
+}: {
+  viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined;
+  until?: string;
+}) {
+  return buildViewerDayGroups(viewer, { until });
+}
+
 function hasMoreOf(viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined): boolean {
   if (!viewer) return false;
   if (viewer.informationEntriesByRole?.pageInfo.hasNextPage === true) return true;
@@ -145,7 +156,7 @@ export function EventsForViewerViewDisplayer({
 }: EventsForViewerViewDisplayerProps) {
   const viewer = useFragment(fragment, viewerKey ?? null);
   // Built anew only when the data under the fragment changes, so that a removed entry goes.
-  const groups = useMemo(() => buildViewerDayGroups(viewer, { until }), [viewer, until]);
+  const groups = useMemo(() => buildData({ viewer, until }), [viewer, until]);
   return (
     <EventsListDisplayer
       loading={loading}

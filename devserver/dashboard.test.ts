@@ -120,11 +120,13 @@ test('fresh fixtures seed fresh data, relative to now', () => {
 describe('the events list', () => {
   const DAY = 24 * 60 * 60 * 1000;
   /** 0 for the seven days from today, 1 for the seven after them, and so on. */
-  const weeksOf = (groups: readonly { day: Date }[] | null) => {
+  const TERM = 'Terminens tema: hållbar vardag';
+  /** The weeks with something besides the term-long message, which stands on every day. */
+  const weeksOf = (groups: readonly { day: Date; items: readonly unknown[] }[] | null) => {
     const today = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
-    const weeks = (groups ?? []).map((group) =>
-      Math.floor(Math.round((group.day.getTime() - today) / DAY) / 7),
-    );
+    const weeks = (groups ?? [])
+      .filter((group) => group.items.some((item) => (item as { title?: string }).title !== TERM))
+      .map((group) => Math.floor(Math.round((group.day.getTime() - today) / DAY) / 7));
     return [...new Set(weeks)].sort();
   };
 
@@ -140,7 +142,7 @@ describe('the events list', () => {
       group.items.map((item) => (item as { title?: string }).title),
     );
     // The term-long message is listed on each day from today to the window's end.
-    expect(titles.filter((title) => title === 'Terminens tema: hållbar vardag')).toHaveLength(29);
+    expect(titles.filter((title) => title === TERM)).toHaveLength(29);
   });
 
   test('assignments in the window whose submission is open or returned, each child with its plans', async () => {

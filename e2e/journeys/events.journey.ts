@@ -65,6 +65,23 @@ async function scrollToTop(page: Page) {
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -5000);
 }
 
+/** Opens the list's row with the title, sees its screen, and goes back to the list. */
+async function openAndReturn(
+  page: Page,
+  title: string,
+  screenTestId: string,
+  shoot: () => Promise<unknown>,
+) {
+  await page.getByTestId('events-list').getByText(title, { exact: true }).first().click();
+  await expectTestId(page, screenTestId);
+  await page.getByTestId(screenTestId).getByText(title).first().waitFor({ state: 'visible' });
+  await shoot();
+  await page.getByTestId('BackButton').first().click();
+  await expectTestId(page, 'events-screen');
+  await page.getByTestId(screenTestId).waitFor({ state: 'hidden' });
+  await sees(page, 'Inskolning av nya barn');
+}
+
 async function walk(context: JourneyContext, texts: Texts) {
   const { page, origin, control } = context;
   const shot = (name: string) =>
@@ -95,19 +112,16 @@ async function walk(context: JourneyContext, texts: Texts) {
   await shot('guardian-next-week');
   await scrollToTop(page);
 
-  // An entry, and back to the same list.
-  await list.getByText('Utflykt till Ekbacken').first().click();
+  // A row opens its item, and back leads to the same list.
+  await openAndReturn(page, 'Läxa: multiplikation', 'AssignmentViewDisplayer', () =>
+    shot('assignment'),
+  );
+  // The message's screen comes with the messages; until then its row has nowhere to lead.
   if (registersRoute('InformationEntry')) {
-    await expectTestId(page, 'InformationEntryScreen');
-    await sees(page, 'Utflykt till Ekbacken');
-    await shot('entry');
-    await page.getByTestId('BackButton').click();
-  } else {
-    // The entry's screen is not in the app yet: the press must leave the list as it stands.
-    await page.waitForTimeout(500);
+    await openAndReturn(page, 'Utflykt till Ekbacken', 'InformationEntryScreen', () =>
+      shot('entry'),
+    );
   }
-  await expectTestId(page, 'events-screen');
-  await sees(page, 'Inskolning av nya barn');
 
   // Elsa's own list through the person selector: her events alone, without Oskar's.
   await page.getByTestId('bottom-bar__person-button').click();

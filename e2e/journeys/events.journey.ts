@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -8,8 +7,7 @@ import { expectTestId, type Journey, type JourneyContext, signInAs } from '../jo
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const ELSA = '2002';
-const ROOT = path.join(__dirname, '..', '..');
-const SCREENSHOTS = path.join(ROOT, 'e2e', 'artifacts');
+const SCREENSHOTS = path.join(__dirname, '..', 'artifacts');
 
 type Texts = {
   language: 'sv' | 'en';
@@ -34,12 +32,6 @@ const ENGLISH: Texts = {
   thisWeek: 'This week',
   elsas: "Elsa's",
 };
-
-/** Whether the app's registry lists a screen for the route (the entry's screen comes later). */
-function registersRoute(route: string): boolean {
-  const configs = readFileSync(path.join(ROOT, 'src', 'navigation', 'screenConfigs.ts'), 'utf8');
-  return new RegExp(`^\\s+${route}: `, 'm').test(configs);
-}
 
 async function sees(page: Page, text: string | RegExp, timeout = 15000) {
   await page.getByText(text).first().waitFor({ state: 'visible', timeout });
@@ -116,12 +108,7 @@ async function walk(context: JourneyContext, texts: Texts) {
   await openAndReturn(page, 'Läxa: multiplikation', 'AssignmentViewDisplayer', () =>
     shot('assignment'),
   );
-  // The message's screen comes with the messages; until then its row has nowhere to lead.
-  if (registersRoute('InformationEntry')) {
-    await openAndReturn(page, 'Utflykt till Ekbacken', 'InformationEntryScreen', () =>
-      shot('entry'),
-    );
-  }
+  await openAndReturn(page, 'Utflykt till Ekbacken', 'InformationEntryScreen', () => shot('entry'));
 
   // Elsa's own list through the person selector: her events alone, without Oskar's.
   await page.getByTestId('bottom-bar__person-button').click();

@@ -32,10 +32,13 @@ function focusNow(page: Page): Promise<Focus> {
   });
 }
 
-/** Tabs round the page and fails where focus lands on something hidden or the page scrolls. */
-async function tabAround(page: Page, presses: number): Promise<string[]> {
+/**
+ * Tabs round the page and fails where focus lands on something hidden or the page scrolls; with
+ * `until`, it stops once that element has focus.
+ */
+async function tabAround(page: Page, presses: number, until?: string): Promise<string[]> {
   const reached: string[] = [];
-  for (let i = 0; i < presses; i += 1) {
+  for (let i = 0; i < presses && (until === undefined || !reached.includes(until)); i += 1) {
     await page.keyboard.press('Tab');
     const focus = await focusNow(page);
     if (focus.hidden) throw new Error(`Tab ${i + 1} focused the hidden ${focus.testId}.`);
@@ -77,8 +80,8 @@ export const journey: Journey = {
     await expectTestId(page, 'guardian-dashboard');
     await expectTestId(page, 'bottom-bar');
 
-    // Enough presses for every stop of the frame, each quick button that has its screen included.
-    const reached = await tabAround(page, 12);
+    // Through every stop of the page and the frame, up to the person button at the bar's end.
+    const reached = await tabAround(page, 40, 'bottom-bar__person-button');
     for (const testId of ['bottom-bar__dashboard', 'bottom-bar__person-button']) {
       if (!reached.includes(testId)) throw new Error(`Tab never reached ${testId}: ${reached}`);
     }

@@ -177,4 +177,5 @@ test('no link opens anything but the platform’s own pages and the app’s own 
   // The links reached both ends: pages in the browser and screens of the app.
   expect(seen.opened).toBeGreaterThan(100);
   expect(seen.pushed).toBeGreaterThan(10);
-});
+  // Ten thousand links take seconds; a loaded machine may need more than the default.
+}, 60_000);

@@ -193,5 +193,6 @@ describe('content format', () => {
       ),
       { numRuns: 10_000 },
     );
-  });
+    // Ten thousand documents take seconds; a loaded machine may need more than the default.
+  }, 60_000);
 });

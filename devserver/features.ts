@@ -9,6 +9,7 @@ import { messagesFeature } from './messages';
 import { navigationFeature } from './navigation';
 import { peopleFeature } from './people';
 import { schoolWorkFeature } from './schoolWork';
+import { settingsFeature } from './settings';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
 export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
@@ -22,4 +23,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   peopleFeature,
   schoolWorkFeature,
   messagesFeature,
+  settingsFeature,
 ];

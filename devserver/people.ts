@@ -25,6 +25,7 @@ import {
   stateOf,
 } from './feature';
 import type { PlatformRoute } from './server';
+import { changeLanguage } from './settings';
 
 export type EmailFixture = { id: string; email: string; status: string | null; canEdit: boolean };
 export type PhoneFixture = {
@@ -591,6 +592,7 @@ type UpdateUserInput = {
   showWithinOrganizations?: boolean | null;
   showBetweenOrganizations?: boolean | null;
   showAPBetweenOrganisations?: boolean | null;
+  language?: string | null;
 };
 
 const state = (ctx: Context) => peopleStateOf(ctx.fixtures);
@@ -662,6 +664,7 @@ export const peopleResolvers: ResolverMap = {
     updateUser: (_root, args, ctx) => {
       const input = args.input as UpdateUserInput;
       if (!isHousehold(ctx, input.userId)) refuse('Only your own household can be changed.');
+      if (input.language != null) changeLanguage(ctx, input.userId, input.language);
       const people = state(ctx);
       const profile = people.profiles.get(input.userId);
       if (profile === undefined) refuse('No such user.', 'NOT_FOUND');

@@ -508,6 +508,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   settings__change_password__response__unauthorized: 'Das aktuelle Passwort ist falsch.',
   settings__language__description:
     'Ändern Sie die Spracheinstellungen für die App und die Website.',
+  'settings__language__save-error':
+    'Die Sprache konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
   settings__language__subtitle: 'Mirevo anzeigen auf:',
   settings__language__title: 'Sprache',
   'settings__notifications__activate-notifications-card-button':
@@ -520,6 +522,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   settings__notifications__information: 'Mitteilungen',
   'settings__notifications__only-allowed-in-prod':
     'Auf die Benachrichtigungseinstellungen kann nur in der Produktion zugegriffen werden.',
+  'settings__notifications__save-error':
+    'Die Benachrichtigungseinstellungen konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   settings__notifications__title: 'Benachrichtigungen',
   'settings__password__change-password': 'Passwort ändern',
   settings__password__title: 'Passwort',

@@ -486,6 +486,7 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   settings__change_password__response__password_changed_ok: 'The password has been changed.',
   settings__change_password__response__unauthorized: 'Wrong password.',
   settings__language__description: 'Change the language settings for the app and the website.',
+  'settings__language__save-error': 'The language could not be changed. Please try again.',
   settings__language__subtitle: 'Show Mirevo in:',
   settings__language__title: 'Language',
   'settings__notifications__activate-notifications-card-button':
@@ -498,6 +499,8 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   settings__notifications__information: 'Messages',
   'settings__notifications__only-allowed-in-prod':
     'Notification settings can only be accessed in production.',
+  'settings__notifications__save-error':
+    'The notification settings could not be saved. Please try again.',
   settings__notifications__title: 'Notifications',
   'settings__password__change-password': 'Change password',
   settings__password__title: 'Password',

@@ -482,6 +482,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   settings__change_password__response__password_changed_ok: 'Lösenordet har ändrats.',
   settings__change_password__response__unauthorized: 'Fel lösenord.',
   settings__language__description: 'Ändra språkinställningarna för appen och webbplatsen.',
+  'settings__language__save-error': 'Språket kunde inte ändras. Försök igen.',
   settings__language__subtitle: 'Visa Mirevo på:',
   settings__language__title: 'Språk',
   'settings__notifications__activate-notifications-card-button':
@@ -494,6 +495,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   settings__notifications__information: 'Meddelanden',
   'settings__notifications__only-allowed-in-prod':
     'Notisinställningar finns bara i produktions- och devläge.',
+  'settings__notifications__save-error': 'Notisinställningarna kunde inte sparas. Försök igen.',
   settings__notifications__title: 'Notiser',
   'settings__password__change-password': 'Byt lösenord',
   settings__password__title: 'Lösenord',

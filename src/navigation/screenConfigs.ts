@@ -14,6 +14,8 @@ import {
 } from 'src/navigation/screensToConfig';
 import { PendingGroupScreenConfig } from 'src/people/groups/PendingGroupScreenConfig';
 import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
+import { ChangePasswordScreenConfig } from 'src/people/settings/ChangePasswordScreenConfig';
+import { UserSettingsScreenConfig } from 'src/people/settings/UserSettingsScreenConfig';
 import { AssessmentsScreenConfig } from 'src/school-work/AssessmentsScreenConfig';
 import { AssignmentScreenConfig } from 'src/school-work/AssignmentScreenConfig';
 import { AssignmentsListScreenConfig } from 'src/school-work/AssignmentsListScreenConfig';
@@ -46,6 +48,8 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     InformationEntry: InformationEntryScreenConfig,
     InformationList: InformationListScreenConfig,
     InformationEditor: InformationEditorScreenConfig,
+    UserSettings: UserSettingsScreenConfig,
+    ChangePassword: ChangePasswordScreenConfig,
   };
 }
 

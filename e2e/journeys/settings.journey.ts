@@ -1,0 +1,98 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Fixtures } from '../../devserver/fixtures';
+import { SETTINGS_SEED_PASSWORD, settingsStateOf } from '../../devserver/settings';
+import { expectTestId, type Journey } from '../journey';
+
+const GUARDIAN = '2001';
+const NEW_PASSWORD = 'Vinter-2027!';
+
+/** With E2E_SCREENSHOTS set, keeps a picture of the page in e2e/artifacts/. */
+async function picture(page: Page, name: string) {
+  if (!process.env.E2E_SCREENSHOTS) return;
+  // Past the screens' fade-in and the switches' slide.
+  await page.waitForTimeout(500);
+  await page.screenshot({
+    path: path.join(__dirname, '..', 'artifacts', `settings-${name}.png`),
+    fullPage: true,
+  });
+}
+
+async function fillPasswords(page: Page, current: string) {
+  await page.getByTestId('change-password__current').fill(current);
+  await page.getByTestId('change-password__new').fill(NEW_PASSWORD);
+  await page.getByTestId('change-password__confirmation').fill(NEW_PASSWORD);
+}
+
+async function messageShows(page: Page, text: string) {
+  await page.getByTestId('settings__message').filter({ hasText: text }).waitFor();
+  await page.getByTestId('snackbar__close').click();
+}
+
+export const journey: Journey = {
+  name: 'the settings switch the language and a notification kind and change the password',
+  async run({ page, origin, control }) {
+    const tokens = control.issueTokens(GUARDIAN);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        if (sessionStorage.getItem('@DuravuRidaro/tokenKey') !== null) return;
+        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
+        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
+        // The intro slides were seen on an earlier start.
+        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
+      },
+      [tokens.access_token, tokens.refresh_token] as const,
+    );
+    await page.goto(origin);
+
+    await expectTestId(page, 'bottom-bar__more');
+    await page.getByTestId('bottom-bar__more').click();
+    await page.getByTestId('more-modal__route-UserSettings').click();
+    await page.getByTestId('more-modal__content').waitFor({ state: 'detached' });
+    await page.getByText('Mina inställningar').waitFor();
+    await expectTestId(page, 'settings__notifications__blog');
+    await picture(page, 'sv');
+
+    // The language: the server, the device and every text of the app.
+    await page.getByTestId('settings__language__select').selectOption({ label: 'English' });
+    await page.getByText('My settings').waitFor();
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    if (control.fixtures().users.get(GUARDIAN)?.language !== 'en') {
+      throw new Error('The platform did not store the language.');
+    }
+    const stored = await page.evaluate(() => localStorage.getItem('@DuravuRidaro/chosenLanguage'));
+    if (stored !== 'en') throw new Error(`The chosen language is stored as ${stored}.`);
+
+    // A notification kind off.
+    await page.getByTestId('settings__notifications__blog').click();
+    await expectNotifications(control.fixtures, { blog: false, information: true });
+    await picture(page, 'en');
+
+    // The password: a wrong current one, then the right one.
+    await page.getByTestId('settings__password__change').click();
+    await expectTestId(page, 'change-password');
+    await fillPasswords(page, 'Fel-lösen1!');
+    await picture(page, 'change-password-en');
+    await page.getByTestId('change-password__update').click();
+    await messageShows(page, 'Wrong password.');
+    await page.getByTestId('change-password__current').fill(SETTINGS_SEED_PASSWORD);
+    await page.getByTestId('change-password__update').click();
+    await messageShows(page, 'The password has been changed.');
+    const cleared = await page.getByTestId('change-password__new').inputValue();
+    if (cleared !== '') throw new Error('The new password is still in the form.');
+  },
+};
+
+async function expectNotifications(
+  fixtures: () => Fixtures,
+  expected: { blog: boolean; information: boolean },
+) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const settings = settingsStateOf(fixtures()).notifications.get(GUARDIAN);
+    if (settings?.blog === expected.blog && settings.information === expected.information) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The platform did not store the notification choice.');
+}

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fixtures } from '../../devserver/fixtures';
 import { SETTINGS_SEED_PASSWORD, settingsStateOf } from '../../devserver/settings';
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
 
 const GUARDIAN = '2001';
 const NEW_PASSWORD = 'Vinter-2027!';
@@ -34,17 +34,9 @@ async function messageShows(page: Page, text: string) {
 export const journey: Journey = {
   name: 'the settings switch the language and a notification kind and change the password',
   async run({ page, origin, control }) {
-    const tokens = control.issueTokens(GUARDIAN);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (sessionStorage.getItem('@DuravuRidaro/tokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-        // The intro slides were seen on an earlier start.
-        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN);
+    // The intro slides were seen on an earlier start.
+    await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
     await page.goto(origin);
 
     await expectTestId(page, 'bottom-bar__more');

@@ -1,7 +1,9 @@
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
-import { ChangePassword } from 'src/people/settings/ChangePassword';
 
 /** The route "ChangePassword", pushed by the settings' password row. */
-export const ChangePasswordScreenConfig: ScreenConfig = {
-  screen: ChangePassword,
+export const ChangePasswordScreenConfig: ScreenConfig<'ChangePassword'> = {
+  screen: lazyScreen(() =>
+    import('src/people/settings/ChangePassword').then((module) => module.ChangePassword),
+  ),
 };

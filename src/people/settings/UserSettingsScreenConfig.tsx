@@ -1,12 +1,14 @@
 import { FormattedMessage } from 'react-intl';
 
+import { lazyScreen } from 'src/navigation/lazyScreen';
 import type { ScreenConfig } from 'src/navigation/ScreenConfig';
 import { SettingsIcon } from 'src/people/settings/SettingsIcon';
-import { UserSettings } from 'src/people/settings/UserSettings';
 
 /** The route "UserSettings": a more-menu entry for everyone, no child needed. */
-export const UserSettingsScreenConfig: ScreenConfig = {
-  screen: UserSettings,
+export const UserSettingsScreenConfig: ScreenConfig<'UserSettings'> = {
+  screen: lazyScreen(() =>
+    import('src/people/settings/UserSettings').then((module) => module.UserSettings),
+  ),
   menuConfig: {
     Icon: SettingsIcon,
     renderTitle: () => <FormattedMessage id="more-modal__list__settings__title" />,

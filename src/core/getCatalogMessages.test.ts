@@ -56,9 +56,9 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 468, mainMessagesSv],
-    ['mainMessagesEn', 466, mainMessagesEn],
-    ['mainMessagesDe', 466, mainMessagesDe],
+    ['mainMessagesSv', 470, mainMessagesSv],
+    ['mainMessagesEn', 468, mainMessagesEn],
+    ['mainMessagesDe', 468, mainMessagesDe],
     ['commonMessagesSv', 319, commonMessagesSv],
     ['commonMessagesEn', 319, commonMessagesEn],
     ['commonMessagesDe', 320, commonMessagesDe],
@@ -67,16 +67,16 @@ describe('catalog contents', () => {
   });
 
   test.each([
-    ['sv', 779],
-    ['en', 777],
-    ['de', 778],
+    ['sv', 781],
+    ['en', 779],
+    ['de', 780],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 780 distinct ids', () => {
+  test('the three tables together hold 782 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(780);
+    expect(ids.size).toBe(782);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

@@ -4,6 +4,7 @@ import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
 import type { DevFeature } from './feature';
+import { groupsFeature } from './groups';
 import { learningLogFeature } from './learningLog';
 import { messagesFeature } from './messages';
 import { navigationFeature } from './navigation';
@@ -24,4 +25,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   schoolWorkFeature,
   messagesFeature,
   settingsFeature,
+  groupsFeature,
 ];

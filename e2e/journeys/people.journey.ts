@@ -12,18 +12,25 @@ const TEACHER = '3001';
 
 const SHOTS = path.join(__dirname, '..', 'artifacts');
 
-type Texts = { postalCodeError: string; schoolLanguage: 'SV' | 'EN'; feedSteps: string[] };
+type Texts = {
+  postalCodeError: string;
+  schoolLanguage: 'SV' | 'EN';
+  feedSteps: string[];
+  contactListTab: string;
+};
 
 const TEXTS: Record<'sv' | 'en', Texts> = {
   sv: {
     postalCodeError: 'Ange ett korrekt postnummer.',
     schoolLanguage: 'SV',
     feedSteps: ['Kom ihåg', 'Mina barn', 'Mina barns lärande'],
+    contactListTab: 'Kontaktlista',
   },
   en: {
     postalCodeError: 'Please provide a proper postal code.',
     schoolLanguage: 'EN',
     feedSteps: ['Remember', 'My children', "My children's learning"],
+    contactListTab: 'Contact list',
   },
 };
 
@@ -137,6 +144,8 @@ export function peopleJourney(language: 'sv' | 'en'): Journey {
       const classLink = page.getByTestId('LinkToGroup').filter({ hasText: 'Klass 3B' }).first();
       await scrollUntilShown(page, classLink);
       await classLink.click();
+      // The group's page opens on its profile; the list is its second tab.
+      await page.getByRole('tab', { name: texts.contactListTab }).click();
       await expectTestId(page, 'group-contact-list');
       // The teachers head the list: the class's teacher is found there by name.
       await expectTestId(page, `contact-list__row-${TEACHER}`);

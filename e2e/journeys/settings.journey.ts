@@ -7,6 +7,7 @@ import { SETTINGS_SEED_PASSWORD, settingsStateOf } from '../../devserver/setting
 import { expectTestId, type Journey, signInAs } from '../journey';
 
 const GUARDIAN = '2001';
+const OSKAR = '2003';
 const NEW_PASSWORD = 'Vinter-2027!';
 
 /** With E2E_SCREENSHOTS set, keeps a picture of the page in e2e/artifacts/. */
@@ -32,7 +33,7 @@ async function messageShows(page: Page, text: string) {
 }
 
 export const journey: Journey = {
-  name: 'the settings switch the language and a notification kind and change the password',
+  name: 'the settings switch the language and a notification kind and change the password; the contact lists and a group',
   async run({ page, origin, control }) {
     await signInAs({ page, control }, GUARDIAN);
     // The intro slides were seen on an earlier start.
@@ -74,6 +75,26 @@ export const journey: Journey = {
     await messageShows(page, 'The password has been changed.');
     const cleared = await page.getByTestId('change-password__new').inputValue();
     if (cleared !== '') throw new Error('The new password is still in the form.');
+
+    // The contact lists: a child is asked for first.
+    await page.getByTestId('bottom-bar__more').click();
+    await page.getByTestId('more-modal__route-ContactListsOverview').click();
+    await page.getByTestId(`person-selector-button-${OSKAR}`).click();
+    await expectTestId(page, 'contact-lists');
+    await page.getByText("Oskar's", { exact: true }).waitFor();
+    await page.getByText('Klass 3B', { exact: true }).first().waitFor();
+    await page.getByText('Teachers', { exact: true }).waitFor();
+    await picture(page, 'contact-lists-en');
+
+    // A group's page, from a link on the start page.
+    await page.getByTestId('bottom-bar__dashboard').click();
+    await page.getByTestId('LinkToGroup').first().click();
+    await expectTestId(page, 'group__profile');
+    await page.getByText('About Klass 3B', { exact: true }).waitFor();
+    await picture(page, 'group-profile-en');
+    await page.getByRole('tab', { name: 'Contact list' }).click();
+    await page.getByText('Students and guardians', { exact: true }).waitFor();
+    await picture(page, 'group-contacts-en');
   },
 };
 

@@ -12,7 +12,8 @@ import {
   type ScreenConfigMap,
   screensToConfig,
 } from 'src/navigation/screensToConfig';
-import { PendingGroupScreenConfig } from 'src/people/groups/PendingGroupScreenConfig';
+import { ContactListsOverviewScreenConfig } from 'src/people/groups/ContactListsOverviewScreenConfig';
+import { GroupScreenConfig } from 'src/people/groups/GroupScreenConfig';
 import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
 import { ChangePasswordScreenConfig } from 'src/people/settings/ChangePasswordScreenConfig';
 import { UserSettingsScreenConfig } from 'src/people/settings/UserSettingsScreenConfig';
@@ -36,8 +37,6 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     Events: EventsScreenConfig,
     LearningLogList: LearningLogListScreenConfig,
     BlogEntry: BlogEntryScreenConfig,
-    // Stand-in until the group page exists; it has no menu entry.
-    Group: PendingGroupScreenConfig,
     PublicProfile: PublicProfileScreenConfig,
     Schedule: ScheduleScreenConfig,
     Assignment: AssignmentScreenConfig,
@@ -48,6 +47,8 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     InformationEntry: InformationEntryScreenConfig,
     InformationList: InformationListScreenConfig,
     InformationEditor: InformationEditorScreenConfig,
+    Group: GroupScreenConfig,
+    ContactListsOverview: ContactListsOverviewScreenConfig,
     UserSettings: UserSettingsScreenConfig,
     ChangePassword: ChangePasswordScreenConfig,
   };

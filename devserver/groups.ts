@@ -1,0 +1,43 @@
+/**
+ * The group pages' part of the local platform: what a group's page says about the group. The
+ * groups themselves, with their members, come from the people module.
+ */
+import type { DevFeature } from './feature';
+
+type GroupPage = { description: string; avatarUrl: string | null };
+
+const CLASS_3B: GroupPage = {
+  description:
+    '<p>Välkommen till klass 3B! Vi har idrott på tisdagar och torsdagar, och läxan lämnas in varje fredag.</p>',
+  avatarUrl: null,
+};
+
+/** By the group's `_id`; a group without an entry has neither text nor picture. */
+export const GROUP_PAGES: ReadonlyMap<string, GroupPage> = new Map([
+  // The people module keeps the class under both ids that other features link to.
+  ['5001', CLASS_3B],
+  ['3202', CLASS_3B],
+  [
+    '3201',
+    {
+      description:
+        '<p>Myran är en avdelning för barn mellan tre och fem år. Vi är ute varje förmiddag, så klä barnen efter väder.</p>',
+      avatarUrl: null,
+    },
+  ],
+]);
+
+function pageOf(group: unknown): GroupPage | undefined {
+  const { _id } = group as { _id?: unknown };
+  return typeof _id === 'string' ? GROUP_PAGES.get(_id) : undefined;
+}
+
+export const groupsFeature: DevFeature = {
+  name: 'groups',
+  resolvers: {
+    Group: {
+      description: (group) => pageOf(group)?.description ?? null,
+      avatarUrl: (group) => pageOf(group)?.avatarUrl ?? null,
+    },
+  },
+};

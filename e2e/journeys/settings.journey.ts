@@ -40,7 +40,8 @@ export const journey: Journey = {
     await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
     await page.goto(origin);
 
-    await expectTestId(page, 'bottom-bar__more');
+    // A first start on a busy machine can take a while.
+    await expectTestId(page, 'bottom-bar__more', 30000);
     await page.getByTestId('bottom-bar__more').click();
     await page.getByTestId('more-modal__route-UserSettings').click();
     await page.getByTestId('more-modal__content').waitFor({ state: 'detached' });

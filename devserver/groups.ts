@@ -32,12 +32,18 @@ function pageOf(group: unknown): GroupPage | undefined {
   return typeof _id === 'string' ? GROUP_PAGES.get(_id) : undefined;
 }
 
+function ownField(group: unknown, name: 'description' | 'avatarUrl'): string | null {
+  const value = (group as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : null;
+}
+
 export const groupsFeature: DevFeature = {
   name: 'groups',
   resolvers: {
     Group: {
-      description: (group) => pageOf(group)?.description ?? null,
-      avatarUrl: (group) => pageOf(group)?.avatarUrl ?? null,
+      // Another feature's group record may bring its own.
+      description: (group) => pageOf(group)?.description ?? ownField(group, 'description'),
+      avatarUrl: (group) => pageOf(group)?.avatarUrl ?? ownField(group, 'avatarUrl'),
     },
   },
 };

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from 'src/design-system/icons/svgShapes';
 import {
   type ActiveStateIconProps,
   withIconActiveState,

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from 'src/design-system/icons/svgShapes';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 export type SettingsIconProps = {

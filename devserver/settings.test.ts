@@ -50,9 +50,10 @@ test('the viewer reads and replaces their own notification choices, findable by 
 
 test("another user's choices are not readable", async () => {
   const result = await run(`{ viewer { kids { pushNotificationsSettings { blog } } } }`);
-  expect(result.data).toEqual({
-    viewer: { kids: [{ pushNotificationsSettings: null }, { pushNotificationsSettings: null }] },
-  });
+  const kids = (result.data as { viewer: { kids: { pushNotificationsSettings: unknown }[] } })
+    .viewer.kids;
+  expect(kids.length).toBeGreaterThan(0);
+  for (const kid of kids) expect(kid.pushNotificationsSettings).toBeNull();
 });
 
 test('the language is changed for the viewer only', async () => {

@@ -49,7 +49,10 @@ test('the guardian start page has rows in every section', async () => {
     'Läxa: multiplikation',
     'Glosprov kapitel 4',
   ]);
-  expect(nodes(oskar.rememberSectionDevelopmentplans)).toHaveLength(1);
+  // Oskar's newest plan has no meeting booked yet: only the other one makes a row.
+  expect(
+    nodes(oskar.rememberSectionDevelopmentplans).filter((plan) => plan.meetingDate !== null),
+  ).toHaveLength(1);
   expect(nodes(oskar.rememberSectionMessages).length).toBeGreaterThan(0);
   const vacations = viewer.kidsWithVacationPeriods as { id: string; vacationPeriods: unknown[] }[];
   expect(vacations).toEqual([

@@ -3,6 +3,7 @@ import { careCalendarFeature } from './careCalendar';
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
 import { dashboardFeature } from './dashboard';
+import { developmentPlansFeature } from './developmentPlans';
 import type { DevFeature } from './feature';
 import { groupsFeature } from './groups';
 import { learningLogFeature } from './learningLog';
@@ -26,4 +27,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   messagesFeature,
   settingsFeature,
   groupsFeature,
+  developmentPlansFeature,
 ];

@@ -20,6 +20,8 @@ import { UserSettingsScreenConfig } from 'src/people/settings/UserSettingsScreen
 import { AssessmentsScreenConfig } from 'src/school-work/AssessmentsScreenConfig';
 import { AssignmentScreenConfig } from 'src/school-work/AssignmentScreenConfig';
 import { AssignmentsListScreenConfig } from 'src/school-work/AssignmentsListScreenConfig';
+import { DevelopmentPlanScreenConfig } from 'src/school-work/development-plans/DevelopmentPlanScreenConfig';
+import { DevelopmentPlansScreenScreenConfig } from 'src/school-work/development-plans/DevelopmentPlansScreenScreenConfig';
 import { PlanningScreenConfig } from 'src/school-work/PlanningScreenConfig';
 import { PlansListScreenConfig } from 'src/school-work/PlansListScreenConfig';
 import { ScheduleScreenConfig } from 'src/school-work/ScheduleScreenConfig';
@@ -44,6 +46,8 @@ export function registeredScreenConfigs(): ScreenConfigMap {
     PlansList: PlansListScreenConfig,
     Assessments: AssessmentsScreenConfig,
     Planning: PlanningScreenConfig,
+    DevelopmentPlansScreen: DevelopmentPlansScreenScreenConfig,
+    DevelopmentPlan: DevelopmentPlanScreenConfig,
     InformationEntry: InformationEntryScreenConfig,
     InformationList: InformationListScreenConfig,
     InformationEditor: InformationEditorScreenConfig,

@@ -92,6 +92,7 @@ export function DevelopmentPlanMaterialDisplayer({
                     url={item.imageUrl ?? ''}
                     placeholderHeight={placeholderHeight}
                     style={PICTURE}
+                    testID="DevelopmentPlanMaterialPicture"
                   />
                   <Spacing size="md">
                     <TextMeta>

@@ -4,8 +4,8 @@ import type { ConcreteRequest } from 'relay-runtime';
 import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import acceptMutation from 'src/school-work/development-plans/__generated__/AcceptProposedTimeMutation.graphql';
-import meetingRefetch from 'src/school-work/development-plans/__generated__/DevelopmentPlanMeetingInfoDisplayerRefetchQuery.graphql';
 import displayerQuery from 'src/school-work/development-plans/__generated__/DevelopmentPlanDisplayerQuery.graphql';
+import meetingRefetch from 'src/school-work/development-plans/__generated__/DevelopmentPlanMeetingInfoDisplayerRefetchQuery.graphql';
 import plansQuery from 'src/school-work/development-plans/__generated__/DevelopmentPlansScreenQuery.graphql';
 import pickQuery from 'src/school-work/development-plans/__generated__/DevPlanPickProposedTimeQuery.graphql';
 

@@ -3,7 +3,7 @@
  * pupil wants to show, and the meeting times the school proposes until one is booked. The
  * plans themselves are the start pages' records (devserver/dashboard.ts); Oskar's newest plan,
  * whose talk is still to be booked, and a plan of a child of another family are added to them
- * here. Oskar's newest plan has three proposed times, one of them yesterday. Every date lies
+ * here. Oskar's newest plan has three proposed times: yesterday's, tomorrow's and one next week. Every date lies
  * relative to the moment the seed is made.
  */
 import { globalId } from '../fixtures/ids';
@@ -70,6 +70,13 @@ function at(now: Date, days: number, hour: number, minute = 0): string {
   return date.toISOString();
 }
 
+/** Like `at`, moved on to the Monday when it falls on a weekend: schools propose school days. */
+function schoolDayAt(now: Date, days: number, hour: number, minute = 0): string {
+  const date = new Date(at(now, days, hour, minute));
+  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
+  return date.toISOString();
+}
+
 function proposedTime(
   ownId: string,
   dateTime: string,
@@ -126,8 +133,8 @@ export function createDevelopmentPlansSeed(
         ],
         proposedTimes: [
           proposedTime('9501', at(now, -1, 15), 'PT30M', 'Klassrummet'),
-          proposedTime('9502', at(now, 6, 13), 'PT45M', 'Klassrummet'),
-          proposedTime('9503', at(now, 6, 8, 30), 'PT1H', 'Grupprummet'),
+          proposedTime('9502', at(now, 1, 8), 'PT45M', 'Klassrummet'),
+          proposedTime('9503', schoolDayAt(now, 6, 13), 'PT1H', 'Grupprummet'),
         ],
       },
     ],
@@ -172,7 +179,9 @@ export function createDevelopmentPlansSeed(
         agreedDate: null,
         agenda: '<p>Samtal om Majas skolstart.</p>',
         material: [],
-        proposedTimes: [proposedTime('9504', at(now, 9, 10), 'PT30M', 'Björkängens skola')],
+        proposedTimes: [
+          proposedTime('9504', schoolDayAt(now, 9, 10), 'PT30M', 'Björkängens skola'),
+        ],
       },
     ],
   ]);

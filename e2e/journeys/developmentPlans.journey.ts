@@ -8,6 +8,8 @@ import { expectTestId, type Journey, type JourneyContext, signInAs } from '../jo
 const GUARDIAN = '2001';
 const OSKAR = '2003';
 const NEWEST_PLAN = '9004';
+const LINK = (origin: string) =>
+  `duravuridaro://mirevo-url/${origin}/mirevo/viewDevPlan.html?__pid=${OSKAR}&devPlanId=${NEWEST_PLAN}`;
 const SCREENSHOTS = path.join(__dirname, '..', 'artifacts');
 
 const TEXTS = {
@@ -18,6 +20,7 @@ const TEXTS = {
     bookTime: 'Boka en tid',
     booked: 'Tiden är bokad!',
     agenda: 'Hur trivs Oskar i klassen?',
+    bookedAt: '08:00',
   },
   en: {
     owner: "Oskar's",
@@ -26,6 +29,7 @@ const TEXTS = {
     bookTime: 'Book a time',
     booked: 'Time booked!',
     agenda: 'Hur trivs Oskar i klassen?',
+    bookedAt: '8:00 AM',
   },
 } as const;
 
@@ -54,37 +58,35 @@ async function scrollUntilVisible(page: Page, target: ReturnType<Page['getByTest
  * Keeps the web build's link service where the journey can reach it: the browser has no way to
  * hand a "duravuridaro://" link to a page, so the journey hands it over as the phone does.
  */
-async function keepLinkService(page: Page) {
-  await page.addInitScript(() => {
-    type Factory = (...args: unknown[]) => unknown;
-    type Define = (factory: Factory, ...rest: unknown[]) => unknown;
-    const scope = globalThis as unknown as Record<string, unknown>;
-    let define: Define | undefined;
-    Object.defineProperty(scope, '__d', {
+// Plain text, so that nothing the journey's own compiler adds reaches the page.
+const KEEP_LINK_SERVICE = `
+  (() => {
+    let define;
+    Object.defineProperty(globalThis, '__d', {
       configurable: true,
       get: () => define,
-      set(original: Define) {
+      set(original) {
         define = (factory, ...rest) =>
-          original(
-            (...args: unknown[]) => {
-              const result = factory(...args);
-              const exported = (args[4] as { exports?: Record<string, unknown> } | undefined)
-                ?.exports;
-              const candidate = (exported?.default ?? exported) as
-                Record<string, unknown> | undefined;
-              if (
-                typeof candidate?._dispatchEvent === 'function' &&
-                typeof candidate.getInitialURL === 'function'
-              ) {
-                scope.__journeyLinking = candidate;
-              }
-              return result;
-            },
-            ...rest,
-          );
+          original((...args) => {
+            const result = factory(...args);
+            const exported = args[4] && args[4].exports;
+            const candidate = exported && (exported.default || exported);
+            if (
+              candidate &&
+              typeof candidate._dispatchEvent === 'function' &&
+              typeof candidate.getInitialURL === 'function'
+            ) {
+              globalThis.__journeyLinking = candidate;
+            }
+            return result;
+          }, ...rest);
       },
     });
-  });
+  })();
+`;
+
+async function keepLinkService(page: Page) {
+  await page.addInitScript({ content: KEEP_LINK_SERVICE });
 }
 
 async function openLink(page: Page, link: string) {
@@ -125,51 +127,57 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   await page.goto(origin);
   await expectTestId(page, 'guardian-dashboard', 20000);
 
-  // Oskar's start page: the meeting row of the talk that is booked already opens its plan.
+  // Oskar's start page, then his newest plan through a link into the app: its talk is to book.
   await choosePerson(page, OSKAR);
   await expectTestId(page, 'kids-dashboard');
-  const meetingRow = page.getByTestId('EventsSingleDevelopmentPlanListItem');
-  await scrollUntilVisible(page, meetingRow.first());
-  await meetingRow.first().click();
-  await expectTestId(page, 'DevelopmentPlanScreen');
-  await sees(page, text.owner, 'DevelopmentPlanScreen');
-  await sees(page, text.place, 'DevelopmentPlanMeetingInfo');
-  await shot('booked-plan');
-  await page.getByTestId('BackButton').last().click();
-
-  // The newest plan through a link into the app: its talk is still to be booked.
-  const link = `duravuridaro://mirevo-url/${origin}/mirevo/viewDevPlan.html?__pid=${OSKAR}&devPlanId=${NEWEST_PLAN}`;
-  await openLink(page, link);
+  await openLink(page, LINK(origin));
   await expectTestId(page, 'DevelopmentPlanHomePreparation');
+  await sees(page, text.owner, 'DevelopmentPlanScreen');
   await sees(page, text.agenda, 'DevelopmentPlanScreen');
   await shot('plan');
+  await page.getByTestId('DevelopmentPlanMaterial').last().scrollIntoViewIfNeeded();
+  await shot('plan-material');
   await page.getByTestId('DevelopmentPlanBookTime').last().click();
   await expectTestId(page, 'DevPlanPickProposedTime');
-  // Yesterday's time is not offered; the two of next week are, the earlier first.
+  // Yesterday's time is not offered; tomorrow's and next week's are, the earlier first.
   const offered = page.getByTestId(/^DevPlanProposedTime-/);
   await offered.first().waitFor({ state: 'visible' });
   const ids = await offered.evaluateAll((cards) => cards.map((card) => card.dataset.testid));
-  if (ids.join() !== 'DevPlanProposedTime-9503,DevPlanProposedTime-9502') {
+  if (ids.join() !== 'DevPlanProposedTime-9502,DevPlanProposedTime-9503') {
     throw new Error(`Offered ${ids.join()}, not the two times to come.`);
   }
   await shot('picker');
-  await page.getByTestId('DevPlanBookProposedTime-9503').click();
+  await page.getByTestId('DevPlanBookProposedTime-9502').click();
   await sees(page, text.booked, 'DevPlanPickProposedTimeResult');
   await shot('booked');
   await page.getByTestId('DevPlanPickProposedTimeResultOk').click();
   await page.getByTestId('DevPlanPickProposedTime').waitFor({ state: 'hidden' });
-  await sees(page, new RegExp(`^${text.when}.* 08:30$`), 'DevelopmentPlanMeetingInfo');
+  const bookedMeeting = new RegExp(`^${text.when}.* ${text.bookedAt}$`);
+  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
+  await sees(page, text.place, 'DevelopmentPlanMeetingInfo');
   await shot('plan-booked');
 
-  // The same link again: the plan shows its booked meeting, the platform kept it.
-  await openLink(page, link);
-  await page.getByTestId('DevelopmentPlanScreen').nth(1).waitFor({ state: 'visible' });
-  await sees(page, new RegExp(`^${text.when}.* 08:30$`), 'DevelopmentPlanMeetingInfo');
-  await shot('link-again');
+  // The start page now has the talk's meeting row, which opens the plan with its meeting.
+  await page.getByTestId('bottom-bar__dashboard').click();
+  await expectTestId(page, 'kids-dashboard');
+  const meetingRow = page
+    .getByTestId('EventsSingleDevelopmentPlanListItem')
+    .filter({ hasText: text.bookedAt });
+  await scrollUntilVisible(page, meetingRow.first());
+  await shot('start-page');
+  await meetingRow.first().click();
+  await expectTestId(page, 'DevelopmentPlanScreen');
+  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
+  await page.getByTestId('BackButton').last().click();
+
+  // The same link again: the platform kept the booking.
+  await openLink(page, LINK(origin));
+  await expectTestId(page, 'DevelopmentPlanScreen');
+  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
 }
 
 export const journey: Journey = {
-  name: 'development plans: a booked talk from the start page, booking a proposed time through a link',
+  name: 'development plans: a plan through a link, booking a proposed time, the meeting row on the start page',
   async run(context) {
     await walk(context, 'sv');
     // The same in English, on a fresh page and fresh platform data.

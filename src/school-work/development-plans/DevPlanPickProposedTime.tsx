@@ -186,7 +186,12 @@ export function DevPlanPickProposedTime({
         testId="DevPlanPickProposedTimeResult"
         modalFooter={
           <Spacing size="md">
-            <Button text="Ok" onPress={closeResult} testId="DevPlanPickProposedTimeResultOk" />
+            <Button
+              text="Ok"
+              onPress={closeResult}
+              testId="DevPlanPickProposedTimeResultOk"
+              style={styles.fullWidth}
+            />
           </Spacing>
         }
       >
@@ -219,4 +224,6 @@ const styles = {
   // Every word of the day's heading begins with a capital letter.
   dayHeading: { textTransform: 'capitalize' } satisfies TextStyle,
   result: { alignItems: 'center' } satisfies ViewStyle,
+  // The button's box fills its row.
+  fullWidth: { flexGrow: 1 } satisfies ViewStyle,
 };

@@ -53,6 +53,7 @@ function WebLinkButton({ data }: { data: DevelopmentPlanDisplayerQuery$data }) {
         testId="DevelopmentPlanWebLink"
         withSuccessState={false}
         withFailureState={false}
+        style={styles.fullWidth}
         text={<FormattedMessage id="development-plan__link-to-mirevo" />}
         onPress={() =>
           userId && developmentPlanId
@@ -135,5 +136,7 @@ export function DevelopmentPlanDisplayer({
 
 const styles = {
   full: { alignSelf: 'stretch' } satisfies ViewStyle,
+  // The button's box fills its row.
+  fullWidth: { flexGrow: 1 } satisfies ViewStyle,
   purple: { backgroundColor: rawColors.purple } satisfies ViewStyle,
 };

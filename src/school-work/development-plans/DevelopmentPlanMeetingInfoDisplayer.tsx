@@ -91,8 +91,8 @@ export function DevelopmentPlanMeetingInfoDisplayer({
           <ClockIcon width={20} height={20} />
           <Spacing left="sm" style={styles.text}>
             <TextNormal testId="DevelopmentPlanMeetingTime">
-              <FormattedMessage id="global__time-and-place" />
-              {': '}
+              {/* The English and German texts end in a blank of their own. */}
+              {`${intl.formatMessage({ id: 'global__time-and-place' }).trimEnd()}: `}
               {dateHeadingText(`${day} ${time}`)}
             </TextNormal>
           </Spacing>
@@ -133,6 +133,7 @@ export function DevelopmentPlanMeetingInfoDisplayer({
         text={<FormattedMessage id="dev-planning-book-date" />}
         onPress={() => setShowTimePickModal(true)}
         testId="DevelopmentPlanBookTime"
+        style={styles.fullWidth}
       />
       <Modal
         visible={showTimePickModal}
@@ -144,6 +145,7 @@ export function DevelopmentPlanMeetingInfoDisplayer({
               text="Stäng"
               onPress={() => setShowTimePickModal(false)}
               testId="DevPlanPickProposedTimeClose"
+              style={styles.fullWidth}
             />
           </StickyFooter>
         }
@@ -165,4 +167,6 @@ const styles = {
     marginBottom: 8,
   } satisfies ViewStyle,
   text: { flex: 1 } satisfies ViewStyle,
+  // The button's box fills its row.
+  fullWidth: { flexGrow: 1 } satisfies ViewStyle,
 };

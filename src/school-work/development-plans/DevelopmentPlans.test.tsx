@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { env } from 'src/core/env';
 import { environmentHolder } from 'src/core/environmentHolder';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
+import { screenNavigator } from 'src/core/screenNavigator';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
@@ -224,6 +225,15 @@ describe('the plan view', () => {
       },
       ['Tider föreslagna av Okänd.'],
     ],
+    [
+      'a first author with a first name only',
+      {
+        proposedTimes: edges([
+          time('1', '2026-12-22T13:00:00', { author: { firstName: 'Karin', lastName: null } }),
+        ]),
+      },
+      ['Tider föreslagna av Karin .'],
+    ],
     ['no proposed time', { proposedTimes: edges([]) }, ['Inget datum bestämt']],
   ])('the meeting info for %s', async (_case, fields, texts) => {
     await openPlan(fields);
@@ -286,6 +296,22 @@ describe('the plan view', () => {
     ]);
     expect([...headersOf('x.png'), ...headersOf('p.png')]).toEqual([undefined, undefined]);
     expect(screen.getAllByTestId('DevelopmentPlanMaterialCard')).toHaveLength(3);
+    const push = jest.spyOn(screenNavigator, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Vulkaner'));
+    fireEvent.press(screen.getByText('Vatten'));
+    expect(push.mock.calls.map(([route]) => route)).toEqual([
+      { screenName: 'BlogEntry', params: { routeSubjectId: 'b' } },
+      { screenName: 'Planning', params: { routeSubjectId: 'p' } },
+    ]);
+  });
+
+  test('the phase opens into the list of steps and closes again', async () => {
+    await openPlan({ state: null });
+    expect(screen.getByText('1. Förberedelser i skolan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('DevelopmentPlanPhase'));
+    expect(screen.getByTestId('VerticalProgressBar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('DevelopmentPlanPhase'));
+    expect(screen.queryByTestId('VerticalProgressBar')).toBeNull();
   });
 
   test('a failed query offers retry', async () => {

@@ -27,7 +27,7 @@ import {
   endOfProposedTime,
   offeredProposedTimes,
 } from 'src/school-work/development-plans/offeredProposedTimes';
-import { proposerName } from 'src/school-work/development-plans/proposerName';
+import { ProposedBy } from 'src/school-work/development-plans/ProposedBy';
 
 const query = graphql`
   query DevPlanPickProposedTimeQuery($userId: ID!) {
@@ -157,12 +157,7 @@ export function DevPlanPickProposedTime({
                 <FormattedMessage id="devplan__pick-time--title" />
               </TextHeading>
               <Spacing vertical="sm">
-                <TextNormal>
-                  <FormattedMessage
-                    id="dev-planning-time-proposed-by"
-                    values={{ UserName: proposerName(times) }}
-                  />
-                </TextNormal>
+                <ProposedBy times={times} />
               </Spacing>
               {days.map((day) => (
                 <View key={day.rawDate.getTime()}>

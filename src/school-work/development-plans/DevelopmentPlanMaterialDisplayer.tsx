@@ -100,23 +100,13 @@ export function DevelopmentPlanMaterialDisplayer({
                         id={isBlogEntry ? 'global__blogentry' : 'global__planning'}
                       />
                     </TextMeta>
-                    {isBlogEntry ? (
-                      <LinkToScreen
-                        screen="BlogEntry"
-                        screenProps={{ routeSubjectId: item._id }}
-                        subscreen
-                      >
-                        <TextHeading type="card">{item.title ?? ''}</TextHeading>
-                      </LinkToScreen>
-                    ) : (
-                      <LinkToScreen
-                        screen="Planning"
-                        screenProps={{ routeSubjectId: item._id }}
-                        subscreen
-                      >
-                        <TextHeading type="card">{item.title ?? ''}</TextHeading>
-                      </LinkToScreen>
-                    )}
+                    <LinkToScreen
+                      screen={isBlogEntry ? 'BlogEntry' : 'Planning'}
+                      screenProps={{ routeSubjectId: item._id }}
+                      subscreen
+                    >
+                      <TextHeading type="card">{item.title ?? ''}</TextHeading>
+                    </LinkToScreen>
                   </Spacing>
                 </>,
               );

@@ -17,7 +17,7 @@ import type { DevelopmentPlanMeetingInfoDisplayer_DevelopmentPlan$key } from 'sr
 import type { DevelopmentPlanMeetingInfoDisplayerRefetchQuery } from 'src/school-work/development-plans/__generated__/DevelopmentPlanMeetingInfoDisplayerRefetchQuery.graphql';
 import { DevPlanPickProposedTime } from 'src/school-work/development-plans/DevPlanPickProposedTime';
 import { LocationIcon } from 'src/school-work/development-plans/LocationIcon';
-import { proposerName } from 'src/school-work/development-plans/proposerName';
+import { ProposedBy } from 'src/school-work/development-plans/ProposedBy';
 
 const refetchQuery = graphql`
   query DevelopmentPlanMeetingInfoDisplayerRefetchQuery($devPlanId: ID!) {
@@ -122,12 +122,7 @@ export function DevelopmentPlanMeetingInfoDisplayer({
   return (
     <View testID="DevelopmentPlanMeetingInfo">
       <Spacing bottom="sm">
-        <TextNormal>
-          <FormattedMessage
-            id="dev-planning-time-proposed-by"
-            values={{ UserName: proposerName(times) }}
-          />
-        </TextNormal>
+        <ProposedBy times={times} />
       </Spacing>
       <Button
         text={<FormattedMessage id="dev-planning-book-date" />}

@@ -174,6 +174,15 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   await openLink(page, LINK(origin));
   await expectTestId(page, 'DevelopmentPlanScreen');
   await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
+
+  // The more menu's entry shows Oskar's current plan: the newest, with its booked meeting.
+  await page.getByTestId('bottom-bar__more').click();
+  await expectTestId(page, 'more-modal__route-DevelopmentPlansScreen');
+  await shot('menu');
+  await page.getByTestId('more-modal__route-DevelopmentPlansScreen').click();
+  await expectTestId(page, 'DevelopmentPlansScreen');
+  await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await sees(page, bookedMeeting, 'DevelopmentPlansScreen');
 }
 
 export const journey: Journey = {

@@ -14,6 +14,7 @@ const featureFolders = [
   'attendance',
   'people',
   'staff-calendar',
+  'gates',
 ];
 
 const featureZone = {

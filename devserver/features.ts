@@ -1,4 +1,5 @@
 import { absenceFeature } from './absence';
+import { agreementsFeature } from './agreements';
 import { careCalendarFeature } from './careCalendar';
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
@@ -28,4 +29,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   settingsFeature,
   groupsFeature,
   developmentPlansFeature,
+  agreementsFeature,
 ];

@@ -13,6 +13,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { globalId, node } from '../fixtures/ids';
 import type { People, UserFixture } from '../fixtures/people';
+import { updateGateFields } from './agreements';
 import { pictureAddress } from './dashboard';
 import {
   connection,
@@ -665,6 +666,7 @@ export const peopleResolvers: ResolverMap = {
       const input = args.input as UpdateUserInput;
       if (!isHousehold(ctx, input.userId)) refuse('Only your own household can be changed.');
       if (input.language != null) changeLanguage(ctx, input.userId, input.language);
+      updateGateFields(ctx, input);
       const people = state(ctx);
       const profile = people.profiles.get(input.userId);
       if (profile === undefined) refuse('No such user.', 'NOT_FOUND');

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { setGateScenario } from './agreements';
 import { createFixtures, type Fixtures, type FixtureUser } from './fixtures';
 import { executeRequest, type GraphQLRequestBody, loadSchema } from './graphql';
 import { signJwt, verifyJwt } from './jwt';
@@ -322,6 +323,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         );
       case 'GET /__control/stats':
         return sendJson(res, 200, control.stats());
+      case 'POST /__control/agreements':
+        try {
+          setGateScenario(fixtures, body);
+        } catch (error) {
+          throw new HttpError(400, error instanceof Error ? error.message : String(error));
+        }
+        return sendJson(res, 200, { ok: true });
       default:
         throw new HttpError(404, `No control endpoint ${req.method} ${route}.`);
     }

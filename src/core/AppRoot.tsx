@@ -58,6 +58,14 @@ const PushNotifications = lazy(() =>
   })),
 );
 
+// The gates after sign-in come with their own chunk, never with the first screen. Until it has
+// come the app takes no touches: nothing is reachable before the agreements are known.
+const AppStatusFetcherWrapper = lazy(() =>
+  import('src/gates/AppStatusFetcherWrapper').then((module) => ({
+    default: module.AppStatusFetcherWrapper,
+  })),
+);
+
 /**
  * An incoming link: a link into the app that carries a platform address is acted on once
  * somebody is signed in and the navigation frame has left the start-up gate. Links are taken
@@ -141,6 +149,11 @@ const MainContent = memo(function MainContent() {
       {env.isProduction() && loggedIn ? (
         <Suspense fallback={null}>
           <PushNotifications />
+        </Suspense>
+      ) : null}
+      {loggedIn ? (
+        <Suspense fallback={<View style={styles.cover} testID="after-sign-in-gate__loading" />}>
+          <AppStatusFetcherWrapper />
         </Suspense>
       ) : null}
     </View>
@@ -271,4 +284,7 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFillObject, zIndex: 900 },
+});

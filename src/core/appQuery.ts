@@ -38,9 +38,11 @@ const query = graphql`
       ...PersonSelector_viewer
       ...BottomNavigationBar_viewer
       ...MoreModal_viewer
+      ...AppStatusFetcher_viewer
     }
     Agreements {
       id
+      ...AppStatusFetcher_systemAgreements
     }
   }
 `;

@@ -59,24 +59,24 @@ describe('catalog contents', () => {
     ['mainMessagesSv', 470, mainMessagesSv],
     ['mainMessagesEn', 468, mainMessagesEn],
     ['mainMessagesDe', 468, mainMessagesDe],
-    ['commonMessagesSv', 319, commonMessagesSv],
-    ['commonMessagesEn', 319, commonMessagesEn],
-    ['commonMessagesDe', 320, commonMessagesDe],
+    ['commonMessagesSv', 321, commonMessagesSv],
+    ['commonMessagesEn', 321, commonMessagesEn],
+    ['commonMessagesDe', 322, commonMessagesDe],
   ] as const)('%s holds %i ids', (_name, count, catalog) => {
     expect(Object.keys(catalog)).toHaveLength(count);
   });
 
   test.each([
-    ['sv', 781],
-    ['en', 779],
-    ['de', 780],
+    ['sv', 783],
+    ['en', 781],
+    ['de', 782],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 782 distinct ids', () => {
+  test('the three tables together hold 784 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(782);
+    expect(ids.size).toBe(784);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

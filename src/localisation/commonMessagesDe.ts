@@ -187,6 +187,8 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
     'Die Daten werden gemäß der Datenschutz-Grundverordnung (DSGVO) verarbeitet. Sie können jederzeit nachlesen, wie Ihre personenbezogenen Daten in Mirevo verarbeitet werden.',
   'firstlogin-infodok-title': 'Informationen und Dokumente in Mirevo',
   'firstlogin-request-button-agree': 'OK, ich habe es gelesen',
+  'firstlogin-request-failed':
+    'Die Bedingungen konnten nicht akzeptiert werden. Bitte versuchen Sie es erneut.',
   'firstlogin-request-point1':
     'Ihre Anmeldedaten für Mirevo sicher aufzubewahren und an niemanden weiterzugeben',
   'firstlogin-request-point2': 'allen Nutzern mit Respekt zu begegnen',
@@ -365,6 +367,8 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
   yearlyreminder__back: '< Zurück',
   yearlyreminder__continue: 'Weiter',
   'yearlyreminder__continue-and-save': 'Weiter und speichern',
+  'yearlyreminder__save-failed':
+    'Ihre Angaben konnten nicht gespeichert werden. Bitte prüfen Sie sie und versuchen Sie es erneut.',
   yearlyreminder__skip: 'Überspringen',
   yearlyreminder__start: "Los geht's!",
   'yearlyreminder__start-view__correct-details': 'Sind Ihre Kontaktdaten korrekt?',

@@ -184,6 +184,7 @@ export const commonMessagesEn: Readonly<Record<string, string>> = {
     'The data is handled according to the General Data Protection Regulation (GDPR). You can always read more about how your personal data is processed in Mirevo.',
   'firstlogin-infodok-title': 'Info and documents in Mirevo',
   'firstlogin-request-button-agree': 'OK, I have read',
+  'firstlogin-request-failed': 'The terms could not be accepted. Please try again.',
   'firstlogin-request-point1':
     'handle your Mirevo login details securely and not share them with anyone',
   'firstlogin-request-point2': 'treat all users with respect',
@@ -355,6 +356,8 @@ export const commonMessagesEn: Readonly<Record<string, string>> = {
   yearlyreminder__back: '< Back',
   yearlyreminder__continue: 'Continue',
   'yearlyreminder__continue-and-save': 'Continue and save',
+  'yearlyreminder__save-failed':
+    'Your details could not be saved. Please check them and try again.',
   yearlyreminder__skip: 'Skip',
   yearlyreminder__start: 'Get going!',
   'yearlyreminder__start-view__correct-details': 'Are your contact details correct?',

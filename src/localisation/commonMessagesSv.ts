@@ -182,6 +182,7 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
     'Uppgifterna hanteras enligt dataskyddsförordningen (GDPR). Du kan alltid läsa mer om hur dina personuppgifter behandlas i Mirevo.',
   'firstlogin-infodok-title': 'Information och dokument i Mirevo',
   'firstlogin-request-button-agree': 'OK, jag har läst',
+  'firstlogin-request-failed': 'Det gick inte att godkänna villkoren. Försök igen.',
   'firstlogin-request-point1':
     'hantera dina inloggningsuppgifter till Mirevo säkert och inte dela dem med någon',
   'firstlogin-request-point2': 'bemöta alla användare med respekt',
@@ -353,6 +354,8 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
   yearlyreminder__back: '< Tillbaka',
   yearlyreminder__continue: 'Fortsätt',
   'yearlyreminder__continue-and-save': 'Fortsätt och spara',
+  'yearlyreminder__save-failed':
+    'Det gick inte att spara uppgifterna. Kontrollera dem och försök igen.',
   yearlyreminder__skip: 'Hoppa över',
   yearlyreminder__start: 'Sätt igång!',
   'yearlyreminder__start-view__correct-details': 'Stämmer dina kontaktuppgifter?',

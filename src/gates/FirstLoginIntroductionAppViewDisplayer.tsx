@@ -331,6 +331,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
     if (forward !== undefined && next !== undefined) {
       return (
         <Button
+          style={styles.fullWidth}
           text={<FormattedMessage id={forward.text} />}
           onPress={() => goToView(next)}
           testId={forward.testId}
@@ -341,6 +342,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
       case 'RequestView':
         return (
           <LoadingButton
+            style={styles.fullWidth}
             text={<FormattedMessage id="firstlogin-request-button-agree" />}
             disabled={isMakingRequest}
             onPress={setPolicyAndEUASeen}
@@ -351,6 +353,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
         return mode === 'retract' ? (
           <>
             <LoadingButton
+              style={styles.fullWidth}
               text={<FormattedMessage id="firstlogin-specialresponsibilities-button-retract" />}
               variant="danger"
               disabled={isMakingRequest}
@@ -359,6 +362,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
             />
             <Spacing top="sm" />
             <LoadingButton
+              style={styles.fullWidth}
               text={<FormattedMessage id="firstlogin-specialresponsibilities-button-keep" />}
               variant="primary"
               disabled={isMakingRequest}
@@ -368,6 +372,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
           </>
         ) : (
           <LoadingButton
+            style={styles.fullWidth}
             text={<FormattedMessage id="firstlogin-specialresponsibilities-button-agree" />}
             disabled={isMakingRequest}
             onPress={agreeToAdminAgreement}
@@ -377,6 +382,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
       case 'DoneView':
         return (
           <Button
+            style={styles.fullWidth}
             text={<FormattedMessage id="firstlogin-done-button" />}
             onPress={() => onComplete?.()}
             testId="FL__Button--done-complete"
@@ -386,6 +392,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
         return (
           <>
             <Button
+              style={styles.fullWidth}
               variant="secondary"
               text={<FormattedMessage id="firstlogin-retract-button-deny" />}
               disabled={isMakingRequest}
@@ -394,6 +401,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
             />
             <Spacing top="sm" />
             <Button
+              style={styles.fullWidth}
               text={
                 <FormattedMessage
                   id={
@@ -445,6 +453,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
   );
 
   const footerButtons = renderFooter();
+  const picture = renderImage(currentView);
   const footer =
     currentView === 'SpecialResponsibilitiesView' ? (
       <Spacing size="md">{footerButtons}</Spacing>
@@ -464,7 +473,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
     >
       {phone ? (
         <>
-          <View style={styles.phonePicture}>{renderImage(currentView)}</View>
+          {picture != null ? <View style={styles.phonePicture}>{picture}</View> : null}
           {body}
         </>
       ) : (
@@ -472,7 +481,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
           <View style={styles.row}>
             <View style={styles.flex}>{body}</View>
             {currentView === 'WelcomeView' ? null : (
-              <View style={styles.flex}>{renderImage(currentView)}</View>
+              <View style={styles.flex}>{picture}</View>
             )}
           </View>
           <View style={styles.wideFooter}>{footerButtons}</View>
@@ -488,5 +497,6 @@ const styles = StyleSheet.create({
   wide: { width: '100%', alignSelf: 'center' },
   row: { flexDirection: 'row' },
   flex: { flex: 1 },
+  fullWidth: { flexGrow: 1 },
   wideFooter: { width: '100%', maxWidth: 300, alignSelf: 'center', marginTop: 16 },
 });

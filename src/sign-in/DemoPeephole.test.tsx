@@ -99,7 +99,8 @@ describe('the demo card', () => {
     expect(page.headers).toEqual({ Cookie: 'JSESSIONID=sess-1;' });
     expect(page.uri.startsWith(`${DEMO_LOGIN_URL}&state=`)).toBe(true);
     expect(env._currentEnvKey).toBe('demo');
-    expect(await storage.getBoolean(DEMO_PEEPHOLE_STORAGE_KEY)).toBe(true);
+    // Not yet a demo session: no demo tokens exist before the code is exchanged.
+    expect(await storage.getBoolean(DEMO_PEEPHOLE_STORAGE_KEY)).not.toBe(true);
     expect(setEnvUrl).toHaveBeenCalledWith(DEMO);
     expect(screen.getByTestId('DemoPeephole__busy')).toBeTruthy();
   });

@@ -102,12 +102,13 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
       const demo = await import('src/sign-in/demoSignIn');
       const cookie = await demo.getLoggedInCookie();
       stillShown();
-      await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, true);
+      // The demo flag itself is set once the demo's tokens are stored (the code exchange).
       await env.setEnv('demo');
       envSettings.setEnvUrl?.(environments.demo.MIREVO_BASE_URL);
       stillShown();
       const began = await beginSignIn(demo.DEMO_LOGIN_URL, {
         onFailure: () => void latestEndAttempt.current(),
+        demo: true,
       });
       signIn.current = began.signIn;
       stillShown();

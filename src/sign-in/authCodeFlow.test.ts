@@ -1,3 +1,5 @@
+import { storage } from 'src/core/storage';
+import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { readAccessToken, readRefreshToken, storeTokens } from 'src/core/tokenStorage';
 import { crashReporter } from 'src/platform/crashReporter';
 import { inAppBrowserSheet } from 'src/platform/inAppBrowserSheet';
@@ -134,6 +136,26 @@ describe('handleIncomingToken', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(await readAccessToken()).toBe('access-1');
     expect(await readRefreshToken()).toBe('refresh-1');
+  });
+
+  test.each([
+    ['the demo sign-in sets the demo flag', true, null, true],
+    ['any other sign-in clears one left over', false, 'true', false],
+  ])('%s once its tokens are stored', async (_case, demo, before, after) => {
+    if (before !== null) await storage.setItem(DEMO_PEEPHOLE_STORAGE_KEY, before);
+    const { signIn } = await beginSignIn(buildLoginUrl(), { demo });
+    fetchMock.mockResolvedValueOnce(tokenAnswer());
+    await handleIncomingToken(`duravuridaro://token?code=abc&state=${signIn.state}`);
+    expect(await storage.getBoolean(DEMO_PEEPHOLE_STORAGE_KEY)).toBe(after);
+  });
+
+  it('leaves no demo flag when the demo sign-in fails to get its tokens', async () => {
+    const { signIn } = await beginSignIn(buildLoginUrl(), { demo: true });
+    fetchMock.mockResolvedValueOnce(tokenAnswer(400));
+    await expect(
+      handleIncomingToken(`duravuridaro://token?code=abc&state=${signIn.state}`),
+    ).rejects.toThrow('Could not authenticate.');
+    expect(await storage.getBoolean(DEMO_PEEPHOLE_STORAGE_KEY)).not.toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { rememberSecret } from 'src/core/redactSecrets';
 import { storage } from 'src/core/storage';
 import {
   APP_CUSTOM_URL,
+  DEMO_PEEPHOLE_STORAGE_KEY,
   REFRESH_TOKEN_KEY_STORAGE_KEY,
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
@@ -127,6 +128,8 @@ export async function handleIncomingToken(link: string): Promise<boolean> {
   logger.logMessage('handleIncomingToken - Found a code in the redirect URL');
   try {
     await handleAuthCodeFlow(code, REDIRECT_URL, signIn.codeVerifier);
+    // Demo mode holds only once its tokens exist; any other sign-in ends a demo flag left over.
+    await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, signIn.demo === true);
   } catch (error) {
     signIn.onFailure?.();
     throw error;

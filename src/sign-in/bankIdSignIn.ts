@@ -4,6 +4,7 @@ import { settings } from 'src/core/settings';
 import { storage } from 'src/core/storage';
 import {
   APP_CUSTOM_URL,
+  DEMO_PEEPHOLE_STORAGE_KEY,
   REFRESH_TOKEN_KEY_STORAGE_KEY,
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
@@ -193,6 +194,8 @@ export async function runBankIdSignIn(
       ) {
         await storage.setItem(TOKEN_KEY_STORAGE_KEY, answer.accessToken);
         await storage.setItem(REFRESH_TOKEN_KEY_STORAGE_KEY, answer.refreshToken);
+        // A BankID session is never the demo's, whatever an earlier demo left behind.
+        await storage.setBoolean(DEMO_PEEPHOLE_STORAGE_KEY, false);
         await controls.signedIn(answer.accessToken);
         return;
       }

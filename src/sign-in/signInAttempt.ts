@@ -18,6 +18,8 @@ export type PendingSignIn = {
   readonly codeVerifier: string | null;
   /** Called when the exchange of this sign-in's code fails. */
   readonly onFailure?: () => void;
+  /** The demo mode's sign-in: its tokens make the session a demo. */
+  readonly demo?: boolean;
 };
 
 let pending: PendingSignIn | null = null;
@@ -33,7 +35,7 @@ export type BeganSignIn = { signIn: PendingSignIn; address: string };
  */
 export async function beginSignIn(
   address: string,
-  options: { onFailure?: () => void } = {},
+  options: { onFailure?: () => void; demo?: boolean } = {},
 ): Promise<BeganSignIn> {
   const state = createState();
   let codeVerifier: string | null = null;
@@ -52,6 +54,7 @@ export async function beginSignIn(
     stateSent: opened !== address,
     codeVerifier,
     onFailure: options.onFailure,
+    demo: options.demo === true,
   };
   nextId += 1;
   pending = signIn;

@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { afterSignInGatesJourney } from './afterSignInGates.journey';
+
+export const journey: Journey = afterSignInGatesJourney('en');

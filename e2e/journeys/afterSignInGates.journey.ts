@@ -12,7 +12,11 @@ type Language = 'sv' | 'en';
 
 const TEXTS: Record<Language, { platformLanguage: string; welcome: string; thanks: string }> = {
   sv: { platformLanguage: 'SV', welcome: 'Välkommen till ett nytt läsår!', thanks: 'Tack Anna' },
-  en: { platformLanguage: 'EN', welcome: 'Welcome to a new school year!', thanks: 'Thank you Anna' },
+  en: {
+    platformLanguage: 'EN',
+    welcome: 'Welcome to a new school year!',
+    thanks: 'Thank you Anna',
+  },
 };
 
 /** With E2E_SCREENSHOTS set, keeps a picture of the page in e2e/artifacts/. */

@@ -480,9 +480,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
         <View style={[styles.wide, { maxWidth: currentView === 'WelcomeView' ? 540 : 1024 }]}>
           <View style={styles.row}>
             <View style={styles.flex}>{body}</View>
-            {currentView === 'WelcomeView' ? null : (
-              <View style={styles.flex}>{picture}</View>
-            )}
+            {currentView === 'WelcomeView' ? null : <View style={styles.flex}>{picture}</View>}
           </View>
           <View style={styles.wideFooter}>{footerButtons}</View>
         </View>

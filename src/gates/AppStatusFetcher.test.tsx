@@ -25,6 +25,10 @@ const OUTDATED = [
   { type: 'UserAgreement', version: '2.1' },
 ];
 
+const INTRODUCTION: MockResolvers = {
+  User: () => ({ id: VIEWER_ID, firstName: 'Anna', loggedInUserRoles: null }),
+};
+
 type Status = {
   agreements?: unknown[];
   organizations?: unknown[];
@@ -152,12 +156,52 @@ describe('the after-sign-in gate', () => {
       onChange?.('active');
       jest.advanceTimersByTime(FOREGROUND_REFETCH_DEBOUNCE_MS);
     });
-    expect(gate.pending().filter((name) => name === 'AppStatusFetcherRefetchQuery')).toHaveLength(1);
+    expect(gate.pending().filter((name) => name === 'AppStatusFetcherRefetchQuery')).toHaveLength(
+      1,
+    );
     await gate.resolve('AppStatusFetcherRefetchQuery', {
       resolvers: statusResolvers({ agreements: OUTDATED }),
     });
     await gate.settle();
     expect(waitingForIntroduction(gate.pending())).toBe(true);
     jest.useRealTimers();
+  });
+
+  test.each([
+    ['still outdated: the introduction opens anew', OUTDATED, 'introduction'],
+    ['the check fails: the app stays closed behind the error view', null, 'error'],
+  ])('asks again after the introduction; %s', async (_case, agreements, outcome) => {
+    await yearlyReminderPause.save({ showApp: false }, { userId: VIEWER_ID });
+    const gate = await renderGate();
+    await gate.resolve('AppStatusFetcherQuery', {
+      resolvers: statusResolvers({ agreements: OUTDATED }),
+    });
+    await gate.settle();
+    await gate.resolve('FirstLoginIntroductionAppQuery', { resolvers: INTRODUCTION });
+    for (const forward of ['welcome', 'why', 'infodoc', 'transitions', 'request']) {
+      fireEvent.press(screen.getByTestId(`FL__Button--${forward}-forward`));
+    }
+    for (let signed = 0; signed < 2; signed += 1) {
+      await gate.settle();
+      await gate.resolve('SignAgreementMutation', {
+        resolvers: { AcceptAgreementMutationPayload: () => ({ success: true }) },
+      });
+    }
+    await gate.settle();
+    fireEvent.press(screen.getByTestId('FL__Button--done-complete'));
+    expect(screen.queryByTestId('FL__Modal')).toBeNull();
+    if (agreements === null) await gate.reject('AppStatusFetcherRefetchQuery');
+    else {
+      await gate.resolve('AppStatusFetcherRefetchQuery', {
+        resolvers: statusResolvers({ agreements }),
+      });
+    }
+    await gate.settle();
+    if (outcome === 'error') {
+      expect(screen.getByTestId('after-sign-in-gate__error')).toBeTruthy();
+    } else {
+      await gate.resolve('FirstLoginIntroductionAppQuery', { resolvers: INTRODUCTION });
+      expect(screen.getByTestId('FL__Button--welcome-forward')).toBeTruthy();
+    }
   });
 });

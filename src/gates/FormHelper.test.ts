@@ -61,7 +61,12 @@ describe('retreiveOnlyTextFromHTML', () => {
   test.each([
     ['a 200-character text, default limit', 'x'.repeat(200), undefined, `${'x'.repeat(120)}...`],
     ['markup and entities', '<p><b>Hej</b> &amp; v&auml;lkommen</p>', 120, 'Hej & välkommen'],
-    ['scripts and styles dropped', '<style>p{}</style><script>x()</script><p>Kvar</p>', 120, 'Kvar'],
+    [
+      'scripts and styles dropped',
+      '<style>p{}</style><script>x()</script><p>Kvar</p>',
+      120,
+      'Kvar',
+    ],
     ['line breaks kept', 'Rad ett<br>Rad två', 120, 'Rad ett\nRad två'],
     ['nothing', '', 120, ''],
   ])('%s', (_case, html, limit, text) => {

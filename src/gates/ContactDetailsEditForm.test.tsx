@@ -40,7 +40,9 @@ async function renderForm(user: Record<string, unknown>, onlyGuardianPermissions
           onlyGuardianPermissions={onlyGuardianPermissions}
           formOnChange={onChange}
         />
-      ) : null,
+      ) : (
+        <></>
+      ),
   });
   return () => onChange.mock.calls[onChange.mock.calls.length - 1]?.[0];
 }

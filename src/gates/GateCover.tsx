@@ -1,7 +1,6 @@
-import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorDialog } from 'src/core/ErrorDialog';
+import { QueryErrorView } from 'src/core/QueryErrorView';
 import { baseColors } from 'src/design-system/theme/tokens';
 
 /**
@@ -18,13 +17,9 @@ export type GateFailureProps = { error: unknown; retry: () => void };
 export function GateFailure({ error, retry }: GateFailureProps) {
   return (
     <View style={[styles.cover, styles.white]} testID="after-sign-in-gate__error">
-      <ErrorDialog
-        errorId="query"
-        error={error}
-        retryFn={retry}
-        title={<FormattedMessage id="error-dialog__communication-title" />}
-        text={<FormattedMessage id="error-dialog__communication-text" />}
-        showLogout
+      <QueryErrorView
+        error={error instanceof Error ? error : new Error(String(error))}
+        retry={retry}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 
 import type { Mutate } from 'src/core/mutate';
 import type { RetractAgreementMutation } from 'src/gates/__generated__/RetractAgreementMutation.graphql';
-import type { AgreementType } from 'src/gates/SignAgreement';
+import { type AgreementType, sendAgreementDecision } from 'src/gates/SignAgreement';
 
 const mutation = graphql`
   mutation RetractAgreementMutation($input: RetractAgreementMutationInput!) {
@@ -13,15 +13,13 @@ const mutation = graphql`
   }
 `;
 
-/** Withdraws one agreement; anything but `success` true fails with "Mutation failed.". */
-export async function RetractAgreement(
-  mutate: Mutate,
-  agreementId: string,
-  type: AgreementType,
-): Promise<void> {
-  const answer = await mutate<RetractAgreementMutation>({
+/** Withdraws one agreement. */
+export function RetractAgreement(mutate: Mutate, agreementId: string, type: AgreementType) {
+  return sendAgreementDecision<RetractAgreementMutation>(
+    mutate,
     mutation,
-    variables: { input: { clientMutationId: agreementId, type } },
-  });
-  if (answer.retractAgreement?.success !== true) throw new Error('Mutation failed.');
+    'retractAgreement',
+    agreementId,
+    type,
+  );
 }

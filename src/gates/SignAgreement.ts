@@ -1,4 +1,5 @@
 import { graphql } from 'react-relay';
+import type { GraphQLTaggedNode } from 'relay-runtime';
 
 import type { Mutate } from 'src/core/mutate';
 import type {
@@ -17,15 +18,38 @@ const mutation = graphql`
 
 export type { AgreementType };
 
-/** Accepts one agreement; anything but `success` true fails with "Mutation failed.". */
-export async function SignAgreement(
+type Decision = { readonly success?: boolean | null } | null | undefined;
+
+/**
+ * Sends one decision about an agreement, the agreement's id as `clientMutationId`; anything
+ * but `success` exactly true in the answer's field fails with "Mutation failed.".
+ */
+export async function sendAgreementDecision<
+  TMutation extends {
+    variables: { input: { clientMutationId?: string | null; type: AgreementType } };
+    response: Record<string, unknown>;
+  },
+>(
   mutate: Mutate,
+  mutationNode: GraphQLTaggedNode,
+  field: keyof TMutation['response'],
   agreementId: string,
   type: AgreementType,
 ): Promise<void> {
-  const answer = await mutate<SignAgreementMutation>({
-    mutation,
-    variables: { input: { clientMutationId: agreementId, type } },
+  const answer = await mutate<TMutation>({
+    mutation: mutationNode,
+    variables: { input: { clientMutationId: agreementId, type } } as TMutation['variables'],
   });
-  if (answer.acceptAgreement?.success !== true) throw new Error('Mutation failed.');
+  if ((answer[field] as Decision)?.success !== true) throw new Error('Mutation failed.');
+}
+
+/** Accepts one agreement. */
+export function SignAgreement(mutate: Mutate, agreementId: string, type: AgreementType) {
+  return sendAgreementDecision<SignAgreementMutation>(
+    mutate,
+    mutation,
+    'acceptAgreement',
+    agreementId,
+    type,
+  );
 }

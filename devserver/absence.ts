@@ -14,6 +14,7 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import { schoolOpeningHoursForType } from './staffCalendar';
 
 export type AbsenceAdapter = 'MISSING' | 'NOADAPTER' | 'NOVA' | 'TEMPUS' | 'MIREVO';
 
@@ -408,7 +409,10 @@ const absenceResolvers: ResolverMap = {
       schoolById(ctx.fixtures, (configFixture as AbsenceConfigFixture).schoolId),
   },
   School: {
-    openingHours: (school, _args, ctx) => {
+    openingHours: (school, args, ctx) => {
+      // Asked for by school type, they are the staff calendar's general hours.
+      const forType = schoolOpeningHoursForType(ctx, school as SchoolFixture, args.schoolTypeId);
+      if (forType !== undefined) return forType;
       const { _id } = school as SchoolFixture;
       const hours = absenceStateOf(ctx.fixtures).schools.get(_id)?.openingHours;
       return hours ? { id: globalId('OpeningHours', _id), ...hours } : null;

@@ -7,7 +7,17 @@
  * `editPermission` is "NONE" takes no changes.
  */
 import { globalId } from '../fixtures/ids';
-import type { People, SchoolFixture, UserFixture } from '../fixtures/people';
+import type { People, UserFixture } from '../fixtures/people';
+import {
+  addDays,
+  dayNumber,
+  dayOfText,
+  isWeekday,
+  schoolDayOf,
+  schoolOf,
+  weekdayOf,
+  weekdaysOfMonth,
+} from './calendarDays';
 import { dashboardState, type VacationPeriodFixture } from './dashboard';
 import {
   type Context,
@@ -18,6 +28,15 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import {
+  addStaffEvent,
+  findStaffEvent,
+  removeStaffEvent,
+  staffStudentDay,
+  updateStaffEvent,
+} from './staffCalendar';
+// The days' helpers were first written here; callers keep finding them here.
+export { addDays, schoolDayOf };
 
 export type CalendarTime = {
   inHours: number;
@@ -69,64 +88,6 @@ export type CareCalendarState = {
   children: Map<string, ChildCalendarFixture>;
   nextId: number;
 };
-
-const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-// "sv-SE" writes a date as "2024-05-13".
-const schoolDay = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: SCHOOL_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The day in Swedish time of an instant. */
-export function schoolDayOf(instant: Date | number): string {
-  return schoolDay.format(instant);
-}
-
-const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The day a date text names: a bare day as it stands, an instant as its Swedish day. */
-function dayOfText(value: unknown, field: string): string {
-  if (typeof value === 'string' && BARE_DAY.test(value)) return value;
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) refuse(`${field} is not a date.`, 'BAD_USER_INPUT');
-  return schoolDayOf(time);
-}
-
-function dayNumber(day: string): number {
-  return Date.parse(`${day}T00:00:00Z`) / DAY_MS;
-}
-
-function dayFromNumber(value: number): string {
-  return new Date(value * DAY_MS).toISOString().slice(0, 10);
-}
-
-export function addDays(day: string, days: number): string {
-  return dayFromNumber(dayNumber(day) + days);
-}
-
-/** 0 Sunday to 6 Saturday. */
-function weekdayOf(day: string): number {
-  return new Date(`${day}T00:00:00Z`).getUTCDay();
-}
-
-function isWeekday(day: string): boolean {
-  const weekday = weekdayOf(day);
-  return weekday !== 0 && weekday !== 6;
-}
-
-/** The weekdays of the month that `day` lies in. */
-function weekdaysOfMonth(day: string): string[] {
-  const month = day.slice(0, 7);
-  const days: string[] = [];
-  for (let current = `${month}-01`; current.startsWith(month); current = addDays(current, 1)) {
-    if (isWeekday(current)) days.push(current);
-  }
-  return days;
-}
 
 function time(inHours: number, inMinutes: number, outHours: number, outMinutes: number) {
   return { inHours, inMinutes, outHours, outMinutes };
@@ -268,16 +229,6 @@ function periodDays(period: VacationPeriodFixture) {
     start: dayOfText(period.periodStart, 'periodStart'),
     end: dayOfText(period.periodEnd, 'periodEnd'),
   };
-}
-
-function schoolOf(fixtures: Fixtures, schoolId: string): SchoolFixture | null {
-  for (const user of fixtures.users.values()) {
-    const school = user.schools.find(
-      (candidate) => candidate._id === schoolId || candidate.id === schoolId,
-    );
-    if (school) return school;
-  }
-  return null;
 }
 
 function childCalendar(ctx: Context, userId: string): ChildCalendarFixture {
@@ -465,6 +416,8 @@ const careCalendarResolvers: ResolverMap = {
     },
     attendanceCalendarDate: (root, args, ctx) => {
       const user = root as UserFixture;
+      const asStaff = staffStudentDay(ctx, user, args.fromDate, args.owningSchoolId);
+      if (asStaff !== undefined) return asStaff;
       if (!isViewerOrChild(ctx, user._id)) refuse('You may not see this calendar.');
       const child = careCalendarStateOf(ctx.fixtures).children.get(user._id);
       if (!child) return null;
@@ -521,6 +474,9 @@ const careCalendarResolvers: ResolverMap = {
     },
     addAttendanceCalendarEvent: (_root, args, ctx) => {
       const input = inputOf(args);
+      if (input.kind === 'SCHOOL' || input.kind === 'ORGANIZATION') {
+        return addStaffEvent(ctx, input);
+      }
       const child = childCalendar(ctx, text(input.ownerId));
       const startDate = dayOfText(input.startDate, 'startDate');
       refuseLocked(child, startDate);
@@ -547,6 +503,8 @@ const careCalendarResolvers: ResolverMap = {
     updateAttendanceCalendarEvent: (_root, args, ctx) => {
       const input = inputOf(args);
       const eventId = text(input.eventId);
+      const staffEvent = findStaffEvent(ctx, eventId);
+      if (staffEvent) return updateStaffEvent(ctx, staffEvent, input);
       const child = ownerOfEvent(ctx, eventId);
       const fromDate = dayOfText(input.fromDate, 'fromDate');
       refuseLocked(child, fromDate);
@@ -575,6 +533,8 @@ const careCalendarResolvers: ResolverMap = {
     removeAttendanceCalendarEvent: (_root, args, ctx) => {
       const input = inputOf(args);
       const eventId = text(input.id);
+      const staffEvent = findStaffEvent(ctx, eventId);
+      if (staffEvent) return removeStaffEvent(ctx, staffEvent);
       const child = ownerOfEvent(ctx, eventId);
       const fromDate = dayOfText(input.fromDate, 'fromDate');
       refuseLocked(child, fromDate);

@@ -13,6 +13,7 @@ import { navigationFeature } from './navigation';
 import { peopleFeature } from './people';
 import { schoolWorkFeature } from './schoolWork';
 import { settingsFeature } from './settings';
+import { staffCalendarFeature } from './staffCalendar';
 
 /** The features of the local platform's GraphQL. A new feature module is added here. */
 export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
@@ -30,4 +31,5 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   groupsFeature,
   developmentPlansFeature,
   agreementsFeature,
+  staffCalendarFeature,
 ];

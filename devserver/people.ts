@@ -27,6 +27,7 @@ import {
 } from './feature';
 import type { PlatformRoute } from './server';
 import { changeLanguage } from './settings';
+import { staffGroupById } from './staffCalendar';
 
 export type EmailFixture = { id: string; email: string; status: string | null; canEdit: boolean };
 export type PhoneFixture = {
@@ -610,11 +611,13 @@ export const peopleResolvers: ResolverMap = {
       // Other families' people are nobody the viewer knows: the platform does not answer them.
       return user !== null && knowsOf(people, ctx, user._id) ? user : null;
     },
-    // Only the groups of the viewer's children.
+    // Only the groups of the viewer's children, or a staff member's own school's.
     Group: (_root, args, ctx) =>
       groupsOfHousehold(state(ctx), ctx).find(
         (group) => group._id === args.id || group.id === args.id,
-      ) ?? null,
+      ) ??
+      staffGroupById(ctx, String(args.id)) ??
+      null,
   },
   User: {
     description: (user, _args, ctx) => state(ctx).profiles.get(ownIdOf(user))?.description ?? null,

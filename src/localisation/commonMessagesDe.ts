@@ -1,5 +1,18 @@
 // German texts of the common catalog: message id → ICU message. Merged by `getCatalogMessages`.
 export const commonMessagesDe: Readonly<Record<string, string>> = {
+  attendance__calendar__openingHours__form__error__inTime_required:
+    'Die Öffnungszeit muss ausgefüllt werden',
+  attendance__calendar__openingHours__form__error__outTime_required:
+    'Die Schließzeit muss ausgefüllt werden',
+  attendance__calendar__openingHours__form__error__outTime_before_inTime:
+    'Die Schließzeit muss nach der Öffnungszeit liegen',
+  attendance__calendar__openingHours__form__error__days_invalid:
+    'Die Anzahl der Tage muss eine ganze Zahl ab 0 sein',
+  attendance__calendar__openingHours__form__error__no_school_type:
+    'Es ist keine Schulform gewählt, daher können die Öffnungszeiten nicht gespeichert werden.',
+  attendance__calendar__openingHours__remove__confirm:
+    'Möchten Sie die allgemeinen Öffnungszeiten entfernen?',
+  attendance__calendar__students__first_page: 'Es werden die ersten {count} Kinder angezeigt.',
   attendance__calendar__days: 'Tage',
   attendance__calendar__form__add__button_label: 'Hinzufügen',
   attendance__calendar__form__principal_inTime: 'Öffnet',
@@ -59,7 +72,7 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
   attendance__calendar__repeatField__Never: 'Nie',
   attendance__calendar__repeatField__never: 'Niemals',
   attendance__calendar__school__openingHours__info__fritids:
-    'Hier legen Sie die Öffnungszeiten für die Kitas der Kommune bzw. des Trägers fest. Sie können auch abweichende Öffnungszeiten und Ausnahmen für einzelne Tage festlegen.\n \nDie Kitas können dann eigene Öffnungszeiten und Ausnahmen festlegen und hinzufügen.',
+    'Hier legen Sie die Öffnungszeiten des Horts fest. Sie können auch abweichende Öffnungszeiten und Ausnahmen für einzelne Tage festlegen.\n \nSie können auch eine Nachricht hinterlassen, die unter anderem angezeigt wird, wenn Erziehungsberechtigte die Betreuungszeiten anpassen.',
   attendance__calendar__school__openingHours__info__school:
     'Hier legen Sie die Öffnungszeiten der Kita fest. Sie können auch abweichende Öffnungszeiten und Ausnahmen für einzelne Tage festlegen.\n \nSie können auch eine Nachricht hinterlassen, die unter anderem angezeigt wird, wenn Erziehungsberechtigte die Betreuungszeiten anpassen.',
   attendance__calendar__school__openingHours__org_info_disabledDaysLimit:

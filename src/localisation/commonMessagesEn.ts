@@ -1,5 +1,18 @@
 // English texts of the common catalog: message id → ICU message. Merged by `getCatalogMessages`.
 export const commonMessagesEn: Readonly<Record<string, string>> = {
+  attendance__calendar__openingHours__form__error__inTime_required:
+    'Opening time must be filled in',
+  attendance__calendar__openingHours__form__error__outTime_required:
+    'Closing time must be filled in',
+  attendance__calendar__openingHours__form__error__outTime_before_inTime:
+    'The closing time must be after the opening time',
+  attendance__calendar__openingHours__form__error__days_invalid:
+    'The number of days must be a whole number, 0 or more',
+  attendance__calendar__openingHours__form__error__no_school_type:
+    'No school type is chosen, so the opening hours cannot be saved.',
+  attendance__calendar__openingHours__remove__confirm:
+    'Do you want to remove the general opening hours?',
+  attendance__calendar__students__first_page: 'Showing the first {count} children.',
   attendance__calendar__days: 'Days',
   attendance__calendar__form__add__button_label: 'Add',
   attendance__calendar__form__principal_inTime: 'Opening',
@@ -57,7 +70,7 @@ export const commonMessagesEn: Readonly<Record<string, string>> = {
   attendance__calendar__repeatField__Never: 'Never',
   attendance__calendar__repeatField__never: 'never',
   attendance__calendar__school__openingHours__info__fritids:
-    "Here you set the opening hours for the municipality's/organisation's preschools. You can also set different opening hours and exceptions for individual days.\n \nThe preschools can then set and add their own opening times and exceptions.",
+    "Here you set the leisure centre's opening hours. You can also set different opening hours and exceptions for individual days.\n \nYou can also leave a message, it is visible i.a. when the guardians adjust their care schedules.",
   attendance__calendar__school__openingHours__info__school:
     "Here you set the preschool's opening hours. You can also set different opening hours and exceptions for individual days.\n \nYou can also leave a message, it is visible i.a. when the guardians adjust their care schedules.",
   attendance__calendar__school__openingHours__org_info_disabledDaysLimit:

@@ -1,5 +1,15 @@
 // Swedish texts of the common catalog: message id → ICU message. Merged by `getCatalogMessages`.
 export const commonMessagesSv: Readonly<Record<string, string>> = {
+  attendance__calendar__openingHours__form__error__inTime_required: 'Starttid måste fyllas i',
+  attendance__calendar__openingHours__form__error__outTime_required: 'Sluttid måste fyllas i',
+  attendance__calendar__openingHours__form__error__outTime_before_inTime:
+    'Stängningstiden måste vara efter öppningstiden',
+  attendance__calendar__openingHours__form__error__days_invalid:
+    'Antal dagar måste vara ett heltal, 0 eller fler',
+  attendance__calendar__openingHours__form__error__no_school_type:
+    'Ingen skolform är vald, så öppettiderna kan inte sparas.',
+  attendance__calendar__openingHours__remove__confirm: 'Vill du ta bort de allmänna öppettiderna?',
+  attendance__calendar__students__first_page: 'Visar de första {count} barnen.',
   attendance__calendar__days: 'Dagar',
   attendance__calendar__form__add__button_label: 'Lägg till',
   attendance__calendar__form__principal_inTime: 'Öppnar',
@@ -57,7 +67,7 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
   attendance__calendar__repeatField__Never: 'Aldrig',
   attendance__calendar__repeatField__never: 'aldrig',
   attendance__calendar__school__openingHours__info__fritids:
-    'Här anger du öppettider för kommunens/huvudmannens förskolor. Du kan också ange avvikande öppettider och undantag för enskilda dagar.\n \nFörskolorna kan sedan ange och lägga till egna öppettider och undantag.',
+    'Här anger du fritidshemmets öppettider. Du kan också ange avvikande öppettider och undantag för enskilda dagar.\n \nDu kan även lämna ett meddelande, det syns bland annat när vårdnadshavare ändrar sina barns tider.',
   attendance__calendar__school__openingHours__info__school:
     'Här anger du förskolans öppettider. Du kan också ange avvikande öppettider och undantag för enskilda dagar.\n \nDu kan även lämna ett meddelande, det syns bland annat när vårdnadshavare ändrar sina barns tider.',
   attendance__calendar__school__openingHours__org_info_disabledDaysLimit:

@@ -7,6 +7,9 @@ import {
 } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import type { CalendarScrollHandle } from 'src/attendance/care-calendar/calendarScrollHandle';
 import { UserAttendanceCalendarView } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
+import { GroupAttendanceCalendarView } from 'src/staff-calendar/GroupAttendanceCalendarView';
+import { OrganizationAttendanceCalendarView } from 'src/staff-calendar/OrganizationAttendanceCalendarView';
+import { SchoolAttendanceCalendarView } from 'src/staff-calendar/SchoolAttendanceCalendarView';
 
 export type AttendanceCalendarKind = 'user' | 'group' | 'organization' | 'school';
 
@@ -92,11 +95,29 @@ export function AttendanceCalendar({
   );
   let view;
   if (kind === 'group' && groupId && schoolId) {
-    view = staffCalendarMissing('group');
+    view = (
+      <GroupAttendanceCalendarView
+        fromDate={fromDate}
+        groupId={groupId}
+        organizationId={organizationId ?? ''}
+        schoolId={schoolId}
+      />
+    );
   } else if (kind === 'organization') {
-    view = staffCalendarMissing('organization');
+    view = (
+      <OrganizationAttendanceCalendarView
+        fromDate={fromDate}
+        organizationId={organizationId ?? ''}
+      />
+    );
   } else if (kind === 'school' && schoolId) {
-    view = staffCalendarMissing('school');
+    view = (
+      <SchoolAttendanceCalendarView
+        fromDate={fromDate}
+        organizationId={organizationId ?? ''}
+        schoolId={schoolId}
+      />
+    );
   } else if (kind === 'user' && schoolId && userId) {
     view = (
       <UserAttendanceCalendarView
@@ -114,9 +135,4 @@ export function AttendanceCalendar({
   return (
     <AttendanceCalendarContext.Provider value={context}>{view}</AttendanceCalendarContext.Provider>
   );
-}
-
-/** The staff calendars are not part of the guardians' app yet; the app never asks for them. */
-function staffCalendarMissing(kind: string): never {
-  throw new Error(`The ${kind} calendar is not available.`);
 }

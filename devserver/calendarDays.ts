@@ -1,0 +1,71 @@
+/** Calendar days of the local platform: days in Swedish time as bare dates ("2024-05-13"). */
+import type { SchoolFixture } from '../fixtures/people';
+import { type Fixtures, refuse } from './feature';
+
+const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// "sv-SE" writes a date as "2024-05-13".
+const schoolDay = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: SCHOOL_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The day in Swedish time of an instant. */
+export function schoolDayOf(instant: Date | number): string {
+  return schoolDay.format(instant);
+}
+
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The day a date text names: a bare day as it stands, an instant as its Swedish day. */
+export function dayOfText(value: unknown, field: string): string {
+  if (typeof value === 'string' && BARE_DAY.test(value)) return value;
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  if (Number.isNaN(time)) refuse(`${field} is not a date.`, 'BAD_USER_INPUT');
+  return schoolDayOf(time);
+}
+
+export function dayNumber(day: string): number {
+  return Date.parse(`${day}T00:00:00Z`) / DAY_MS;
+}
+
+function dayFromNumber(value: number): string {
+  return new Date(value * DAY_MS).toISOString().slice(0, 10);
+}
+
+export function addDays(day: string, days: number): string {
+  return dayFromNumber(dayNumber(day) + days);
+}
+
+/** 0 Sunday to 6 Saturday. */
+export function weekdayOf(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
+}
+
+export function isWeekday(day: string): boolean {
+  const weekday = weekdayOf(day);
+  return weekday !== 0 && weekday !== 6;
+}
+
+/** The weekdays of the month that `day` lies in. */
+export function weekdaysOfMonth(day: string): string[] {
+  const month = day.slice(0, 7);
+  const days: string[] = [];
+  for (let current = `${month}-01`; current.startsWith(month); current = addDays(current, 1)) {
+    if (isWeekday(current)) days.push(current);
+  }
+  return days;
+}
+
+export function schoolOf(fixtures: Fixtures, schoolId: string): SchoolFixture | null {
+  for (const user of fixtures.users.values()) {
+    const school = user.schools.find(
+      (candidate) => candidate._id === schoolId || candidate.id === schoolId,
+    );
+    if (school) return school;
+  }
+  return null;
+}

@@ -1,0 +1,710 @@
+/**
+ * The staff side of the care calendar on the local platform: the preschool group Humlan with a
+ * day's attendance of every child (each status, with the day's reports), the general opening
+ * hours of the preschool and of its organisation per school type, and the days on which the
+ * preschool or the organisation changes its hours or closes. Staff sign in as the users of
+ * `People.preschoolStaff`: the teacher sees, the principal changes the preschool's hours and
+ * days, the organisation's administrator also the organisation's. Guardians see none of it.
+ */
+import { globalId, node } from '../fixtures/ids';
+import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
+import { dayOfText, schoolDayOf, schoolOf, weekdaysOfMonth } from './calendarDays';
+import type { CalendarTime, CareCalendarState } from './careCalendar';
+import { dashboardState } from './dashboard';
+import { type Context, type DevFeature, type Fixtures, refuse, stateOf } from './feature';
+
+export type OpeningHoursFixture = CalendarTime & { disabledDaysLimit: number | null };
+
+export type AttendanceStatus =
+  'ABSENT' | 'ATTENDING' | 'CHECKED_IN' | 'CHECKED_OUT' | 'TIME' | 'VACANT';
+
+export type ReportFixture = {
+  event: string;
+  /** Local time of day of the report, "HH:mm". */
+  at: string;
+  reportedById: string | null;
+  message?: string;
+  inTime?: string;
+  outTime?: string;
+  absentFrom?: string;
+  absentTo?: string;
+};
+
+export type StaffGroupFixture = ReturnType<typeof node<'Group'>> & {
+  fullName: string;
+  schoolType: ReturnType<typeof node<'SchoolType'>> & { preSchool: boolean };
+  schoolId: string;
+  teacherIds: string[];
+  studentIds: string[];
+};
+
+export type StaffEventFixture = {
+  __typename: 'AttendanceCalendarEvent';
+  _id: string;
+  id: string;
+  eventId: string;
+  ownerId: string;
+  kind: 'SCHOOL' | 'ORGANIZATION';
+  schoolTypeId: number;
+  startDate: string;
+  vacant: boolean;
+  message: string;
+  repeat: 0;
+  times: CalendarTime;
+};
+
+type StaffRole =
+  | { kind: 'teacher' | 'principal'; schoolId: string }
+  | { kind: 'organizationAdmin'; organizationId: string };
+
+export type StaffCalendarState = {
+  /** By `_id` of the school or the organisation, then by school type. */
+  openingHours: Map<string, Map<number, OpeningHoursFixture>>;
+  groups: StaffGroupFixture[];
+  /** Each child's status on every school day; none for a child without one. */
+  statuses: Map<string, AttendanceStatus | null>;
+  /** Each child's reports of a day, the same every school day. */
+  reports: Map<string, ReportFixture[]>;
+  events: StaffEventFixture[];
+  roles: Map<string, StaffRole>;
+  nextId: number;
+};
+
+const PRESCHOOL_TYPE = 11;
+const LEISURE_CENTRE_TYPE = 3;
+
+function hours(
+  inHours: number,
+  inMinutes: number,
+  outHours: number,
+  outMinutes: number,
+  disabledDaysLimit: number | null,
+): OpeningHoursFixture {
+  return { inHours, inMinutes, outHours, outMinutes, disabledDaysLimit };
+}
+
+function organizationIdOf(fixtures: Fixtures): string {
+  return dashboardState(fixtures).organizations[0]?._id ?? '';
+}
+
+/** Humlan's children in every status, each with the reports a real day would have. */
+function seedAttendance(staff: PreschoolStaff) {
+  const [alva, elias, wilma, saga, ebba, hugo, loke, melvin] = staff.groupStudents.map(
+    (student) => student._id,
+  );
+  const teacher = staff.teacher._id;
+  const statuses = new Map<string, AttendanceStatus | null>([
+    [alva!, 'ATTENDING'],
+    [elias!, 'VACANT'],
+    [wilma!, 'ABSENT'],
+    [saga!, 'CHECKED_OUT'],
+    [ebba!, null],
+    [hugo!, 'CHECKED_IN'],
+    [loke!, 'TIME'],
+    [melvin!, 'ATTENDING'],
+  ]);
+  const reports = new Map<string, ReportFixture[]>([
+    [alva!, [{ event: 'note', at: '07:10', reportedById: null, message: 'Alva är lite snuvig.' }]],
+    [
+      elias!,
+      [{ event: 'vacant', at: '06:50', reportedById: null, message: 'Farmor är på besök.' }],
+    ],
+    [
+      wilma!,
+      [
+        { event: 'absent', at: '07:05', reportedById: teacher },
+        { event: 'today_info', at: '07:20', reportedById: teacher, message: '' },
+      ],
+    ],
+    [
+      saga!,
+      [
+        { event: 'checkin', at: '07:45', reportedById: teacher },
+        { event: 'checkout', at: '14:20', reportedById: teacher },
+      ],
+    ],
+    [hugo!, [{ event: 'checkin', at: '08:05', reportedById: teacher }]],
+    [
+      loke!,
+      [{ event: 'time', at: '06:40', reportedById: null, inTime: '09:00', outTime: '14:30' }],
+    ],
+    [
+      melvin!,
+      [
+        {
+          event: 'absent_partially',
+          at: '07:30',
+          reportedById: teacher,
+          absentFrom: '10:00',
+          absentTo: '11:30',
+        },
+      ],
+    ],
+  ]);
+  return { statuses, reports };
+}
+
+export function seedStaffCalendar(people: People, organizationId = '6001'): StaffCalendarState {
+  const staff = people.preschoolStaff;
+  const { preschool } = people;
+  const { statuses, reports } = seedAttendance(staff);
+  return {
+    openingHours: new Map([
+      [
+        organizationId,
+        new Map([
+          [PRESCHOOL_TYPE, hours(6, 30, 18, 0, null)],
+          [LEISURE_CENTRE_TYPE, hours(6, 30, 18, 30, 5)],
+        ]),
+      ],
+      [preschool._id, new Map([[PRESCHOOL_TYPE, hours(6, 30, 17, 30, 2)]])],
+    ]),
+    groups: [
+      {
+        ...node('Group', '3211'),
+        fullName: 'Avdelning Humlan',
+        schoolType: { ...node('SchoolType', String(PRESCHOOL_TYPE)), preSchool: true },
+        schoolId: preschool._id,
+        teacherIds: [staff.teacher._id],
+        studentIds: staff.groupStudents.map((student) => student._id),
+      },
+    ],
+    statuses,
+    reports,
+    events: [],
+    roles: new Map<string, StaffRole>([
+      [staff.teacher._id, { kind: 'teacher', schoolId: preschool._id }],
+      [staff.principal._id, { kind: 'principal', schoolId: preschool._id }],
+      [staff.organizationAdmin._id, { kind: 'organizationAdmin', organizationId }],
+    ]),
+    nextId: 9801,
+  };
+}
+
+export function staffCalendarStateOf(fixtures: Fixtures): StaffCalendarState {
+  return stateOf(fixtures, staffCalendarFeature);
+}
+
+/** The children's care calendars, whose closed days and messages the staff days show too. */
+function careCalendarStateOf(fixtures: Fixtures): CareCalendarState | undefined {
+  return fixtures.features.get('careCalendar') as CareCalendarState | undefined;
+}
+
+// --- Rights ---
+
+function roleOf(ctx: Context): StaffRole | null {
+  return staffCalendarStateOf(ctx.fixtures).roles.get(ctx.viewer._id) ?? null;
+}
+
+function maySeeSchool(ctx: Context, schoolId: string): boolean {
+  const role = roleOf(ctx);
+  if (!role) return false;
+  if (role.kind === 'organizationAdmin')
+    return role.organizationId === organizationIdOf(ctx.fixtures);
+  return role.schoolId === schoolId;
+}
+
+function mayChangeSchool(ctx: Context, schoolId: string): boolean {
+  const role = roleOf(ctx);
+  if (!role) return false;
+  if (role.kind === 'organizationAdmin')
+    return role.organizationId === organizationIdOf(ctx.fixtures);
+  return role.kind === 'principal' && role.schoolId === schoolId;
+}
+
+function maySeeOrganization(ctx: Context, organizationId: string): boolean {
+  const role = roleOf(ctx);
+  if (!role) return false;
+  return role.kind === 'organizationAdmin'
+    ? role.organizationId === organizationId
+    : organizationIdOf(ctx.fixtures) === organizationId;
+}
+
+function mayChangeOrganization(ctx: Context, organizationId: string): boolean {
+  const role = roleOf(ctx);
+  return role?.kind === 'organizationAdmin' && role.organizationId === organizationId;
+}
+
+// --- Records ---
+
+function organizationRecord(ctx: Context, id: string) {
+  return (
+    dashboardState(ctx.fixtures).organizations.find(
+      (organization) => organization._id === id || organization.id === id,
+    ) ?? null
+  );
+}
+
+function hoursOf(ctx: Context, ownerId: string, schoolTypeId: unknown): OpeningHoursFixture | null {
+  if (typeof schoolTypeId !== 'number') return null;
+  return staffCalendarStateOf(ctx.fixtures).openingHours.get(ownerId)?.get(schoolTypeId) ?? null;
+}
+
+/** The platform's record of stored hours: each part a number as text, as the schema has it. */
+function hoursRecord(ownerId: string, schoolTypeId: number, stored: OpeningHoursFixture | null) {
+  if (!stored) return null;
+  return {
+    id: globalId('OpeningHours', `${ownerId}:${schoolTypeId}`),
+    inHours: String(stored.inHours),
+    inMinutes: String(stored.inMinutes),
+    outHours: String(stored.outHours),
+    outMinutes: String(stored.outMinutes),
+    disabledDaysLimit: stored.disabledDaysLimit,
+  };
+}
+
+/** The school's hours asked for by school type; without one, null (absence answers those). */
+export function schoolOpeningHoursForType(
+  ctx: Context,
+  school: SchoolFixture,
+  schoolTypeId: unknown,
+) {
+  if (typeof schoolTypeId !== 'number') return undefined;
+  return hoursRecord(school._id, schoolTypeId, hoursOf(ctx, school._id, schoolTypeId));
+}
+
+function timeOf(stored: OpeningHoursFixture | null): CalendarTime | null {
+  if (!stored) return null;
+  const { inHours, inMinutes, outHours, outMinutes } = stored;
+  return { inHours, inMinutes, outHours, outMinutes };
+}
+
+function eventOf(ctx: Context, ownerId: string, day: string, schoolTypeId: number | null) {
+  return (
+    staffCalendarStateOf(ctx.fixtures).events.find(
+      (event) =>
+        event.ownerId === ownerId &&
+        event.startDate === day &&
+        (schoolTypeId === null || event.schoolTypeId === schoolTypeId),
+    ) ?? null
+  );
+}
+
+type OwnerDayInput = {
+  kind: 'SCHOOL' | 'ORGANIZATION';
+  ownerId: string;
+  schoolTypeId: number | null;
+  day: string;
+  today: string;
+};
+
+/** A day of a school or an organisation: its event, else its general hours. */
+function ownerDay(ctx: Context, { kind, ownerId, schoolTypeId, day, today }: OwnerDayInput) {
+  const orgId = organizationIdOf(ctx.fixtures);
+  const own = schoolTypeId === null ? null : hoursOf(ctx, ownerId, schoolTypeId);
+  const general = own ?? (kind === 'SCHOOL' ? hoursOf(ctx, orgId, schoolTypeId) : null);
+  const event = eventOf(ctx, ownerId, day, schoolTypeId);
+  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(ownerId);
+  const isClosed = event?.vacant === true || (planned?.closedDays.has(day) ?? false);
+  const typeName =
+    kind === 'SCHOOL' ? 'AttendanceCalendarDateSchool' : 'AttendanceCalendarDateOrganization';
+  return {
+    __typename: typeName,
+    id: globalId(typeName, `${ownerId}:${schoolTypeId ?? ''}:${day}`),
+    date: day,
+    enabled: day >= today,
+    isClosed,
+    kind,
+    event,
+    displayTime: event && !event.vacant ? event.times : timeOf(general),
+    defaultTime: timeOf(general),
+    informationMessage: planned?.informationMessages.get(day) ?? null,
+    organization: kind === 'SCHOOL' ? organizationRecord(ctx, orgId) : null,
+  };
+}
+
+function groupOf(ctx: Context, id: string): StaffGroupFixture | null {
+  return (
+    staffCalendarStateOf(ctx.fixtures).groups.find(
+      (group) => group._id === id || group.id === id,
+    ) ?? null
+  );
+}
+
+function statusOf(ctx: Context, studentId: string): AttendanceStatus | null {
+  return staffCalendarStateOf(ctx.fixtures).statuses.get(studentId) ?? null;
+}
+
+function groupDay(ctx: Context, group: StaffGroupFixture, day: string, today: string) {
+  const students = group.studentIds
+    .map((id) => ctx.fixtures.users.get(id))
+    .filter((student): student is UserFixture => student !== undefined);
+  const withStatus = (...statuses: AttendanceStatus[]) =>
+    students.filter((student) => statuses.includes(statusOf(ctx, student._id) as AttendanceStatus));
+  const school = schoolOf(ctx.fixtures, group.schoolId);
+  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(group.schoolId);
+  const general =
+    hoursOf(ctx, group.schoolId, PRESCHOOL_TYPE) ??
+    hoursOf(ctx, organizationIdOf(ctx.fixtures), PRESCHOOL_TYPE);
+  return {
+    __typename: 'AttendanceCalendarDateGroup',
+    id: globalId('AttendanceCalendarDateGroup', `${group._id}:${day}`),
+    date: day,
+    enabled: day >= today,
+    isClosed: planned?.closedDays.has(day) ?? false,
+    kind: 'GROUP',
+    event: null,
+    displayTime: timeOf(general),
+    informationMessage: planned?.informationMessages.get(day) ?? null,
+    school,
+    attendingUsers: withStatus('ATTENDING', 'CHECKED_IN', 'CHECKED_OUT', 'TIME'),
+    vacantUsers: withStatus('VACANT'),
+    absentUsers: withStatus('ABSENT'),
+  };
+}
+
+const SWEDISH_HOUR = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Europe/Stockholm',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** The instant of a time of day ("07:45") on a day in Swedish time, as ISO text. */
+export function swedishInstant(day: string, time: string): string {
+  for (const offset of [1, 2]) {
+    const instant = new Date(`${day}T${time}:00+0${offset}:00`);
+    if (SWEDISH_HOUR.format(instant) === time) return instant.toISOString();
+  }
+  return new Date(`${day}T${time}:00Z`).toISOString();
+}
+
+function reportRecords(ctx: Context, studentId: string, day: string) {
+  const reports = staffCalendarStateOf(ctx.fixtures).reports.get(studentId) ?? [];
+  return reports.map((report, index) => {
+    const ownId = `${studentId}:${day}:${index}`;
+    const at = (time: string | undefined) => (time ? swedishInstant(day, time) : null);
+    return {
+      __typename: 'Attendance',
+      id: globalId('Attendance', ownId),
+      _id: ownId,
+      event: report.event,
+      message: report.message ?? null,
+      inTime: at(report.inTime),
+      outTime: at(report.outTime),
+      absentPartiallyStart: at(report.absentFrom),
+      absentPartiallyEnd: at(report.absentTo),
+      reportedBy: report.reportedById
+        ? (ctx.fixtures.users.get(report.reportedById) ?? null)
+        : null,
+      reportedDate: swedishInstant(day, report.at),
+    };
+  });
+}
+
+/** The group of the child that the viewer may see as staff, if any. */
+function staffGroupOfStudent(ctx: Context, studentId: string): StaffGroupFixture | null {
+  return (
+    staffCalendarStateOf(ctx.fixtures).groups.find(
+      (group) => group.studentIds.includes(studentId) && maySeeSchool(ctx, group.schoolId),
+    ) ?? null
+  );
+}
+
+/** A child's day as staff see it; undefined when the viewer is not staff of the child's group. */
+export function staffStudentDay(
+  ctx: Context,
+  student: UserFixture,
+  fromDate: unknown,
+  owningSchoolId: unknown,
+) {
+  const group = staffGroupOfStudent(ctx, student._id);
+  if (!group) return undefined;
+  const school = schoolOf(ctx.fixtures, String(owningSchoolId));
+  if (!school || school._id !== group.schoolId) return null;
+  const day = dayOfText(fromDate, 'fromDate');
+  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(group.schoolId);
+  const status = statusOf(ctx, student._id);
+  const times: Partial<Record<AttendanceStatus, CalendarTime>> = {
+    ATTENDING: { inHours: 7, inMinutes: 30, outHours: 16, outMinutes: 0 },
+    CHECKED_IN: { inHours: 8, inMinutes: 0, outHours: 15, outMinutes: 30 },
+    CHECKED_OUT: { inHours: 7, inMinutes: 45, outHours: 14, outMinutes: 15 },
+    TIME: { inHours: 9, inMinutes: 0, outHours: 14, outMinutes: 30 },
+  };
+  return {
+    __typename: 'AttendanceCalendarDateUser',
+    id: globalId('AttendanceCalendarDateUser', `${student._id}:${day}`),
+    date: day,
+    enabled: day >= schoolDayOf(Date.now()),
+    isClosed: planned?.closedDays.has(day) ?? false,
+    kind: 'USER',
+    event: null,
+    displayTime: status ? (times[status] ?? null) : null,
+    status,
+    reports: reportRecords(ctx, student._id, day),
+  };
+}
+
+/** A group of the viewer's school that the viewer may see as staff. */
+export function staffGroupById(ctx: Context, id: string): StaffGroupFixture | null {
+  const group = groupOf(ctx, id);
+  return group && maySeeSchool(ctx, group.schoolId) ? group : null;
+}
+
+// --- Changes ---
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+function wholeIn(value: unknown, field: string, low: number, high: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < low || value > high) {
+    refuse(`${field} must be a whole number from ${low} to ${high}.`, 'BAD_USER_INPUT');
+  }
+  return value;
+}
+
+function schoolTypeOf(input: Record<string, unknown>): number {
+  return wholeIn(input.schoolTypeId, 'schoolTypeId', 1, 9999);
+}
+
+/** Hours as the platform keeps them: whole times, closing after opening, days of 0 or more. */
+function hoursFromInput(input: Record<string, unknown>): OpeningHoursFixture {
+  const stored = hours(
+    wholeIn(input.inHours, 'inHours', 0, 23),
+    wholeIn(input.inMinutes, 'inMinutes', 0, 59),
+    wholeIn(input.outHours, 'outHours', 0, 23),
+    wholeIn(input.outMinutes, 'outMinutes', 0, 59),
+    input.disabledDaysLimit === null || input.disabledDaysLimit === undefined
+      ? null
+      : wholeIn(input.disabledDaysLimit, 'disabledDaysLimit', 0, 365),
+  );
+  if (stored.outHours * 60 + stored.outMinutes <= stored.inHours * 60 + stored.inMinutes) {
+    refuse('The closing time must lie after the opening time.', 'BAD_USER_INPUT');
+  }
+  return stored;
+}
+
+function store(
+  ctx: Context,
+  ownerId: string,
+  schoolTypeId: number,
+  value: OpeningHoursFixture | null,
+) {
+  const all = staffCalendarStateOf(ctx.fixtures).openingHours;
+  const byType = all.get(ownerId) ?? new Map<number, OpeningHoursFixture>();
+  if (value) byType.set(schoolTypeId, value);
+  else byType.delete(schoolTypeId);
+  all.set(ownerId, byType);
+}
+
+function changedSchool(ctx: Context, input: Record<string, unknown>) {
+  const school = schoolOf(ctx.fixtures, String(input.ownerId ?? ''));
+  if (!school) refuse('No such school.', 'NOT_FOUND');
+  if (!mayChangeSchool(ctx, school._id)) refuse('Du får inte ändra skolans öppettider.');
+  return school;
+}
+
+function changedOrganization(ctx: Context, input: Record<string, unknown>) {
+  const organization = organizationRecord(ctx, String(input.ownerId ?? ''));
+  if (!organization) refuse('No such organisation.', 'NOT_FOUND');
+  if (!mayChangeOrganization(ctx, organization._id)) {
+    refuse('Du får inte ändra organisationens öppettider.');
+  }
+  return organization;
+}
+
+/** Whose day an event of `kind` changes; refuses a viewer who may not change it. */
+function eventOwner(ctx: Context, kind: unknown, ownerId: string): 'SCHOOL' | 'ORGANIZATION' {
+  if (kind === 'SCHOOL') {
+    changedSchool(ctx, { ownerId });
+    return 'SCHOOL';
+  }
+  if (kind === 'ORGANIZATION') {
+    changedOrganization(ctx, { ownerId });
+    return 'ORGANIZATION';
+  }
+  refuse('Only a school’s or an organisation’s day is changed here.', 'BAD_USER_INPUT');
+}
+
+function timesFromEvent(
+  input: Record<string, unknown>,
+  fallback: CalendarTime | null,
+): CalendarTime {
+  const part = (name: keyof CalendarTime) =>
+    typeof input[name] === 'number' ? (input[name] as number) : (fallback?.[name] ?? 0);
+  return {
+    inHours: part('inHours'),
+    inMinutes: part('inMinutes'),
+    outHours: part('outHours'),
+    outMinutes: part('outMinutes'),
+  };
+}
+
+/** A school's or an organisation's day event, added in place of the day's earlier one. */
+export function addStaffEvent(ctx: Context, input: Record<string, unknown>) {
+  const ownerId = String(input.ownerId ?? '');
+  const kind = eventOwner(ctx, input.kind, ownerId);
+  const schoolTypeId = schoolTypeOf(input);
+  const state = staffCalendarStateOf(ctx.fixtures);
+  const startDate = dayOfText(input.startDate, 'startDate');
+  const general = timeOf(hoursOf(ctx, ownerId, schoolTypeId));
+  const ownId = String(state.nextId);
+  state.nextId += 1;
+  const event: StaffEventFixture = {
+    __typename: 'AttendanceCalendarEvent',
+    _id: ownId,
+    id: globalId('AttendanceCalendarEvent', ownId),
+    eventId: ownId,
+    ownerId,
+    kind,
+    schoolTypeId,
+    startDate,
+    vacant: input.vacant === true,
+    message: typeof input.message === 'string' ? input.message : '',
+    repeat: 0,
+    times: timesFromEvent(input, general),
+  };
+  state.events = state.events.filter(
+    (candidate) =>
+      !(
+        candidate.ownerId === ownerId &&
+        candidate.startDate === startDate &&
+        candidate.schoolTypeId === schoolTypeId
+      ),
+  );
+  state.events.push(event);
+  return { addedAttendanceCalendarEvent: event };
+}
+
+/** The staff event of that id, or null when it is a child's. */
+export function findStaffEvent(ctx: Context, eventId: string): StaffEventFixture | null {
+  return (
+    staffCalendarStateOf(ctx.fixtures).events.find(
+      (event) => event.eventId === eventId || event.id === eventId,
+    ) ?? null
+  );
+}
+
+export function updateStaffEvent(
+  ctx: Context,
+  event: StaffEventFixture,
+  input: Record<string, unknown>,
+) {
+  eventOwner(ctx, event.kind, event.ownerId);
+  event.times = timesFromEvent(input, event.times);
+  event.vacant = input.vacant === true;
+  event.message = typeof input.message === 'string' ? input.message : '';
+  return { updatedAttendanceCalendarEvent: event };
+}
+
+export function removeStaffEvent(ctx: Context, event: StaffEventFixture) {
+  eventOwner(ctx, event.kind, event.ownerId);
+  const state = staffCalendarStateOf(ctx.fixtures);
+  state.events = state.events.filter((candidate) => candidate !== event);
+  return { removedAttendanceCalendarEventId: event.id };
+}
+
+function monthOf(fromDate: unknown) {
+  return weekdaysOfMonth(dayOfText(fromDate, 'fromDate'));
+}
+
+export const staffCalendarFeature: DevFeature<StaffCalendarState> = {
+  name: 'staffCalendar',
+  seed: (people) => seedStaffCalendar(people),
+  nodes: (state) => state.events,
+  resolvers: {
+    Query: {
+      Organization: (_root, args, ctx) => {
+        const organization = organizationRecord(ctx, String(args.id));
+        return organization && maySeeOrganization(ctx, organization._id) ? organization : null;
+      },
+    },
+    Group: {
+      school: (group, _args, ctx) => {
+        const { schoolId } = group as Partial<StaffGroupFixture>;
+        return schoolId ? schoolOf(ctx.fixtures, schoolId) : null;
+      },
+      attendanceCalendarDates: (group, args, ctx) => {
+        const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
+        if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
+          refuse('You may not see this calendar.');
+        }
+        const today = schoolDayOf(Date.now());
+        const days = monthOf(args.fromDate);
+        return { edges: days.map((day) => ({ node: groupDay(ctx, staffGroup, day, today) })) };
+      },
+      attendanceCalendarDate: (group, args, ctx) => {
+        const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
+        if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
+          refuse('You may not see this calendar.');
+        }
+        const day = dayOfText(args.fromDate, 'fromDate');
+        return groupDay(ctx, staffGroup, day, schoolDayOf(Date.now()));
+      },
+    },
+    School: {
+      attendanceCalendarDates: (school, args, ctx) => {
+        const { _id } = school as SchoolFixture;
+        if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
+        const today = schoolDayOf(Date.now());
+        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+        return {
+          edges: monthOf(args.fromDate).map((day) => ({
+            node: ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today }),
+          })),
+        };
+      },
+      attendanceCalendarDate: (school, args, ctx) => {
+        const { _id } = school as SchoolFixture;
+        if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
+        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+        const day = dayOfText(args.fromDate, 'fromDate');
+        const today = schoolDayOf(Date.now());
+        return ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today });
+      },
+    },
+    Organization: {
+      openingHours: (organization, args, ctx) => {
+        const { _id } = organization as { _id: string };
+        const schoolTypeId = args.schoolTypeId;
+        if (typeof schoolTypeId !== 'number') return null;
+        return hoursRecord(_id, schoolTypeId, hoursOf(ctx, _id, schoolTypeId));
+      },
+      attendanceCalendarDates: (organization, args, ctx) => {
+        const { _id } = organization as { _id: string };
+        if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
+        const today = schoolDayOf(Date.now());
+        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+        return {
+          edges: monthOf(args.fromDate).map((day) => ({
+            node: ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today }),
+          })),
+        };
+      },
+      attendanceCalendarDate: (organization, args, ctx) => {
+        const { _id } = organization as { _id: string };
+        if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
+        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+        const day = dayOfText(args.fromDate, 'fromDate');
+        const today = schoolDayOf(Date.now());
+        return ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today });
+      },
+    },
+    Mutation: {
+      updateOrganizationOpeningHours: (_root, args, ctx) => {
+        const input = inputOf(args);
+        const organization = changedOrganization(ctx, input);
+        store(ctx, organization._id, schoolTypeOf(input), hoursFromInput(input));
+        return { updatedOrganizationOpeningHours: organization };
+      },
+      deleteOrganizationOpeningHours: (_root, args, ctx) => {
+        const input = inputOf(args);
+        const organization = changedOrganization(ctx, input);
+        store(ctx, organization._id, schoolTypeOf(input), null);
+        return { deletedOrganizationOpeningHours: organization };
+      },
+      updateSchoolOpeningHours: (_root, args, ctx) => {
+        const input = inputOf(args);
+        const school = changedSchool(ctx, input);
+        store(ctx, school._id, schoolTypeOf(input), hoursFromInput(input));
+        return { updatedSchoolOpeningHours: school };
+      },
+      deleteSchoolOpeningHours: (_root, args, ctx) => {
+        const input = inputOf(args);
+        const school = changedSchool(ctx, input);
+        store(ctx, school._id, schoolTypeOf(input), null);
+        return { deletedSchoolOpeningHours: school };
+      },
+    },
+  },
+};

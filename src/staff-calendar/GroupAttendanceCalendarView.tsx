@@ -1,0 +1,124 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { useAppRendererContext } from 'src/core/AppRendererContext';
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { useRefetchQuery } from 'src/core/useRefetchQuery';
+import type { GroupAttendanceCalendarViewDisplay_group$key } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarViewDisplay_group.graphql';
+import type { GroupAttendanceCalendarViewDisplayQuery } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarViewDisplayQuery.graphql';
+import type { GroupAttendanceCalendarViewQuery } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarViewQuery.graphql';
+import { GroupAttendanceCalendarDateView } from 'src/staff-calendar/GroupAttendanceCalendarDateView';
+import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
+import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+
+const query = graphql`
+  query GroupAttendanceCalendarViewQuery($fromDate: Date!, $groupId: ID!, $organizationId: ID!) {
+    group: Group(id: $groupId) {
+      id
+      ...GroupAttendanceCalendarViewDisplay_group
+        @arguments(fromDate: $fromDate, organizationId: $organizationId)
+    }
+  }
+`;
+
+const refetchQuery = graphql`
+  query GroupAttendanceCalendarViewDisplayQuery(
+    $fromDate: Date!
+    $groupId: ID!
+    $organizationId: ID!
+  ) {
+    group: Group(id: $groupId) {
+      id
+      ...GroupAttendanceCalendarViewDisplay_group
+        @arguments(fromDate: $fromDate, organizationId: $organizationId)
+    }
+  }
+`;
+
+type Variables = GroupAttendanceCalendarViewQuery['variables'];
+
+export function GroupAttendanceCalendarViewDisplayContainer({
+  fromDate,
+  group,
+  variables,
+}: {
+  fromDate: Date;
+  group: GroupAttendanceCalendarViewDisplay_group$key;
+  variables: Variables;
+}) {
+  const data = useFragment(
+    graphql`
+      fragment GroupAttendanceCalendarViewDisplay_group on Group
+      @argumentDefinitions(fromDate: { type: "Date!" }, organizationId: { type: "ID!" }) {
+        _id
+        attendanceCalendarDates(fromDate: $fromDate, organizationId: $organizationId) {
+          edges {
+            node {
+              __typename
+              date
+              enabled
+              id
+              ...AttendanceCalendarDate_attendanceCalendarDate
+            }
+          }
+        }
+        school {
+          _id
+          id
+        }
+      }
+    `,
+    group,
+  );
+  const { refetch } = useRefetchQuery<GroupAttendanceCalendarViewDisplayQuery>({
+    query: refetchQuery,
+    variables: () => variables,
+  });
+  const schoolId = data.school?._id;
+  return (
+    <StaffCalendarMonth
+      testId="GroupAttendanceCalendarView"
+      fromDate={fromDate}
+      items={edgesToNodes(data.attendanceCalendarDates)}
+      refetch={refetch}
+      showList
+      renderDay={(date) =>
+        schoolId ? (
+          <GroupAttendanceCalendarDateView fromDate={date} groupId={data._id} schoolId={schoolId} />
+        ) : null
+      }
+    />
+  );
+}
+
+/** A group's month of care days; a day opens the group's children of that day. */
+export function GroupAttendanceCalendarView({
+  fromDate,
+  groupId,
+  organizationId,
+}: {
+  fromDate: Date;
+  groupId: string;
+  organizationId: string;
+  schoolId?: string;
+}) {
+  const { RenderQuery } = useAppRendererContext();
+  const variables: Variables = { fromDate: fromDate.toISOString(), groupId, organizationId };
+  return (
+    <RenderQuery<GroupAttendanceCalendarViewQuery>
+      query={query}
+      variables={variables}
+      render={({ props }) => {
+        if (!props) return <StaffCalendarSpinner />;
+        if (!props.group) return null;
+        return (
+          <GroupAttendanceCalendarViewDisplayContainer
+            key={variables.fromDate}
+            fromDate={fromDate}
+            group={props.group}
+            variables={variables}
+          />
+        );
+      }}
+    />
+  );
+}

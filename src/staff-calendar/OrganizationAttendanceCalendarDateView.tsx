@@ -1,0 +1,98 @@
+import { useIntl } from 'react-intl';
+import { graphql, useFragment } from 'react-relay';
+
+import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
+import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
+import { useAppRendererContext } from 'src/core/AppRendererContext';
+import type { OrganizationAttendanceCalendarDateViewDisplay_organization$key } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarDateViewDisplay_organization.graphql';
+import type { OrganizationAttendanceCalendarDateViewQuery } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarDateViewQuery.graphql';
+import { StaffCalendarDayDisplay } from 'src/staff-calendar/StaffCalendarDayDisplay';
+import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+
+const query = graphql`
+  query OrganizationAttendanceCalendarDateViewQuery(
+    $fromDate: Date!
+    $organizationId: ID!
+    $schoolTypeId: Int!
+  ) {
+    organization: Organization(id: $organizationId) {
+      id
+      ...OrganizationAttendanceCalendarDateViewDisplay_organization
+        @arguments(fromDate: $fromDate, schoolTypeId: $schoolTypeId)
+    }
+  }
+`;
+
+export function OrganizationAttendanceCalendarDateViewDisplayContainer({
+  organization,
+}: {
+  organization: OrganizationAttendanceCalendarDateViewDisplay_organization$key;
+}) {
+  const data = useFragment(
+    graphql`
+      fragment OrganizationAttendanceCalendarDateViewDisplay_organization on Organization
+      @argumentDefinitions(fromDate: { type: "Date!" }, schoolTypeId: { type: "Int!" }) {
+        _id
+        attendanceCalendarDate(fromDate: $fromDate, schoolTypeId: $schoolTypeId) {
+          __typename
+          date
+          event {
+            eventId
+            id
+          }
+          id
+          ...AttendanceCalendarDateHeader_attendanceCalendarDate
+          ...AttendanceCalendarEventAdd_attendanceCalendarDate
+          ...AttendanceCalendarEventUpdate_attendanceCalendarDate
+        }
+      }
+    `,
+    organization,
+  );
+  if (!data.attendanceCalendarDate) return null;
+  return (
+    <StaffCalendarDayDisplay
+      day={data.attendanceCalendarDate}
+      ownerId={data._id}
+      testId="OrganizationAttendanceCalendarDateView"
+    />
+  );
+}
+
+/** One day of the organisation: its heading and the form for its hours or closing. */
+export function OrganizationAttendanceCalendarDateView({
+  fromDate,
+  organizationId,
+}: {
+  fromDate: Date;
+  organizationId: string;
+}) {
+  const intl = useIntl();
+  const { RenderQuery } = useAppRendererContext();
+  const { schoolTypeId } = useAttendanceCalendarContext();
+  return (
+    <RenderQuery<OrganizationAttendanceCalendarDateViewQuery>
+      query={query}
+      variables={{
+        fromDate: fromDate.toISOString(),
+        organizationId,
+        schoolTypeId: schoolTypeId ?? 0,
+      }}
+      render={({ props }) => {
+        if (!props) return <StaffCalendarSpinner />;
+        if (!props.organization) {
+          return (
+            <ErrorMessage
+              text={intl.formatMessage({ id: 'attendance__calendar__settings__error_none' })}
+            />
+          );
+        }
+        return (
+          <OrganizationAttendanceCalendarDateViewDisplayContainer
+            organization={props.organization}
+          />
+        );
+      }}
+    />
+  );
+}

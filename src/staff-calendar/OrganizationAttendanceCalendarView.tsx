@@ -1,0 +1,137 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
+import { useAppRendererContext } from 'src/core/AppRendererContext';
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { useRefetchQuery } from 'src/core/useRefetchQuery';
+import type { OrganizationAttendanceCalendarViewDisplay_organization$key } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarViewDisplay_organization.graphql';
+import type { OrganizationAttendanceCalendarViewDisplayQuery } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarViewDisplayQuery.graphql';
+import type { OrganizationAttendanceCalendarViewQuery } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarViewQuery.graphql';
+import { OrganizationAttendanceCalendarDateView } from 'src/staff-calendar/OrganizationAttendanceCalendarDateView';
+import { OrganizationOpeningHoursContainer } from 'src/staff-calendar/OrganizationOpeningHoursContainer';
+import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
+import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+
+const query = graphql`
+  query OrganizationAttendanceCalendarViewQuery(
+    $fromDate: Date!
+    $organizationId: ID!
+    $schoolTypeId: Int!
+  ) {
+    organization: Organization(id: $organizationId) {
+      id
+      ...OrganizationAttendanceCalendarViewDisplay_organization
+        @arguments(fromDate: $fromDate, schoolTypeId: $schoolTypeId)
+    }
+  }
+`;
+
+const refetchQuery = graphql`
+  query OrganizationAttendanceCalendarViewDisplayQuery(
+    $fromDate: Date!
+    $organizationId: ID!
+    $schoolTypeId: Int!
+  ) {
+    organization: Organization(id: $organizationId) {
+      _id
+      ...OrganizationAttendanceCalendarViewDisplay_organization
+        @arguments(fromDate: $fromDate, schoolTypeId: $schoolTypeId)
+      id
+    }
+  }
+`;
+
+type Variables = OrganizationAttendanceCalendarViewQuery['variables'];
+
+export function OrganizationAttendanceCalendarViewDisplayContainer({
+  fromDate,
+  organization,
+  variables,
+}: {
+  fromDate: Date;
+  organization: OrganizationAttendanceCalendarViewDisplay_organization$key;
+  variables: Variables;
+}) {
+  const data = useFragment(
+    graphql`
+      fragment OrganizationAttendanceCalendarViewDisplay_organization on Organization
+      @argumentDefinitions(fromDate: { type: "Date!" }, schoolTypeId: { type: "Int!" }) {
+        _id
+        attendanceCalendarDates(fromDate: $fromDate, schoolTypeId: $schoolTypeId) {
+          edges {
+            node {
+              __typename
+              date
+              enabled
+              id
+              ...AttendanceCalendarDate_attendanceCalendarDate
+            }
+          }
+        }
+        openingHours(schoolTypeId: $schoolTypeId) {
+          inHours
+          inMinutes
+          outHours
+          outMinutes
+          id
+        }
+        ...OrganizationOpeningHours_organization @arguments(schoolTypeId: $schoolTypeId)
+      }
+    `,
+    organization,
+  );
+  const { refetch } = useRefetchQuery<OrganizationAttendanceCalendarViewDisplayQuery>({
+    query: refetchQuery,
+    variables: () => variables,
+  });
+  return (
+    <StaffCalendarMonth
+      testId="OrganizationAttendanceCalendarView"
+      fromDate={fromDate}
+      items={edgesToNodes(data.attendanceCalendarDates)}
+      refetch={refetch}
+      showList={data.openingHours != null}
+      renderAbove={(refresh) => (
+        <OrganizationOpeningHoursContainer organization={data} onComplete={refresh} />
+      )}
+      renderDay={(date) => (
+        <OrganizationAttendanceCalendarDateView fromDate={date} organizationId={data._id} />
+      )}
+    />
+  );
+}
+
+/** An organisation's month of care days for the calendar's school type, with its general hours. */
+export function OrganizationAttendanceCalendarView({
+  fromDate,
+  organizationId,
+}: {
+  fromDate: Date;
+  organizationId: string;
+}) {
+  const { RenderQuery } = useAppRendererContext();
+  const { schoolTypeId } = useAttendanceCalendarContext();
+  const variables: Variables = {
+    fromDate: fromDate.toISOString(),
+    organizationId,
+    schoolTypeId: schoolTypeId ?? 0,
+  };
+  return (
+    <RenderQuery<OrganizationAttendanceCalendarViewQuery>
+      query={query}
+      variables={variables}
+      render={({ props }) => {
+        if (!props) return <StaffCalendarSpinner />;
+        if (!props.organization) return null;
+        return (
+          <OrganizationAttendanceCalendarViewDisplayContainer
+            key={variables.fromDate}
+            fromDate={fromDate}
+            organization={props.organization}
+            variables={variables}
+          />
+        );
+      }}
+    />
+  );
+}

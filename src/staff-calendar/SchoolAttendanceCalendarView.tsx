@@ -1,0 +1,173 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
+import { useAppRendererContext } from 'src/core/AppRendererContext';
+import { edgesToNodes } from 'src/core/edgesToNodes';
+import { useRefetchQuery } from 'src/core/useRefetchQuery';
+import type { SchoolAttendanceCalendarViewDisplay_school$key } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarViewDisplay_school.graphql';
+import type { SchoolAttendanceCalendarViewDisplayQuery } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarViewDisplayQuery.graphql';
+import type { SchoolAttendanceCalendarViewQuery } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarViewQuery.graphql';
+import { SchoolAttendanceCalendarDateView } from 'src/staff-calendar/SchoolAttendanceCalendarDateView';
+import { SchoolOpeningHoursContainer } from 'src/staff-calendar/SchoolOpeningHoursContainer';
+import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
+import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+
+const query = graphql`
+  query SchoolAttendanceCalendarViewQuery(
+    $fromDate: Date!
+    $schoolId: ID!
+    $organizationId: ID!
+    $schoolTypeId: Int!
+  ) {
+    school: School(id: $schoolId) {
+      id
+      ...SchoolAttendanceCalendarViewDisplay_school
+        @arguments(
+          fromDate: $fromDate
+          organizationId: $organizationId
+          schoolTypeId: $schoolTypeId
+        )
+    }
+  }
+`;
+
+const refetchQuery = graphql`
+  query SchoolAttendanceCalendarViewDisplayQuery(
+    $fromDate: Date!
+    $organizationId: ID!
+    $schoolId: ID!
+    $schoolTypeId: Int!
+  ) {
+    school: School(id: $schoolId) {
+      id
+      ...SchoolAttendanceCalendarViewDisplay_school
+        @arguments(
+          fromDate: $fromDate
+          organizationId: $organizationId
+          schoolTypeId: $schoolTypeId
+        )
+    }
+  }
+`;
+
+type Variables = SchoolAttendanceCalendarViewQuery['variables'];
+
+export function SchoolAttendanceCalendarViewDisplayContainer({
+  fromDate,
+  school,
+  variables,
+}: {
+  fromDate: Date;
+  school: SchoolAttendanceCalendarViewDisplay_school$key;
+  variables: Variables;
+}) {
+  const data = useFragment(
+    graphql`
+      fragment SchoolAttendanceCalendarViewDisplay_school on School
+      @argumentDefinitions(
+        fromDate: { type: "Date!" }
+        organizationId: { type: "ID!" }
+        schoolTypeId: { type: "Int!" }
+      ) {
+        _id
+        attendanceCalendarDates(
+          fromDate: $fromDate
+          organizationId: $organizationId
+          schoolTypeId: $schoolTypeId
+        ) {
+          edges {
+            node {
+              __typename
+              date
+              enabled
+              id
+              ...AttendanceCalendarDate_attendanceCalendarDate
+            }
+          }
+        }
+        openingHours(schoolTypeId: $schoolTypeId) {
+          inHours
+          inMinutes
+          outHours
+          outMinutes
+          disabledDaysLimit
+          id
+        }
+        organization {
+          _id
+          openingHours(schoolTypeId: $schoolTypeId) {
+            inHours
+            inMinutes
+            outHours
+            outMinutes
+            disabledDaysLimit
+            id
+          }
+          id
+        }
+        ...SchoolOpeningHours_school @arguments(schoolTypeId: $schoolTypeId)
+      }
+    `,
+    school,
+  );
+  const { refetch } = useRefetchQuery<SchoolAttendanceCalendarViewDisplayQuery>({
+    query: refetchQuery,
+    variables: () => variables,
+  });
+  const orgHours = data.organization?.openingHours;
+  return (
+    <StaffCalendarMonth
+      testId="SchoolAttendanceCalendarView"
+      fromDate={fromDate}
+      items={edgesToNodes(data.attendanceCalendarDates)}
+      refetch={refetch}
+      showList={data.openingHours != null || orgHours != null}
+      renderAbove={(refresh) => (
+        <SchoolOpeningHoursContainer
+          school={data}
+          onComplete={refresh}
+          orgOpeningHours={data.organization ? orgHours : undefined}
+        />
+      )}
+      renderDay={(date) => <SchoolAttendanceCalendarDateView fromDate={date} schoolId={data._id} />}
+    />
+  );
+}
+
+/** A school's month of care days for the calendar's school type, with its general hours. */
+export function SchoolAttendanceCalendarView({
+  fromDate,
+  organizationId,
+  schoolId,
+}: {
+  fromDate: Date;
+  organizationId: string;
+  schoolId: string;
+}) {
+  const { RenderQuery } = useAppRendererContext();
+  const { schoolTypeId } = useAttendanceCalendarContext();
+  const variables: Variables = {
+    fromDate: fromDate.toISOString(),
+    schoolId,
+    organizationId,
+    schoolTypeId: schoolTypeId ?? 0,
+  };
+  return (
+    <RenderQuery<SchoolAttendanceCalendarViewQuery>
+      query={query}
+      variables={variables}
+      render={({ props }) => {
+        if (!props) return <StaffCalendarSpinner />;
+        if (!props.school) return null;
+        return (
+          <SchoolAttendanceCalendarViewDisplayContainer
+            key={variables.fromDate}
+            fromDate={fromDate}
+            school={props.school}
+            variables={variables}
+          />
+        );
+      }}
+    />
+  );
+}

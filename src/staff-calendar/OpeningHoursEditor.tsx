@@ -31,8 +31,12 @@ export type OpeningHoursEditorProps = {
   children?: ReactNode;
 };
 
+/** A refusal comes as the answer's list of errors, a failed request as one error. */
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : String(error);
+  const messages = (Array.isArray(error) ? error : [error])
+    .map((one) => (one as { message?: unknown } | null)?.message)
+    .filter((message): message is string => typeof message === 'string' && message !== '');
+  return messages.length > 0 ? messages.join('\n') : String(error);
 }
 
 /**

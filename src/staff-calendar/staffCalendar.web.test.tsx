@@ -1,22 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The staff calendars drawn into a real DOM through react-native-web, as the browser build draws
+// them (the day sheets are portals), against the local platform's answers.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-type ReactTestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
+import { createTestProviders } from 'src/core/testing/renderWithProviders';
 
-// The staff calendars drawn as the browser build draws them, against the local platform.
 const platform = localPlatformForTests();
 
-// Browsers have it; the test DOM does not.
+// Browsers have these; the test DOM does not.
 class FakeResizeObserver {
   observe() {}
   unobserve() {}
   disconnect() {}
 }
 (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = FakeResizeObserver;
+(globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The test DOM has no fetch: the app's requests go to the local platform over Node's HTTP.
+// The app's requests go to the local platform over Node's HTTP.
 globalThis.fetch = ((input: string, init: RequestInit = {}) =>
   new Promise((resolve, reject) => {
     const http = require('node:http') as typeof import('node:http');
@@ -29,9 +31,10 @@ globalThis.fetch = ((input: string, init: RequestInit = {}) =>
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const body = Buffer.concat(chunks).toString('utf8');
+          const status = res.statusCode ?? 0;
           resolve({
-            ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
-            status: res.statusCode ?? 0,
+            ok: status >= 200 && status < 300,
+            status,
             headers: new Headers(res.headers as Record<string, string>),
             text: async () => body,
             json: async () => JSON.parse(body),
@@ -43,21 +46,21 @@ globalThis.fetch = ((input: string, init: RequestInit = {}) =>
     if (init.body) request.write(String(init.body));
     request.end();
   })) as typeof fetch;
-const error = console.error.bind(console);
 
 const TEACHER = '2201';
 const PRINCIPAL = '2202';
+const ORGANIZATION_ADMIN = '2203';
 const PRESCHOOL = '3101';
 const ORGANIZATION = '6001';
 const PRESCHOOL_TYPE = 11;
+/** A Wednesday; its month's days from it on are open. */
 const DAY = '2025-03-12';
 
+let container: HTMLDivElement;
+let root: Root;
+
 beforeEach(() => {
-  // The test renderer warns that it is deprecated, nothing else of its own.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('react-test-renderer is deprecated')) return;
-    error(...args);
-  });
+  // Against the local platform only the date is fixed; its timers run.
   jest.useFakeTimers({
     now: new Date(`${DAY}T10:00:00+01:00`),
     doNotFake: [
@@ -66,117 +69,219 @@ beforeEach(() => {
       'clearTimeout',
       'clearInterval',
       'setImmediate',
+      'clearImmediate',
       'nextTick',
       'queueMicrotask',
     ],
   });
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
 });
 
 afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-function all(id: string): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) => typeof node.type === 'string' && node.props['data-testid'] === id,
+const all = (id: string): HTMLElement[] =>
+  Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+const allStartingWith = (prefix: string): HTMLElement[] =>
+  Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`));
+
+/** Waits, in steps the clock does not count, until `check` holds. */
+async function until<T>(check: () => T | null | undefined | false, what: string): Promise<T> {
+  for (let wait = 0; ; wait += 1) {
+    const found = check();
+    if (found) return found;
+    if (wait > 400)
+      throw new Error(`Still not ${what}: ${document.body.textContent?.slice(0, 400)}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+const find = (id: string) => until(() => all(id)[0], id);
+
+async function press(id: string) {
+  const element = await find(id);
+  // A switch takes its clicks on its own check box.
+  const target = (element.querySelector('input[type="checkbox"]') as HTMLElement | null) ?? element;
+  await act(async () => target.click());
+}
+
+async function pick(id: string, value: string) {
+  const select = (await find(id)) as unknown as HTMLSelectElement;
+  await act(async () => {
+    select.value = value;
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+}
+
+async function type(id: string, text: string) {
+  const input = (await find(id)) as unknown as HTMLInputElement;
+  await act(async () => {
+    // React follows the value through the element's own setter.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+type CalendarProps = Parameters<typeof AttendanceCalendar>[0];
+
+async function showCalendar(userId: string, props: CalendarProps) {
+  const app = await signInAgainstLocalPlatform(platform.server, { userId });
+  const Providers = createTestProviders(app.environmentHolder.environment as never);
+  await act(async () =>
+    root.render(
+      <Providers>
+        <AttendanceCalendar {...props} />
+      </Providers>,
+    ),
   );
 }
 
-async function find(id: string): Promise<ReactTestInstance> {
-  // The clock stands still here: count the waits instead.
-  for (let wait = 0; ; wait += 1) {
-    const [found] = all(id);
-    if (found) return found;
-    if (wait > 200) {
-      throw new Error(`No element ${id} in ${textOf(screen.UNSAFE_root).slice(0, 600)}`);
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-}
+const dayRow = () => all(`AttendanceCalendarDate--${DAY}`)[0]?.textContent ?? '';
 
-function textOf(node: ReactTestInstance): string {
-  return node.children
-    .map((child: ReactTestInstance | string) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let wait = 0; !check(); wait += 1) {
-    if (wait > 200) {
-      throw new Error(`Still not ${what}: ${textOf(screen.UNSAFE_root).slice(0, 600)}`);
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-}
-
-async function signIn(userId: string) {
-  const app = await signInAgainstLocalPlatform(platform.server, { userId });
-  return { environment: app.environmentHolder.environment as never };
-}
+const schoolCalendar: CalendarProps = {
+  kind: 'school',
+  schoolId: PRESCHOOL,
+  organizationId: ORGANIZATION,
+  schoolTypeId: PRESCHOOL_TYPE,
+};
 
 describe('the staff calendars through the calendar root', () => {
-  it('shows a group’s month, then saves the school’s closing time into its month', async () => {
-    const options = await signIn(PRINCIPAL);
-    const group = renderWithProviders(
-      <AttendanceCalendar
-        kind="group"
-        groupId="3211"
-        schoolId={PRESCHOOL}
-        organizationId={ORGANIZATION}
-      />,
-      options,
+  it('opens a group’s day with every child listed by status and a child’s reports', async () => {
+    await showCalendar(TEACHER, {
+      kind: 'group',
+      groupId: '3211',
+      schoolId: PRESCHOOL,
+      organizationId: ORGANIZATION,
+    });
+    // Five attend (checked in and out, and a changed time, among them), one is free, one absent.
+    await until(() => dayRow().includes('5 Närvarande1 Ledig1 Frånvarande'), 'the counts');
+    await press(`AttendanceCalendarDate--${DAY}`);
+    const rows = await until(() => {
+      const found = allStartingWith('AttendanceCalendarAttendanceUser--');
+      return found.length === 8 ? found : null;
+    }, 'every child');
+    // Attending, checked in, checked out, free, absent; a changed time and no status follow.
+    expect(rows.map((row) => row.dataset.testid?.split('--')[1])).toEqual([
+      '2211',
+      '2218',
+      '2216',
+      '2214',
+      '2212',
+      '2213',
+      '2215',
+      '2217',
+    ]);
+    const times = all('AttendanceCalendarAttendanceUser__time').map((line) => line.textContent);
+    expect(times).toEqual([
+      '07.30 - 16.00',
+      '07.30 - 16.00',
+      '08.00 - 15.30',
+      '07.45 - 14.15',
+      'Ledig',
+      'Frånvarande',
+      // No time of the day: missing, not midnight.
+      '-',
+      '09.00 - 14.30',
+    ]);
+    expect(all('AttendanceCalendarAttendanceUser__partial')[0]?.textContent).toBe(
+      ' 10.00 - 11.30 ',
     );
-    // Five children attend (checked in and out, and a changed time, among them), one is free, one absent.
-    const day = await find(`AttendanceCalendarDate--${DAY}`);
-    expect(textOf(day)).toContain('5 Närvarande1 Ledig1 Frånvarande');
-    group.unmount();
+    await press('AttendanceCalendarAttendanceUser__press--2214');
+    await until(() => all('AttendanceUserReportList')[0], 'the reports');
+    expect(all('AttendanceUserReportList')[0]?.textContent).toContain(
+      'Incheckning av Maria Sjöberg',
+    );
+    // Another row's press closes the first; the open row's press closes it.
+    await press('AttendanceCalendarAttendanceUser__press--2213');
+    expect(all('AttendanceUserReportList')).toHaveLength(1);
+    expect(all('AttendanceUserReportList')[0]?.textContent).toContain('Meddelande borttaget');
+    await press('AttendanceCalendarAttendanceUser__press--2213');
+    expect(all('AttendanceUserReportList')).toHaveLength(0);
+  });
 
-    renderWithProviders(
-      <AttendanceCalendar
-        kind="school"
-        schoolId={PRESCHOOL}
-        organizationId={ORGANIZATION}
-        schoolTypeId={PRESCHOOL_TYPE}
-      />,
-      options,
-    );
-    await find('OpeningHoursForm');
+  it('saves a new closing time of the school, and its month shows it', async () => {
+    await showCalendar(PRINCIPAL, schoolCalendar);
+    await until(() => dayRow().includes('06.30 - 17.30'), 'the stored hours');
+    await pick('TimePickerField--endDate', '16.30');
+    await press('OpeningHoursForm__save');
+    await until(() => dayRow().includes('06.30 - 16.30'), 'the saved closing time in the month');
+  });
+
+  it.each([
+    [
+      'a closing time before the opening time',
+      () => pick('TimePickerField--endDate', '06.00'),
+      'Stängningstiden måste vara efter öppningstiden',
+    ],
+    [
+      'a negative number of days',
+      () => type('NumericField--disabledDaysLimit', '-1'),
+      'Antal dagar måste vara ett heltal, 0 eller fler',
+    ],
+  ])('refuses %s with a message and sends nothing', async (_case, change, message) => {
+    await showCalendar(PRINCIPAL, schoolCalendar);
+    await until(() => dayRow(), 'the month');
+    await change();
+    await press('OpeningHoursForm__save');
+    await until(() => document.body.textContent?.includes(message), 'refused');
+    expect(dayRow()).toContain('06.30 - 17.30');
+  });
+
+  it('says why nothing is saved without a school type', async () => {
+    await showCalendar(PRINCIPAL, { ...schoolCalendar, schoolTypeId: undefined });
+    await press('OpeningHoursEmpty__open');
+    await pick('TimePickerField--endDate', '16.00');
+    await press('OpeningHoursForm__save');
     await until(
-      () =>
-        textOf(all(`AttendanceCalendarDate--${DAY}`)[0] ?? screen.UNSAFE_root).includes(
-          '06.30 - 17.30',
-        ),
-      'the stored hours',
+      () => document.body.textContent?.includes('Ingen skolform är vald'),
+      'the reason shown',
     );
-    fireEvent(await find('TimePickerField--endDate'), 'valueChange', '16.30');
-    fireEvent.press(await find('OpeningHoursForm__save'));
+    expect(all('OpeningHoursEmpty')).toHaveLength(0);
+  });
+
+  it('shows the platform’s refusal when a teacher saves the school’s hours, and keeps them', async () => {
+    await showCalendar(TEACHER, schoolCalendar);
+    await pick('TimePickerField--endDate', '16.00');
+    await press('OpeningHoursForm__save');
     await until(
-      () =>
-        textOf(all(`AttendanceCalendarDate--${DAY}`)[0] ?? screen.UNSAFE_root).includes(
-          '06.30 - 16.30',
-        ),
-      'the saved closing time in the month',
+      () => document.body.textContent?.includes('Du får inte ändra skolans öppettider.'),
+      'refused',
+    );
+    expect(dayRow()).toContain('06.30 - 17.30');
+    // What was typed stays.
+    expect((all('TimePickerField--endDate')[0] as unknown as HTMLSelectElement).value).toBe(
+      '16.00',
     );
   });
 
-  it('shows the platform’s refusal when a teacher saves the school’s hours, and keeps the month', async () => {
-    const options = await signIn(TEACHER);
-    renderWithProviders(
-      <AttendanceCalendar
-        kind="school"
-        schoolId={PRESCHOOL}
-        organizationId={ORGANIZATION}
-        schoolTypeId={PRESCHOOL_TYPE}
-      />,
-      options,
-    );
-    fireEvent(await find('TimePickerField--endDate'), 'valueChange', '16.00');
-    fireEvent.press(await find('OpeningHoursForm__save'));
-    await until(
-      () => textOf(screen.UNSAFE_root).includes('Du får inte ändra skolans öppettider.'),
-      'refused',
-    );
-    expect(textOf(all(`AttendanceCalendarDate--${DAY}`)[0]!)).toContain('06.30 - 17.30');
+  it('closes the school for a day from the day’s sheet, and the month shows it closed', async () => {
+    await showCalendar(PRINCIPAL, schoolCalendar);
+    await press(`AttendanceCalendarDate--${DAY}`);
+    await find('SchoolAttendanceCalendarDateView');
+    await press('CheckBoxField--vacant');
+    await press('AttendanceCalendarEventAddForm__add');
+    await until(() => all('ModalWrapper').length === 0, 'the sheet closed');
+    await until(() => dayRow().includes('Stängt'), 'the day closed');
+  });
+
+  it('asks before the organisation’s hours are removed, then shows it without hours', async () => {
+    await showCalendar(ORGANIZATION_ADMIN, {
+      kind: 'organization',
+      organizationId: ORGANIZATION,
+      schoolTypeId: PRESCHOOL_TYPE,
+    });
+    await until(() => dayRow(), 'the month');
+    await press('OpeningHoursForm__remove');
+    await find('OpeningHoursForm__remove-confirm');
+    expect(all('OpeningHoursForm')).toHaveLength(1);
+    await press('OpeningHoursForm__remove-confirm');
+    await find('OpeningHoursEmpty');
+    // Without hours the organisation's days are not listed.
+    expect(all(`AttendanceCalendarDate--${DAY}`)).toHaveLength(0);
   });
 });

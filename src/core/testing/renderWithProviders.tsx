@@ -77,6 +77,18 @@ export function renderWithProviders(
     ...options
   }: RenderWithProvidersOptions = {},
 ) {
+  const Providers = createTestProviders(environment, appState);
+  return { environment, ...render(element, { wrapper: Providers, ...options }) };
+}
+
+/**
+ * The providers of `renderWithProviders` as a component, for a test that draws into a DOM of
+ * its own (react-dom), e.g. where a modal's portal needs one.
+ */
+export function createTestProviders(
+  environment: MockEnvironment,
+  appState: Partial<AppStateFields> = {},
+) {
   // Screens import the app's renderers directly; they read the environment from the holder.
   mockEnvironmentHolder(environment);
   const holder = { environment };
@@ -89,7 +101,7 @@ export function renderWithProviders(
     fetchQuery: createFetchQueryFunction(holder),
   };
 
-  function Providers({ children }: { children: ReactNode }) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
       <RelayEnvironmentProvider environment={environment}>
         <TestAppStateProvider initial={appState}>
@@ -103,6 +115,5 @@ export function renderWithProviders(
         </TestAppStateProvider>
       </RelayEnvironmentProvider>
     );
-  }
-  return { environment, ...render(element, { wrapper: Providers, ...options }) };
+  };
 }

@@ -10,9 +10,9 @@ beforeEach(() => {
 });
 
 const GUARDIAN = '2001';
-const TEACHER = '2201';
-const PRINCIPAL = '2202';
-const ORGANIZATION_ADMIN = '2203';
+const TEACHER = '2301';
+const PRINCIPAL = '2302';
+const ORGANIZATION_ADMIN = '2303';
 
 function run(userId: string, query: string, variables: Record<string, unknown> = {}) {
   const viewer = fixtures.users.get(userId);

@@ -47,9 +47,9 @@ globalThis.fetch = ((input: string, init: RequestInit = {}) =>
     request.end();
   })) as typeof fetch;
 
-const TEACHER = '2201';
-const PRINCIPAL = '2202';
-const ORGANIZATION_ADMIN = '2203';
+const TEACHER = '2301';
+const PRINCIPAL = '2302';
+const ORGANIZATION_ADMIN = '2303';
 const PRESCHOOL = '3101';
 const ORGANIZATION = '6001';
 const PRESCHOOL_TYPE = 11;
@@ -167,14 +167,14 @@ describe('the staff calendars through the calendar root', () => {
     }, 'every child');
     // Attending, checked in, checked out, free, absent; a changed time and no status follow.
     expect(rows.map((row) => row.dataset.testid?.split('--')[1])).toEqual([
-      '2211',
-      '2218',
-      '2216',
-      '2214',
-      '2212',
-      '2213',
-      '2215',
-      '2217',
+      '2311',
+      '2318',
+      '2316',
+      '2314',
+      '2312',
+      '2313',
+      '2315',
+      '2317',
     ]);
     const times = all('AttendanceCalendarAttendanceUser__time').map((line) => line.textContent);
     expect(times).toEqual([
@@ -191,16 +191,16 @@ describe('the staff calendars through the calendar root', () => {
     expect(all('AttendanceCalendarAttendanceUser__partial')[0]?.textContent).toBe(
       ' 10.00 - 11.30 ',
     );
-    await press('AttendanceCalendarAttendanceUser__press--2214');
+    await press('AttendanceCalendarAttendanceUser__press--2314');
     await until(() => all('AttendanceUserReportList')[0], 'the reports');
     expect(all('AttendanceUserReportList')[0]?.textContent).toContain(
       'Incheckning av Maria Sjöberg',
     );
     // Another row's press closes the first; the open row's press closes it.
-    await press('AttendanceCalendarAttendanceUser__press--2213');
+    await press('AttendanceCalendarAttendanceUser__press--2313');
     expect(all('AttendanceUserReportList')).toHaveLength(1);
     expect(all('AttendanceUserReportList')[0]?.textContent).toContain('Meddelande borttaget');
-    await press('AttendanceCalendarAttendanceUser__press--2213');
+    await press('AttendanceCalendarAttendanceUser__press--2313');
     expect(all('AttendanceUserReportList')).toHaveLength(0);
   });
 

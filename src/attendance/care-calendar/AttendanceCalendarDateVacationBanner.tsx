@@ -4,12 +4,14 @@ import { View, type ViewStyle } from 'react-native';
 import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
 import { CreateVacationPeriodSubmissionForUser } from 'src/attendance/care-calendar/CreateVacationPeriodSubmissionForUser';
 import { DeleteVacationPeriodSubmissionForUser } from 'src/attendance/care-calendar/DeleteVacationPeriodSubmissionForUser';
+import {
+  VacationPeriodDays,
+  VacationPeriodHeadline,
+} from 'src/attendance/care-calendar/VacationPeriodHeadline';
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
-import { formatDate, toDate } from 'src/design-system/helpers/dates/formatDate';
-import { CalendarTodayIcon } from 'src/design-system/icons/CalendarTodayIcon';
+import { toDate } from 'src/design-system/helpers/dates/formatDate';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { TextStrong } from 'src/design-system/text/TextStrong';
 import { unit } from 'src/design-system/theme/tokens';
 
 export type BannerVacationPeriod = {
@@ -26,8 +28,6 @@ export type AttendanceCalendarDateVacationBannerProps = {
   schoolId: string;
   studentId: string;
 };
-
-const DAY_PATTERN = 'DD MMMM YYYY';
 
 function isOneDay(period: BannerVacationPeriod): boolean {
   const start = toDate(period.periodStart);
@@ -57,36 +57,16 @@ export function AttendanceCalendarDateVacationBanner({
     ? { color: '#E6F4E6', backgroundColor: '#066703' }
     : { color: '#800D0A', backgroundColor: '#FFF5F6' };
   const args = { periodId: vacationPeriod.id ?? '', schoolId, userId: studentId };
-  const dates =
-    (vacationPeriod.periodStart ? formatDate(vacationPeriod.periodStart, DAY_PATTERN, 'sv') : '') +
-    (vacationPeriod.periodEnd
-      ? ` - ${formatDate(vacationPeriod.periodEnd, DAY_PATTERN, 'sv')}`
-      : '');
   return (
     <View
       style={styles.banner}
       testID={`AttendanceCalendarDateVacationBanner--${vacationPeriod.id}`}
     >
-      <View style={styles.line}>
-        <View style={styles.flex}>
-          <TextStrong singleLine ellipsizeMode="tail">
-            {heading}
-          </TextStrong>
-        </View>
-        <View style={[styles.chip, { backgroundColor: chip.backgroundColor }]}>
-          <TextNormal small style={{ color: chip.color }}>
-            {intl.formatMessage({
-              id: confirmed
-                ? 'VacationPeriodsList__label__times_confirmed'
-                : 'VacationPeriodsList__label__confirm_times',
-            })}
-          </TextNormal>
-        </View>
-      </View>
-      <View style={styles.line}>
-        <CalendarTodayIcon width={16} height={16} color={calendarColors.black} />
-        <TextNormal style={styles.iconText}>{dates}</TextNormal>
-      </View>
+      <VacationPeriodHeadline heading={heading} confirmed={confirmed} colors={chip} />
+      <VacationPeriodDays
+        periodStart={vacationPeriod.periodStart}
+        periodEnd={vacationPeriod.periodEnd}
+      />
       {vacationPeriod.id && !confirmed ? (
         <LoadingButton
           size="lg"
@@ -122,14 +102,6 @@ const styles = {
     padding: unit * 2,
     gap: unit,
   } satisfies ViewStyle,
-  line: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
-  flex: { flex: 1, marginRight: unit } satisfies ViewStyle,
-  chip: {
-    borderRadius: unit * 2,
-    paddingHorizontal: unit,
-    paddingVertical: unit / 4,
-  } satisfies ViewStyle,
-  iconText: { marginLeft: unit / 2 },
   button: { alignSelf: 'stretch' } satisfies ViewStyle,
   undoText: { color: '#981614' },
   undo: { alignSelf: 'stretch', backgroundColor: '#FFF5F6', borderWidth: 0 } satisfies ViewStyle,

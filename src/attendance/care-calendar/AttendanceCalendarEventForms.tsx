@@ -87,6 +87,37 @@ function TimeFields({ kind }: { kind: AttendanceCalendarEventFormValues['kind'] 
   );
 }
 
+function MessageField({ labelId }: { labelId: string }) {
+  const intl = useIntl();
+  return <TextField height={100} label={intl.formatMessage({ id: labelId })} name="message" />;
+}
+
+/** The full forms' fields: the times (unless free), free, a child's repeat, the message. */
+function FullFormFields({
+  kind,
+  vacant,
+  messageLabelId,
+}: {
+  kind: AttendanceCalendarEventFormValues['kind'];
+  vacant: boolean;
+  messageLabelId: string;
+}) {
+  const intl = useIntl();
+  return (
+    <>
+      {vacant ? null : <TimeFields kind={kind} />}
+      <CheckBoxField label={intl.formatMessage({ id: labelIds(kind).vacant })} name="vacant" />
+      {kind === 'USER' ? (
+        <RepeatField
+          label={intl.formatMessage({ id: 'attendance__calendar__form__user_label_reoccurring' })}
+          name="repeat"
+        />
+      ) : null}
+      <MessageField labelId={messageLabelId} />
+    </>
+  );
+}
+
 function Buttons({ children }: { children: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
 }
@@ -155,20 +186,10 @@ export function AttendanceCalendarEventUpdateForm({ initialValues, onSubmit }: E
           </Confirm>
         ) : null}
         <FormStatus />
-        {vacant ? null : <TimeFields kind={kind} />}
-        <CheckBoxField label={intl.formatMessage({ id: labelIds(kind).vacant })} name="vacant" />
-        {kind === 'USER' ? (
-          <RepeatField
-            label={intl.formatMessage({ id: 'attendance__calendar__form__user_label_reoccurring' })}
-            name="repeat"
-          />
-        ) : null}
-        <TextField
-          height={100}
-          label={intl.formatMessage({
-            id: 'attendance__calendar__today_form__input__message__label',
-          })}
-          name="message"
+        <FullFormFields
+          kind={kind}
+          vacant={vacant}
+          messageLabelId="attendance__calendar__today_form__input__message__label"
         />
         <Buttons>
           <Button
@@ -224,57 +245,90 @@ function TodayConfirm({ onOk, onClose }: { onOk: () => void; onClose: () => void
   );
 }
 
-/** A day that is no longer open for planning: free and a message; the times stay as loaded. */
-export function AttendanceCalendarEventUpdateTodayForm({
-  initialValues,
+type TodayFormProps = {
+  form: UseFormReturn<AttendanceCalendarEventFormValues>;
+  onSubmit: Submit;
+  kind: AttendanceCalendarEventFormValues['kind'];
+  testId: string;
+  lead?: ReactNode;
+  withVacant: boolean;
+  buttonMessageId: string;
+  /** The button's test id is the form's with this action after it. */
+  action: 'update' | 'send';
+  changes?: Partial<AttendanceCalendarEventFormValues>;
+};
+
+/** A today form: free and a message; a child's day asks before it is sent. */
+function TodayForm({
+  form,
   onSubmit,
-}: EventFormProps) {
+  kind,
+  testId,
+  lead,
+  withVacant,
+  buttonMessageId,
+  action,
+  changes,
+}: TodayFormProps) {
   const intl = useIntl();
-  const form = useAttendanceCalendarEventForm(
-    attendanceCalendarEventUpdateTodaySchema,
-    initialValues,
-  );
   const submit = useSubmitter(form, onSubmit);
   const [asking, setAsking] = useState(false);
-  const values = form.watch();
-  const kind = initialValues.kind;
   return (
     <FormProvider {...form}>
-      <View style={styles.form} testID="AttendanceCalendarEventUpdateTodayForm">
+      <View style={styles.form} testID={testId}>
         {asking ? (
           <TodayConfirm
             onClose={() => setAsking(false)}
             onOk={() => {
               setAsking(false);
-              void submit({ updateFutureEvents: false });
+              void submit(changes);
             }}
           />
         ) : null}
         <FormStatus />
-        <TimesLine values={values} and=" och " />
-        {initialValues.vacant ? null : (
+        {lead}
+        {withVacant ? (
           <CheckBoxField
             label={intl.formatMessage({ id: 'attendance__calendar__form__user_vacantTime' })}
             name="vacant"
           />
-        )}
-        <TextField
-          height={100}
-          label={intl.formatMessage({
-            id: 'attendance__calendar__today_form__input__message__label',
-          })}
-          name="message"
-        />
+        ) : null}
+        <MessageField labelId="attendance__calendar__today_form__input__message__label" />
         <Buttons>
           <Button
             variant="primary"
-            text={intl.formatMessage({ id: 'attendance__calendar__form__update__button_label' })}
-            onPress={() => (kind === 'USER' ? setAsking(true) : void submit())}
-            testId="AttendanceCalendarEventUpdateTodayForm__update"
+            text={intl.formatMessage({ id: buttonMessageId })}
+            onPress={() => (kind === 'USER' ? setAsking(true) : void submit(changes))}
+            testId={`${testId}__${action}`}
           />
         </Buttons>
       </View>
     </FormProvider>
+  );
+}
+
+/** A day that is no longer open for planning: free and a message; the times stay as loaded. */
+export function AttendanceCalendarEventUpdateTodayForm({
+  initialValues,
+  onSubmit,
+}: EventFormProps) {
+  const form = useAttendanceCalendarEventForm(
+    attendanceCalendarEventUpdateTodaySchema,
+    initialValues,
+  );
+  const values = form.watch();
+  return (
+    <TodayForm
+      form={form}
+      onSubmit={onSubmit}
+      kind={initialValues.kind}
+      testId="AttendanceCalendarEventUpdateTodayForm"
+      lead={<TimesLine values={values} and=" och " />}
+      withVacant={!initialValues.vacant}
+      buttonMessageId="attendance__calendar__form__update__button_label"
+      action="update"
+      changes={{ updateFutureEvents: false }}
+    />
   );
 }
 
@@ -311,44 +365,17 @@ export function AttendanceCalendarEventUpdateReadonlyForm({
 
 /** Today, when it is no longer open for planning: free and a message. */
 export function AttendanceCalendarEventAddTodayForm({ initialValues, onSubmit }: EventFormProps) {
-  const intl = useIntl();
   const form = useAttendanceCalendarEventForm(attendanceCalendarEventAddTodaySchema, initialValues);
-  const submit = useSubmitter(form, onSubmit);
-  const [asking, setAsking] = useState(false);
   return (
-    <FormProvider {...form}>
-      <View style={styles.form} testID="AttendanceCalendarEventAddTodayForm">
-        {asking ? (
-          <TodayConfirm
-            onClose={() => setAsking(false)}
-            onOk={() => {
-              setAsking(false);
-              void submit();
-            }}
-          />
-        ) : null}
-        <FormStatus />
-        <CheckBoxField
-          label={intl.formatMessage({ id: 'attendance__calendar__form__user_vacantTime' })}
-          name="vacant"
-        />
-        <TextField
-          height={100}
-          label={intl.formatMessage({
-            id: 'attendance__calendar__today_form__input__message__label',
-          })}
-          name="message"
-        />
-        <Buttons>
-          <Button
-            variant="primary"
-            text={intl.formatMessage({ id: 'attendance__calendar__form__send__button_label' })}
-            onPress={() => (initialValues.kind === 'USER' ? setAsking(true) : void submit())}
-            testId="AttendanceCalendarEventAddTodayForm__send"
-          />
-        </Buttons>
-      </View>
-    </FormProvider>
+    <TodayForm
+      form={form}
+      onSubmit={onSubmit}
+      kind={initialValues.kind}
+      testId="AttendanceCalendarEventAddTodayForm"
+      withVacant
+      buttonMessageId="attendance__calendar__form__send__button_label"
+      action="send"
+    />
   );
 }
 
@@ -363,18 +390,10 @@ export function AttendanceCalendarEventAddForm({ initialValues, onSubmit }: Even
     <FormProvider {...form}>
       <View style={styles.form} testID="AttendanceCalendarEventAddForm">
         <FormStatus />
-        {vacant ? null : <TimeFields kind={kind} />}
-        <CheckBoxField label={intl.formatMessage({ id: labelIds(kind).vacant })} name="vacant" />
-        {kind === 'USER' ? (
-          <RepeatField
-            label={intl.formatMessage({ id: 'attendance__calendar__form__user_label_reoccurring' })}
-            name="repeat"
-          />
-        ) : null}
-        <TextField
-          height={100}
-          label={intl.formatMessage({ id: 'attendance__calendar__form__user_label_messages' })}
-          name="message"
+        <FullFormFields
+          kind={kind}
+          vacant={vacant}
+          messageLabelId="attendance__calendar__form__user_label_messages"
         />
         <Buttons>
           <Button

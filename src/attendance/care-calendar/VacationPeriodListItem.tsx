@@ -7,13 +7,15 @@ import {
   isEditPeriodClosed,
   vacationPeriodTarget,
 } from 'src/attendance/care-calendar/vacationPeriodDates';
+import {
+  VacationPeriodDays,
+  VacationPeriodHeadline,
+} from 'src/attendance/care-calendar/VacationPeriodHeadline';
 import { Button } from 'src/design-system/buttons/Button';
 import { formatDate } from 'src/design-system/helpers/dates/formatDate';
-import { CalendarTodayIcon } from 'src/design-system/icons/CalendarTodayIcon';
 import { CaretRightIcon } from 'src/design-system/icons/CaretRightIcon';
 import { PencilIcon } from 'src/design-system/icons/PencilIcon';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { TextStrong } from 'src/design-system/text/TextStrong';
 import { unit } from 'src/design-system/theme/tokens';
 
 export type CalendarVacationPeriod = {
@@ -51,31 +53,16 @@ export function VacationPeriodListItem({
   };
   return (
     <View style={styles.card} testID={`VacationPeriodListItem--${vacationPeriod.id}`}>
-      <View style={styles.line}>
-        <View style={styles.flex}>
-          <TextStrong singleLine ellipsizeMode="tail">
-            {vacationPeriod.title ?? ''}
-          </TextStrong>
-        </View>
-        <View
-          style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
-          testID={`VacationPeriodListItem__badge--${confirmed ? 'confirmed' : 'unconfirmed'}`}
-        >
-          <TextNormal small style={{ color: badge.color }}>
-            {intl.formatMessage({
-              id: confirmed
-                ? 'VacationPeriodsList__label__times_confirmed'
-                : 'VacationPeriodsList__label__confirm_times',
-            })}
-          </TextNormal>
-        </View>
-      </View>
-      <View style={styles.line}>
-        <CalendarTodayIcon width={16} height={16} color={calendarColors.black} />
-        <TextNormal style={styles.iconText}>
-          {`${formatDate(vacationPeriod.periodStart, DAY_PATTERN, 'sv')} - ${formatDate(vacationPeriod.periodEnd, DAY_PATTERN, 'sv')}`}
-        </TextNormal>
-      </View>
+      <VacationPeriodHeadline
+        heading={vacationPeriod.title ?? ''}
+        confirmed={confirmed}
+        colors={badge}
+        testId={`VacationPeriodListItem__badge--${confirmed ? 'confirmed' : 'unconfirmed'}`}
+      />
+      <VacationPeriodDays
+        periodStart={vacationPeriod.periodStart}
+        periodEnd={vacationPeriod.periodEnd}
+      />
       <View style={styles.line}>
         <PencilIcon width={16} height={16} fillColor={editColor} />
         <TextNormal small style={[styles.iconText, { color: editColor }]}>
@@ -121,12 +108,6 @@ const styles = {
     gap: unit,
   } satisfies ViewStyle,
   line: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
-  flex: { flex: 1, marginRight: unit } satisfies ViewStyle,
-  badge: {
-    borderRadius: unit * 2,
-    paddingHorizontal: unit,
-    paddingVertical: unit / 4,
-  } satisfies ViewStyle,
   iconText: { marginLeft: unit / 2 },
   divider: { height: 1, backgroundColor: calendarColors.grayLight } satisfies ViewStyle,
   footer: { flexDirection: 'row', justifyContent: 'flex-end' } satisfies ViewStyle,

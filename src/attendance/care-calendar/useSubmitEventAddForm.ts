@@ -10,8 +10,12 @@ import { sendWithFeedback } from 'src/attendance/care-calendar/sendWithFeedback'
 import { useAddAttendanceCalendarEvent } from 'src/attendance/care-calendar/useAddAttendanceCalendarEvent';
 import { useSubmitGuard } from 'src/attendance/care-calendar/useSubmitGuard';
 
-/** Submits the full add form; the times go along also when the day is marked free. */
-export function useSubmitEventAddForm(
+/**
+ * Submits an add form; the full form sends its times (also when the day is marked free), the
+ * today form none, so that the day keeps the times it has.
+ */
+export function useSubmitEventAdd(
+  withTimes: boolean,
   onComplete?: () => void,
 ): (values: AttendanceCalendarEventFormValues) => Promise<void> {
   const { schoolTypeId } = useAttendanceCalendarContext();
@@ -27,14 +31,19 @@ export function useSubmitEventAddForm(
           ownerId,
           ...(owningSchoolId !== undefined ? { owningSchoolId } : {}),
           startDate,
-          ...eventTimesOf(values),
+          ...(withTimes ? eventTimesOf(values) : {}),
           repeat: repeatCodeOf(repeat),
           ...(schoolTypeId !== undefined ? { schoolTypeId } : {}),
         }),
       );
       onComplete?.();
     },
-    [add, onComplete, schoolTypeId],
+    [add, onComplete, schoolTypeId, withTimes],
   );
   return useSubmitGuard(submit);
+}
+
+/** Submits the full add form. */
+export function useSubmitEventAddForm(onComplete?: () => void) {
+  return useSubmitEventAdd(true, onComplete);
 }

@@ -1,38 +1,6 @@
-import { useCallback } from 'react';
-
-import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
-import {
-  type AttendanceCalendarEventFormValues,
-  repeatCodeOf,
-} from 'src/attendance/care-calendar/attendanceCalendarEventValues';
-import { sendWithFeedback } from 'src/attendance/care-calendar/sendWithFeedback';
-import { useAddAttendanceCalendarEvent } from 'src/attendance/care-calendar/useAddAttendanceCalendarEvent';
-import { useSubmitGuard } from 'src/attendance/care-calendar/useSubmitGuard';
+import { useSubmitEventAdd } from 'src/attendance/care-calendar/useSubmitEventAddForm';
 
 /** Submits the today add form: a free flag and a message for today, without times. */
-export function useSubmitEventAddTodayForm(
-  onComplete?: () => void,
-): (values: AttendanceCalendarEventFormValues) => Promise<void> {
-  const { schoolTypeId } = useAttendanceCalendarContext();
-  const [add] = useAddAttendanceCalendarEvent();
-  const submit = useCallback(
-    async (values: AttendanceCalendarEventFormValues) => {
-      const { vacant, kind, message, ownerId, owningSchoolId, repeat, startDate } = values;
-      await sendWithFeedback(
-        add({
-          vacant,
-          kind,
-          message,
-          ownerId,
-          ...(owningSchoolId !== undefined ? { owningSchoolId } : {}),
-          startDate,
-          repeat: repeatCodeOf(repeat),
-          ...(schoolTypeId !== undefined ? { schoolTypeId } : {}),
-        }),
-      );
-      onComplete?.();
-    },
-    [add, onComplete, schoolTypeId],
-  );
-  return useSubmitGuard(submit);
+export function useSubmitEventAddTodayForm(onComplete?: () => void) {
+  return useSubmitEventAdd(false, onComplete);
 }

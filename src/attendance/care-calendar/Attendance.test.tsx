@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { renderScreen } from 'src/core/testing/renderScreen';
@@ -257,4 +258,90 @@ test('the menu entry', () => {
     forceKidSelected: true,
     allowAsBottomBarItem: true,
   });
+});
+
+const kid = (_id: string, firstName: string) => ({
+  id: `kid-${_id}`,
+  _id,
+  firstName,
+  lastName: 'Lindqvist',
+  attendanceDisabledDays: 2,
+  schools: { edges: [{ node: { id: 'school-3101', _id: '3101' } }] },
+});
+
+test.each([
+  ['to the child shown asks for her month again', '2004', ELSA, 1],
+  ['to a sibling leaves the month shown', ELSA, '2004', 0],
+])('a copy %s', async (_case, from, to, refetches) => {
+  const view = await openMonth();
+  await view.resolve('UserAttendanceCalendarViewQuery', { resolvers: monthResolvers() });
+  fireEvent.press(screen.getByTestId('AttendanceCopyCalendar__open'));
+  const kids = [kid(ELSA, 'Elsa'), kid('2004', 'Ella')];
+  const viewer = { id: 'viewer', _id: '2001', firstName: 'Anna', lastName: 'Lindqvist', kids };
+  await act(async () => {
+    view.environment.mock.resolve(view.operation('AttendanceCopyCalendarSchemaQuery'), {
+      data: { viewer },
+    });
+  });
+  // The selects list Elsa, then Ella; the phone's sheet answers with the one asked for.
+  const choose = (id: string, childId: string) => {
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementationOnce((_options, pick) =>
+        pick(kids.findIndex((one) => one._id === childId)),
+      );
+    fireEvent.press(screen.getByTestId(id));
+  };
+  choose('AttendanceCopyCalendar__from', from);
+  choose('AttendanceCopyCalendar__to', to);
+  fireEvent.press(screen.getByTestId('AttendanceCopyCalendar__next'));
+  fireEvent.press(screen.getByTestId('AttendanceCopyCalendar__copy'));
+  await view.resolve('CopyAttendanceCalendarMutation', {
+    variables: { input: { fromUserId: from, toUserId: to, schoolId: '3101' } },
+    resolvers: { CopyAttendanceCalendarPayload: () => ({ successful: true }) },
+  });
+  fireEvent.press(screen.getByTestId('AttendanceCopyCalendar__close'));
+  const pending = view.environment.mock
+    .getAllOperations()
+    .filter(
+      (operation) =>
+        operation.request.node.params.name === 'UserAttendanceCalendarViewDisplayQuery',
+    );
+  expect(pending).toHaveLength(refetches);
+});
+
+test.each([
+  [
+    'a locked day without an event',
+    day('2024-12-04', { editPermission: 'NONE', enabled: false }),
+    null,
+  ],
+  ['a closed day', day('2024-12-04', { isClosed: true }), 'Stängt'],
+])('%s', async (_case, closedOrLocked, text) => {
+  const view = await openMonth();
+  await view.resolve('UserAttendanceCalendarViewQuery', {
+    resolvers: monthResolvers([closedOrLocked]),
+  });
+  const row = screen.getByTestId('AttendanceCalendarDate--2024-12-04');
+  if (text) expect(within(row).getByText(text)).toBeTruthy();
+  fireEvent.press(row);
+  const opened = view.environment.mock
+    .getAllOperations()
+    .some(
+      (operation) => operation.request.node.params.name === 'UserAttendanceCalendarDateViewQuery',
+    );
+  // A locked day takes no touches; a closed day still opens, to show why.
+  expect(opened).toBe(text !== null);
+});
+
+test('a failed day shows the error view with retry in its sheet; the month stays', async () => {
+  const view = await openMonth('en');
+  await view.resolve('UserAttendanceCalendarViewQuery', { resolvers: monthResolvers() });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarDate--2024-12-27'));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await view.reject('UserAttendanceCalendarDateViewQuery');
+  expect(within(screen.getByTestId('ModalWrapper')).getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByTestId('AttendanceCalendarDate--2024-12-31')).toBeTruthy();
+  fireEvent.press(within(screen.getByTestId('ModalWrapper')).getByText('Try again'));
+  expect(view.operation('UserAttendanceCalendarDateViewQuery')).toBeTruthy();
 });

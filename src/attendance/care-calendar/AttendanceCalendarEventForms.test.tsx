@@ -147,3 +147,32 @@ test('updating a repeating event asks; only this day sends a one-day event', asy
   expect(operation.request.node.params.name).toBe('AddAttendanceCalendarEventMutation');
   expect(operation.request.variables.input).toMatchObject({ repeat: 0, startDate: '2024-05-13' });
 });
+
+test('a past day with an event is shown as text, without a way to change it', async () => {
+  const view = await renderUpdate({
+    date: '2024-05-10',
+    enabled: false,
+    event: { ...EVENT, repeat: 1, startDate: '2024-05-03', message: 'Hämtas av pappa' },
+  });
+  expect(screen.getByTestId('AttendanceCalendarEventUpdateReadonlyForm')).toBeTruthy();
+  expect(screen.getByText('Lämnar och Hämtar: 07.30 - 15.45')).toBeTruthy();
+  expect(screen.getByText('Hämtas av pappa')).toBeTruthy();
+  expect(screen.queryByText('Uppdatera')).toBeNull();
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+test('today, closed for planning: free and a message are sent after the question, without times', async () => {
+  const view = await renderUpdate({ enabled: false, event: null });
+  fireEvent(screen.getByTestId('CheckBoxField--vacant'), 'valueChange', true);
+  fireEvent.changeText(screen.getByTestId('TextField--message'), 'Sjuk i dag');
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventAddTodayForm__send'));
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEvent__ok'));
+  await act(async () => undefined);
+  const operation = lastOperation(view);
+  expect(operation.request.node.params.name).toBe('AddAttendanceCalendarEventMutation');
+  const input = operation.request.variables.input;
+  expect(input).toMatchObject({ vacant: true, message: 'Sjuk i dag', startDate: '2024-05-13' });
+  expect(input).not.toHaveProperty('inHours');
+  expect(input).not.toHaveProperty('outHours');
+});

@@ -19,6 +19,7 @@ import {
   StatusIndicator,
 } from 'src/staff-calendar/AttendanceStatusIcon';
 import { AttendanceUserReportListContainer } from 'src/staff-calendar/AttendanceUserReportListContainer';
+import { timeSpanOf } from 'src/staff-calendar/staffCalendarTimes';
 
 const BADGES: Readonly<Record<string, () => React.JSX.Element>> = {
   ABSENT: AttendanceStatusIconAbsent,
@@ -26,20 +27,6 @@ const BADGES: Readonly<Record<string, () => React.JSX.Element>> = {
   CHECKED_OUT: AttendanceStatusIconCheckedOut,
   VACANT: AttendanceStatusIconVacant,
 };
-
-type Time = {
-  readonly inHours?: number | null;
-  readonly inMinutes?: number | null;
-  readonly outHours?: number | null;
-  readonly outMinutes?: number | null;
-} | null;
-
-/** "07.30 - 16.00"; a time the platform did not send reads as missing ("-"), not as midnight. */
-export function timeSpanOf(time: Time | undefined): string {
-  const inTime = formatTimeFromHoursAndMinutes(time?.inHours, time?.inMinutes, '.');
-  const outTime = formatTimeFromHoursAndMinutes(time?.outHours, time?.outMinutes, '.');
-  return inTime !== '' && outTime !== '' ? `${inTime} - ${outTime}` : '-';
-}
 
 function clockOf(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';

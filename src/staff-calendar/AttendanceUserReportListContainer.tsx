@@ -7,7 +7,7 @@ import { TextStrong } from 'src/design-system/text/TextStrong';
 import { scaleColors, unit } from 'src/design-system/theme/tokens';
 import type { AttendanceUserReportList_attendanceCalendarDate$key } from 'src/staff-calendar/__generated__/AttendanceUserReportList_attendanceCalendarDate.graphql';
 import type { AttendanceUserReportListItem_attendance$key } from 'src/staff-calendar/__generated__/AttendanceUserReportListItem_attendance.graphql';
-import { localTimeOfDay } from 'src/staff-calendar/localTimeOfDay';
+import { localTimeOfDay } from 'src/staff-calendar/staffCalendarTimes';
 
 /** Stands for the reporter when the platform names nobody; Swedish in every language. */
 export const UNKNOWN_REPORTER = 'okänd';

@@ -12,25 +12,11 @@ import { scaleColors, unit } from 'src/design-system/theme/tokens';
 import type { GroupAttendanceCalendarDateViewDisplay_group$key } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewDisplay_group.graphql';
 import type { GroupAttendanceCalendarDateViewQuery } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewQuery.graphql';
 import { AttendanceCalendarAttendanceUserContainer } from 'src/staff-calendar/AttendanceCalendarAttendanceUserContainer';
+import { sortByStatus } from 'src/staff-calendar/sortByStatus';
 import { NO_SCHEDULE_FOUND, StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
 
 /** The platform gives at most this many children of a group's day. */
 export const STUDENTS_PAGE = 200;
-
-/** The order of the statuses; the others (a changed time, none) follow, in the server's order. */
-const STATUS_ORDER = ['ATTENDING', 'CHECKED_IN', 'CHECKED_OUT', 'VACANT', 'ABSENT'];
-
-/** The children by status, each status in the server's order; no child is left out. */
-export function sortByStatus<T extends { status: string | null }>(students: readonly T[]): T[] {
-  const rank = (status: string | null) => {
-    const index = status ? STATUS_ORDER.indexOf(status) : -1;
-    return index === -1 ? STATUS_ORDER.length : index;
-  };
-  return students
-    .map((student, index) => ({ student, index, rank: rank(student.status) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
-    .map(({ student }) => student);
-}
 
 const query = graphql`
   query GroupAttendanceCalendarDateViewQuery($fromDate: Date!, $groupId: ID!, $schoolId: ID!) {

@@ -284,4 +284,20 @@ describe('the staff calendars through the calendar root', () => {
     // Without hours the organisation's days are not listed.
     expect(all(`AttendanceCalendarDate--${DAY}`)).toHaveLength(0);
   });
+
+  it('offers the default for the organisation’s locked days; a click on the field sets its own', async () => {
+    await showCalendar(ORGANIZATION_ADMIN, {
+      kind: 'organization',
+      organizationId: ORGANIZATION,
+      schoolTypeId: PRESCHOOL_TYPE,
+    });
+    await until(() => dayRow(), 'the month');
+    // No number set: the default applies, the field is closed and no date is promised.
+    expect(all('OpeningHoursForm__dateLine')).toHaveLength(0);
+    await press('NumericField__press--disabledDaysLimit');
+    await until(() => all('OpeningHoursForm__dateLine')[0], 'the date line');
+    expect(all('OpeningHoursForm__dateLine')[0]?.textContent).toBe(
+      'Utan satt antal dagar så kan vårdnadshavare ändra tider från och med: 2025-03-26 ',
+    );
+  });
 });

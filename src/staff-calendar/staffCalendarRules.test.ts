@@ -2,12 +2,12 @@ import {
   getAttendanceStatusColor,
   getStatusColor,
 } from 'src/staff-calendar/attendanceStatusColors';
-import { sortByStatus } from 'src/staff-calendar/GroupAttendanceCalendarDateView';
 import {
   openingHoursInput,
   organizationStartValues,
   schoolStartValues,
 } from 'src/staff-calendar/openingHoursValues';
+import { sortByStatus } from 'src/staff-calendar/sortByStatus';
 
 test.each([
   ['ABSENT', '#F38682'],

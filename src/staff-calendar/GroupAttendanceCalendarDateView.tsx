@@ -5,7 +5,6 @@ import { graphql, useFragment } from 'react-relay';
 
 import { AttendanceCalendarDateHeaderContainer } from 'src/attendance/care-calendar/AttendanceCalendarDateHeaderContainer';
 import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { TextMeta } from 'src/design-system/text/TextMeta';
 import { scaleColors, unit } from 'src/design-system/theme/tokens';
@@ -13,7 +12,8 @@ import type { GroupAttendanceCalendarDateViewDisplay_group$key } from 'src/staff
 import type { GroupAttendanceCalendarDateViewQuery } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewQuery.graphql';
 import { AttendanceCalendarAttendanceUserContainer } from 'src/staff-calendar/AttendanceCalendarAttendanceUserContainer';
 import { sortByStatus } from 'src/staff-calendar/sortByStatus';
-import { NO_SCHEDULE_FOUND, StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
+import { NO_SCHEDULE_FOUND } from 'src/staff-calendar/StaffCalendarSpinner';
 
 /** The platform gives at most this many children of a group's day. */
 export const STUDENTS_PAGE = 200;
@@ -107,17 +107,18 @@ export function GroupAttendanceCalendarDateView({
   groupId: string;
   schoolId: string;
 }) {
-  const { RenderQuery } = useAppRendererContext();
   return (
-    <RenderQuery<GroupAttendanceCalendarDateViewQuery>
+    <StaffCalendarQueryView<
+      GroupAttendanceCalendarDateViewQuery,
+      NonNullable<GroupAttendanceCalendarDateViewQuery['response']['group']>
+    >
       query={query}
       variables={{ fromDate: fromDate.toISOString(), groupId, schoolId }}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.group) return <ErrorMessage text={NO_SCHEDULE_FOUND} />;
-        return <GroupAttendanceCalendarDateViewDisplayContainer group={props.group} />;
-      }}
-    />
+      recordOf={(data) => data.group}
+      missing={<ErrorMessage text={NO_SCHEDULE_FOUND} />}
+    >
+      {(group) => <GroupAttendanceCalendarDateViewDisplayContainer group={group} />}
+    </StaffCalendarQueryView>
   );
 }
 

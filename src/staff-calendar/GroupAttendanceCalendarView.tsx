@@ -1,6 +1,5 @@
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { useRefetchQuery } from 'src/core/useRefetchQuery';
 import type { GroupAttendanceCalendarViewDisplay_group$key } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarViewDisplay_group.graphql';
@@ -8,7 +7,7 @@ import type { GroupAttendanceCalendarViewDisplayQuery } from 'src/staff-calendar
 import type { GroupAttendanceCalendarViewQuery } from 'src/staff-calendar/__generated__/GroupAttendanceCalendarViewQuery.graphql';
 import { GroupAttendanceCalendarDateView } from 'src/staff-calendar/GroupAttendanceCalendarDateView';
 import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
-import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
 
 const query = graphql`
   query GroupAttendanceCalendarViewQuery($fromDate: Date!, $groupId: ID!, $organizationId: ID!) {
@@ -35,6 +34,7 @@ const refetchQuery = graphql`
 `;
 
 type Variables = GroupAttendanceCalendarViewQuery['variables'];
+type Group = NonNullable<GroupAttendanceCalendarViewQuery['response']['group']>;
 
 export function GroupAttendanceCalendarViewDisplayContainer({
   fromDate,
@@ -101,24 +101,22 @@ export function GroupAttendanceCalendarView({
   organizationId: string;
   schoolId?: string;
 }) {
-  const { RenderQuery } = useAppRendererContext();
   const variables: Variables = { fromDate: fromDate.toISOString(), groupId, organizationId };
   return (
-    <RenderQuery<GroupAttendanceCalendarViewQuery>
+    <StaffCalendarQueryView<GroupAttendanceCalendarViewQuery, Group>
       query={query}
       variables={variables}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.group) return null;
-        return (
-          <GroupAttendanceCalendarViewDisplayContainer
-            key={variables.fromDate}
-            fromDate={fromDate}
-            group={props.group}
-            variables={variables}
-          />
-        );
-      }}
-    />
+      recordOf={(data) => data.group}
+      missing={null}
+    >
+      {(group) => (
+        <GroupAttendanceCalendarViewDisplayContainer
+          key={variables.fromDate}
+          fromDate={fromDate}
+          group={group}
+          variables={variables}
+        />
+      )}
+    </StaffCalendarQueryView>
   );
 }

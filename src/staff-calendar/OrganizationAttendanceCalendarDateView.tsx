@@ -3,11 +3,10 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { OrganizationAttendanceCalendarDateViewDisplay_organization$key } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarDateViewDisplay_organization.graphql';
 import type { OrganizationAttendanceCalendarDateViewQuery } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarDateViewQuery.graphql';
 import { StaffCalendarDayDisplay } from 'src/staff-calendar/StaffCalendarDayDisplay';
-import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
 
 const query = graphql`
   query OrganizationAttendanceCalendarDateViewQuery(
@@ -68,31 +67,28 @@ export function OrganizationAttendanceCalendarDateView({
   organizationId: string;
 }) {
   const intl = useIntl();
-  const { RenderQuery } = useAppRendererContext();
   const { schoolTypeId } = useAttendanceCalendarContext();
   return (
-    <RenderQuery<OrganizationAttendanceCalendarDateViewQuery>
+    <StaffCalendarQueryView<
+      OrganizationAttendanceCalendarDateViewQuery,
+      NonNullable<OrganizationAttendanceCalendarDateViewQuery['response']['organization']>
+    >
       query={query}
       variables={{
         fromDate: fromDate.toISOString(),
         organizationId,
         schoolTypeId: schoolTypeId ?? 0,
       }}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.organization) {
-          return (
-            <ErrorMessage
-              text={intl.formatMessage({ id: 'attendance__calendar__settings__error_none' })}
-            />
-          );
-        }
-        return (
-          <OrganizationAttendanceCalendarDateViewDisplayContainer
-            organization={props.organization}
-          />
-        );
-      }}
-    />
+      recordOf={(data) => data.organization}
+      missing={
+        <ErrorMessage
+          text={intl.formatMessage({ id: 'attendance__calendar__settings__error_none' })}
+        />
+      }
+    >
+      {(organization) => (
+        <OrganizationAttendanceCalendarDateViewDisplayContainer organization={organization} />
+      )}
+    </StaffCalendarQueryView>
   );
 }

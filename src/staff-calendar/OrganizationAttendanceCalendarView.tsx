@@ -1,7 +1,6 @@
 import { graphql, useFragment } from 'react-relay';
 
 import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { useRefetchQuery } from 'src/core/useRefetchQuery';
 import type { OrganizationAttendanceCalendarViewDisplay_organization$key } from 'src/staff-calendar/__generated__/OrganizationAttendanceCalendarViewDisplay_organization.graphql';
@@ -10,7 +9,7 @@ import type { OrganizationAttendanceCalendarViewQuery } from 'src/staff-calendar
 import { OrganizationAttendanceCalendarDateView } from 'src/staff-calendar/OrganizationAttendanceCalendarDateView';
 import { OrganizationOpeningHoursContainer } from 'src/staff-calendar/OrganizationOpeningHoursContainer';
 import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
-import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
 
 const query = graphql`
   query OrganizationAttendanceCalendarViewQuery(
@@ -42,6 +41,9 @@ const refetchQuery = graphql`
 `;
 
 type Variables = OrganizationAttendanceCalendarViewQuery['variables'];
+type Organization = NonNullable<
+  OrganizationAttendanceCalendarViewQuery['response']['organization']
+>;
 
 export function OrganizationAttendanceCalendarViewDisplayContainer({
   fromDate,
@@ -109,7 +111,6 @@ export function OrganizationAttendanceCalendarView({
   fromDate: Date;
   organizationId: string;
 }) {
-  const { RenderQuery } = useAppRendererContext();
   const { schoolTypeId } = useAttendanceCalendarContext();
   const variables: Variables = {
     fromDate: fromDate.toISOString(),
@@ -117,21 +118,20 @@ export function OrganizationAttendanceCalendarView({
     schoolTypeId: schoolTypeId ?? 0,
   };
   return (
-    <RenderQuery<OrganizationAttendanceCalendarViewQuery>
+    <StaffCalendarQueryView<OrganizationAttendanceCalendarViewQuery, Organization>
       query={query}
       variables={variables}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.organization) return null;
-        return (
-          <OrganizationAttendanceCalendarViewDisplayContainer
-            key={variables.fromDate}
-            fromDate={fromDate}
-            organization={props.organization}
-            variables={variables}
-          />
-        );
-      }}
-    />
+      recordOf={(data) => data.organization}
+      missing={null}
+    >
+      {(organization) => (
+        <OrganizationAttendanceCalendarViewDisplayContainer
+          key={variables.fromDate}
+          fromDate={fromDate}
+          organization={organization}
+          variables={variables}
+        />
+      )}
+    </StaffCalendarQueryView>
   );
 }

@@ -2,11 +2,11 @@ import { graphql, useFragment } from 'react-relay';
 
 import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { SchoolAttendanceCalendarDateViewDisplay_school$key } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarDateViewDisplay_school.graphql';
 import type { SchoolAttendanceCalendarDateViewQuery } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarDateViewQuery.graphql';
 import { StaffCalendarDayDisplay } from 'src/staff-calendar/StaffCalendarDayDisplay';
-import { NO_SCHEDULE_FOUND, StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
+import { NO_SCHEDULE_FOUND } from 'src/staff-calendar/StaffCalendarSpinner';
 
 const query = graphql`
   query SchoolAttendanceCalendarDateViewQuery(
@@ -65,17 +65,18 @@ export function SchoolAttendanceCalendarDateView({
   fromDate: Date;
   schoolId: string;
 }) {
-  const { RenderQuery } = useAppRendererContext();
   const { schoolTypeId } = useAttendanceCalendarContext();
   return (
-    <RenderQuery<SchoolAttendanceCalendarDateViewQuery>
+    <StaffCalendarQueryView<
+      SchoolAttendanceCalendarDateViewQuery,
+      NonNullable<SchoolAttendanceCalendarDateViewQuery['response']['school']>
+    >
       query={query}
       variables={{ fromDate: fromDate.toISOString(), schoolId, schoolTypeId: schoolTypeId ?? 0 }}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.school) return <ErrorMessage text={NO_SCHEDULE_FOUND} />;
-        return <SchoolAttendanceCalendarDateViewDisplayContainer school={props.school} />;
-      }}
-    />
+      recordOf={(data) => data.school}
+      missing={<ErrorMessage text={NO_SCHEDULE_FOUND} />}
+    >
+      {(school) => <SchoolAttendanceCalendarDateViewDisplayContainer school={school} />}
+    </StaffCalendarQueryView>
   );
 }

@@ -1,7 +1,6 @@
 import { graphql, useFragment } from 'react-relay';
 
 import { useAttendanceCalendarContext } from 'src/attendance/care-calendar/AttendanceCalendarContext';
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { useRefetchQuery } from 'src/core/useRefetchQuery';
 import type { SchoolAttendanceCalendarViewDisplay_school$key } from 'src/staff-calendar/__generated__/SchoolAttendanceCalendarViewDisplay_school.graphql';
@@ -10,7 +9,7 @@ import type { SchoolAttendanceCalendarViewQuery } from 'src/staff-calendar/__gen
 import { SchoolAttendanceCalendarDateView } from 'src/staff-calendar/SchoolAttendanceCalendarDateView';
 import { SchoolOpeningHoursContainer } from 'src/staff-calendar/SchoolOpeningHoursContainer';
 import { StaffCalendarMonth } from 'src/staff-calendar/StaffCalendarMonth';
-import { StaffCalendarSpinner } from 'src/staff-calendar/StaffCalendarSpinner';
+import { StaffCalendarQueryView } from 'src/staff-calendar/StaffCalendarQueryView';
 
 const query = graphql`
   query SchoolAttendanceCalendarViewQuery(
@@ -51,6 +50,7 @@ const refetchQuery = graphql`
 `;
 
 type Variables = SchoolAttendanceCalendarViewQuery['variables'];
+type School = NonNullable<SchoolAttendanceCalendarViewQuery['response']['school']>;
 
 export function SchoolAttendanceCalendarViewDisplayContainer({
   fromDate,
@@ -144,7 +144,6 @@ export function SchoolAttendanceCalendarView({
   organizationId: string;
   schoolId: string;
 }) {
-  const { RenderQuery } = useAppRendererContext();
   const { schoolTypeId } = useAttendanceCalendarContext();
   const variables: Variables = {
     fromDate: fromDate.toISOString(),
@@ -153,21 +152,20 @@ export function SchoolAttendanceCalendarView({
     schoolTypeId: schoolTypeId ?? 0,
   };
   return (
-    <RenderQuery<SchoolAttendanceCalendarViewQuery>
+    <StaffCalendarQueryView<SchoolAttendanceCalendarViewQuery, School>
       query={query}
       variables={variables}
-      render={({ props }) => {
-        if (!props) return <StaffCalendarSpinner />;
-        if (!props.school) return null;
-        return (
-          <SchoolAttendanceCalendarViewDisplayContainer
-            key={variables.fromDate}
-            fromDate={fromDate}
-            school={props.school}
-            variables={variables}
-          />
-        );
-      }}
-    />
+      recordOf={(data) => data.school}
+      missing={null}
+    >
+      {(school) => (
+        <SchoolAttendanceCalendarViewDisplayContainer
+          key={variables.fromDate}
+          fromDate={fromDate}
+          school={school}
+          variables={variables}
+        />
+      )}
+    </StaffCalendarQueryView>
   );
 }

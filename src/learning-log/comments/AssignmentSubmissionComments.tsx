@@ -1,14 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { AssignmentSubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_submission.graphql';
 import type { AssignmentSubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_viewer.graphql';
 import type { AssignmentSubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/AssignmentSubmissionCommentsQuery.graphql';
 import { CommentThread } from 'src/learning-log/comments/CommentThread';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import { useCommentThread } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query AssignmentSubmissionCommentsQuery($assignmentId: ID!, $userId: ID!) {
@@ -126,23 +124,12 @@ export function AssignmentSubmissionCommentsDisplayer({
 }: AssignmentSubmissionCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, submission);
-  const handle = usePagingHandle<AssignmentSubmissionCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ assignmentId, userId, count, cursor }),
+  const thread = useCommentThread<AssignmentSubmissionCommentsQuery, null>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ assignmentId, userId, count, cursor }),
+    target: null,
+    operations: null,
   });
-  const loadMore = usePagination(handle);
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
-  return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={null}
-      updateComment={null}
-      deleteComment={null}
-    />
-  );
+  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
 }

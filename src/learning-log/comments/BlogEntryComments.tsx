@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { BlogEntryComments_blogEntry$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_blogEntry.graphql';
 import type { BlogEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_viewer.graphql';
 import type { BlogEntryCommentsQuery } from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
@@ -10,8 +9,10 @@ import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createBlogEntryComment } from 'src/learning-log/comments/createBlogEntryComment';
 import { deleteBlogEntryComment } from 'src/learning-log/comments/deleteBlogEntryComment';
 import { updateBlogEntryComment } from 'src/learning-log/comments/updateBlogEntryComment';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import {
+  type CommentOperations,
+  useCommentThread,
+} from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query BlogEntryCommentsQuery($id: ID!) {
@@ -64,6 +65,14 @@ const ownerFragment = graphql`
   }
 `;
 
+const operations: CommentOperations<string> = {
+  create: (mutate, blogEntryId, body) => createBlogEntryComment(mutate, { blogEntryId, body }),
+  update: (mutate, blogEntryId, commentId, body) =>
+    updateBlogEntryComment(mutate, { body, blogEntryId, commentId }),
+  remove: (mutate, blogEntryId, commentId) =>
+    deleteBlogEntryComment(mutate, { blogEntryId, commentId }),
+};
+
 export type BlogEntryCommentsProps = {
   blogEntryId: string;
   readOnly: boolean;
@@ -111,48 +120,16 @@ export function BlogEntryCommentsDisplayer({
 }: BlogEntryCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, blogEntry);
-  const { mutate } = useAppRendererContext();
-  const refetchRef = useRef(refetch ?? (() => {}));
-  useEffect(() => {
-    refetchRef.current = refetch ?? (() => {});
+  const thread = useCommentThread<BlogEntryCommentsQuery, string>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ id: blogEntryId, count, cursor }),
+    target: blogEntryId,
+    operations,
+    refetch,
   });
-  const handle = usePagingHandle<BlogEntryCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ id: blogEntryId, count, cursor }),
-  });
-  const loadMore = usePagination(handle);
-  const createNewComment = useCallback(
-    async (body: string) => {
-      const shown = await createBlogEntryComment(mutate, { blogEntryId: blogEntryId, body });
-      // Not in the store's thread (it was never loaded there): load the thread again, so that
-      // the new comment shows and is not written a second time.
-      if (!shown) refetchRef.current();
-    },
-    [mutate, blogEntryId],
-  );
-  const updateComment = useCallback(
-    (commentId: string, body: string) =>
-      updateBlogEntryComment(mutate, { body, blogEntryId: blogEntryId, commentId }),
-    [mutate, blogEntryId],
-  );
-  const deleteComment = useCallback(
-    (commentId: string) => deleteBlogEntryComment(mutate, { blogEntryId: blogEntryId, commentId }),
-    [mutate, blogEntryId],
-  );
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
 
   return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      minimalViewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={createNewComment}
-      updateComment={updateComment}
-      deleteComment={deleteComment}
-    />
+    <CommentThread readOnly={readOnly} viewer={viewerData} minimalViewer={viewerData} {...thread} />
   );
 }

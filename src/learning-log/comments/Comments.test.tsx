@@ -214,6 +214,35 @@ test('a new comment goes first, even after paging, and offers its author the men
   expect(within(added).getByText('Anna Lindqvist')).toBeTruthy();
 });
 
+test.each([
+  ['BlogEntry', '6001', '6001', 'CreateBlogEntryCommentMutation', { blogEntryId: '6001' }],
+  ['Planning', '7001', '7001', 'CreatePlanningCommentMutation', { planningId: '7001' }],
+  ['Submission', '8001', '8001', 'CreateSubmissionCommentMutation', { submissionId: '8001' }],
+  // A matrix is asked for by its data id and kept in the store by its own id.
+  ['Matrix', '9501', '951', 'CreateMatrixCommentMutation', { matrixId: '9501' }],
+] as const)(
+  'a new comment on a %s thread of %s (record %s) runs %s for %p and goes first',
+  async (sourceType, sourceId, recordId, mutationName, target) => {
+    const { environment } = renderThread({ sourceType, sourceId });
+    answer(environment, `${sourceType}CommentsQuery`, {
+      User: () => VIEWER,
+      [sourceType]: () => ({
+        id: globalIdOf(sourceType, recordId),
+        _id: recordId,
+        dataId: sourceId,
+        ...withComments([comment(1)]),
+      }),
+    });
+    fireEvent.press(screen.getByTestId('PersonClickToAddComment'));
+    typeAndSave('Tack!');
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      input: { ...target, body: 'Tack!' },
+    });
+    await answerCreate(environment, mutationName);
+    expect(commentBodies()).toEqual(['Tack!', 'Comment 1']);
+  },
+);
+
 test('a comment added where the store holds no thread loads the thread again', async () => {
   const { environment } = renderThread({ sourceType: 'InformationEntry' });
   answer(environment, 'InformationEntryCommentsQuery', {

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { InformationEntryComments_informationEntry$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_informationEntry.graphql';
 import type { InformationEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_viewer.graphql';
 import type { InformationEntryCommentsQuery } from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
@@ -10,8 +9,10 @@ import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createInformationEntryComment } from 'src/learning-log/comments/createInformationEntryComment';
 import { deleteInformationEntryComment } from 'src/learning-log/comments/deleteInformationEntryComment';
 import { updateInformationEntryComment } from 'src/learning-log/comments/updateInformationEntryComment';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import {
+  type CommentOperations,
+  useCommentThread,
+} from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query InformationEntryCommentsQuery($id: ID!) {
@@ -63,6 +64,15 @@ const ownerFragment = graphql`
   }
 `;
 
+const operations: CommentOperations<string> = {
+  create: (mutate, informationEntryId, body) =>
+    createInformationEntryComment(mutate, { informationEntryId, body }),
+  update: (mutate, informationEntryId, commentId, body) =>
+    updateInformationEntryComment(mutate, { body, informationEntryId, commentId }),
+  remove: (mutate, informationEntryId, commentId) =>
+    deleteInformationEntryComment(mutate, { informationEntryId, commentId }),
+};
+
 export type InformationEntryCommentsProps = {
   informationEntryId: string;
   readOnly: boolean;
@@ -112,55 +122,14 @@ export function InformationEntryCommentsDisplayer({
 }: InformationEntryCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, informationEntry);
-  const { mutate } = useAppRendererContext();
-  const refetchRef = useRef(refetch ?? (() => {}));
-  useEffect(() => {
-    refetchRef.current = refetch ?? (() => {});
+  const thread = useCommentThread<InformationEntryCommentsQuery, string>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ id: informationEntryId, count, cursor }),
+    target: informationEntryId,
+    operations,
+    refetch,
   });
-  const handle = usePagingHandle<InformationEntryCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ id: informationEntryId, count, cursor }),
-  });
-  const loadMore = usePagination(handle);
-  const createNewComment = useCallback(
-    async (body: string) => {
-      const shown = await createInformationEntryComment(mutate, {
-        informationEntryId: informationEntryId,
-        body,
-      });
-      // Not in the store's thread (it was never loaded there): load the thread again, so that
-      // the new comment shows and is not written a second time.
-      if (!shown) refetchRef.current();
-    },
-    [mutate, informationEntryId],
-  );
-  const updateComment = useCallback(
-    (commentId: string, body: string) =>
-      updateInformationEntryComment(mutate, {
-        body,
-        informationEntryId: informationEntryId,
-        commentId,
-      }),
-    [mutate, informationEntryId],
-  );
-  const deleteComment = useCallback(
-    (commentId: string) =>
-      deleteInformationEntryComment(mutate, { informationEntryId: informationEntryId, commentId }),
-    [mutate, informationEntryId],
-  );
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
 
-  return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={createNewComment}
-      updateComment={updateComment}
-      deleteComment={deleteComment}
-    />
-  );
+  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
 }

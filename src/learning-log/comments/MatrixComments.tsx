@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { MatrixComments_matrix$key } from 'src/learning-log/comments/__generated__/MatrixComments_matrix.graphql';
 import type { MatrixComments_viewer$key } from 'src/learning-log/comments/__generated__/MatrixComments_viewer.graphql';
 import type { MatrixCommentsQuery } from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
@@ -10,8 +9,10 @@ import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createMatrixComment } from 'src/learning-log/comments/createMatrixComment';
 import { deleteMatrixComment } from 'src/learning-log/comments/deleteMatrixComment';
 import { updateMatrixComment } from 'src/learning-log/comments/updateMatrixComment';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import {
+  type CommentOperations,
+  useCommentThread,
+} from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query MatrixCommentsQuery($id: ID!) {
@@ -66,6 +67,17 @@ const ownerFragment = graphql`
   }
 `;
 
+type MatrixTarget = { matrixId: string; matrixRecordId: string | undefined };
+
+const operations: CommentOperations<MatrixTarget> = {
+  create: (mutate, { matrixId, matrixRecordId }, body) =>
+    createMatrixComment(mutate, { matrixId, body }, matrixRecordId),
+  update: (mutate, { matrixId }, commentId, body) =>
+    updateMatrixComment(mutate, { body, matrixId, commentId }),
+  remove: (mutate, { matrixId, matrixRecordId }, commentId) =>
+    deleteMatrixComment(mutate, { matrixId, commentId }, matrixRecordId),
+};
+
 export type MatrixCommentsProps = {
   matrixDataId: string;
   readOnly: boolean;
@@ -113,48 +125,20 @@ export function MatrixCommentsDisplayer({
 }: MatrixCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, matrix);
-  const { mutate } = useAppRendererContext();
-  const refetchRef = useRef(refetch ?? (() => {}));
-  useEffect(() => {
-    refetchRef.current = refetch ?? (() => {});
-  });
-  const handle = usePagingHandle<MatrixCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ id: matrixDataId, count, cursor }),
-  });
-  const loadMore = usePagination(handle);
   // The matrix is fetched and commented by its data id, and found in the store by its `_id`.
   const matrixId = owner?.dataId ?? '';
   const matrixRecordId = owner?._id;
-  const createNewComment = useCallback(
-    async (body: string) => {
-      const shown = await createMatrixComment(mutate, { matrixId, body }, matrixRecordId);
-      if (!shown) refetchRef.current();
-    },
-    [mutate, matrixId, matrixRecordId],
-  );
-  const updateComment = useCallback(
-    (commentId: string, body: string) => updateMatrixComment(mutate, { body, matrixId, commentId }),
-    [mutate, matrixId],
-  );
-  const deleteComment = useCallback(
-    (commentId: string) => deleteMatrixComment(mutate, { matrixId, commentId }, matrixRecordId),
-    [mutate, matrixId, matrixRecordId],
-  );
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
+  const target = useMemo(() => ({ matrixId, matrixRecordId }), [matrixId, matrixRecordId]);
+  const thread = useCommentThread<MatrixCommentsQuery, MatrixTarget>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ id: matrixDataId, count, cursor }),
+    target,
+    operations,
+    refetch,
+  });
 
   return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      minimalViewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={createNewComment}
-      updateComment={updateComment}
-      deleteComment={deleteComment}
-    />
+    <CommentThread readOnly={readOnly} viewer={viewerData} minimalViewer={viewerData} {...thread} />
   );
 }

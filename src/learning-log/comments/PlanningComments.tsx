@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { PlanningComments_planning$key } from 'src/learning-log/comments/__generated__/PlanningComments_planning.graphql';
 import type { PlanningComments_viewer$key } from 'src/learning-log/comments/__generated__/PlanningComments_viewer.graphql';
 import type { PlanningCommentsQuery } from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
@@ -10,8 +9,10 @@ import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createPlanningComment } from 'src/learning-log/comments/createPlanningComment';
 import { deletePlanningComment } from 'src/learning-log/comments/deletePlanningComment';
 import { updatePlanningComment } from 'src/learning-log/comments/updatePlanningComment';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import {
+  type CommentOperations,
+  useCommentThread,
+} from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query PlanningCommentsQuery($id: ID!) {
@@ -63,6 +64,14 @@ const ownerFragment = graphql`
   }
 `;
 
+const operations: CommentOperations<string> = {
+  create: (mutate, planningId, body) => createPlanningComment(mutate, { planningId, body }),
+  update: (mutate, planningId, commentId, body) =>
+    updatePlanningComment(mutate, { body, planningId, commentId }),
+  remove: (mutate, planningId, commentId) =>
+    deletePlanningComment(mutate, { planningId, commentId }),
+};
+
 export type PlanningCommentsProps = {
   planningId: string;
   readOnly: boolean;
@@ -110,47 +119,14 @@ export function PlanningCommentsDisplayer({
 }: PlanningCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, planning);
-  const { mutate } = useAppRendererContext();
-  const refetchRef = useRef(refetch ?? (() => {}));
-  useEffect(() => {
-    refetchRef.current = refetch ?? (() => {});
+  const thread = useCommentThread<PlanningCommentsQuery, string>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ id: planningId, count, cursor }),
+    target: planningId,
+    operations,
+    refetch,
   });
-  const handle = usePagingHandle<PlanningCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ id: planningId, count, cursor }),
-  });
-  const loadMore = usePagination(handle);
-  const createNewComment = useCallback(
-    async (body: string) => {
-      const shown = await createPlanningComment(mutate, { planningId: planningId, body });
-      // Not in the store's thread (it was never loaded there): load the thread again, so that
-      // the new comment shows and is not written a second time.
-      if (!shown) refetchRef.current();
-    },
-    [mutate, planningId],
-  );
-  const updateComment = useCallback(
-    (commentId: string, body: string) =>
-      updatePlanningComment(mutate, { body, planningId: planningId, commentId }),
-    [mutate, planningId],
-  );
-  const deleteComment = useCallback(
-    (commentId: string) => deletePlanningComment(mutate, { planningId: planningId, commentId }),
-    [mutate, planningId],
-  );
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
 
-  return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={createNewComment}
-      updateComment={updateComment}
-      deleteComment={deleteComment}
-    />
-  );
+  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
 }

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppRendererContext } from 'src/core/AppRendererContext';
-import { edgesToNodes } from 'src/core/edgesToNodes';
 import type { SubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/SubmissionComments_submission.graphql';
 import type { SubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/SubmissionComments_viewer.graphql';
 import type { SubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
@@ -10,8 +9,10 @@ import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createSubmissionComment } from 'src/learning-log/comments/createSubmissionComment';
 import { deleteSubmissionComment } from 'src/learning-log/comments/deleteSubmissionComment';
 import { updateSubmissionComment } from 'src/learning-log/comments/updateSubmissionComment';
-import { usePagination } from 'src/learning-log/comments/usePagination';
-import { usePagingHandle } from 'src/learning-log/comments/usePagingHandle';
+import {
+  type CommentOperations,
+  useCommentThread,
+} from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query SubmissionCommentsQuery($id: ID!) {
@@ -63,6 +64,14 @@ const ownerFragment = graphql`
   }
 `;
 
+const operations: CommentOperations<string> = {
+  create: (mutate, submissionId, body) => createSubmissionComment(mutate, { submissionId, body }),
+  update: (mutate, submissionId, commentId, body) =>
+    updateSubmissionComment(mutate, { body, submissionId, commentId }),
+  remove: (mutate, submissionId, commentId) =>
+    deleteSubmissionComment(mutate, { submissionId, commentId }),
+};
+
 export type SubmissionCommentsProps = {
   submissionId: string;
   readOnly: boolean;
@@ -110,48 +119,14 @@ export function SubmissionCommentsDisplayer({
 }: SubmissionCommentsDisplayerProps) {
   const viewerData = useFragment(viewerFragment, viewer);
   const owner = useFragment(ownerFragment, submission);
-  const { mutate } = useAppRendererContext();
-  const refetchRef = useRef(refetch ?? (() => {}));
-  useEffect(() => {
-    refetchRef.current = refetch ?? (() => {});
+  const thread = useCommentThread<SubmissionCommentsQuery, string>({
+    paginationQuery,
+    connection: owner?.comments,
+    pageVariables: (count, cursor) => ({ id: submissionId, count, cursor }),
+    target: submissionId,
+    operations,
+    refetch,
   });
-  const handle = usePagingHandle<SubmissionCommentsQuery>({
-    query: paginationQuery,
-    pageInfo: owner?.comments?.pageInfo,
-    variables: (count, cursor) => ({ id: submissionId, count, cursor }),
-  });
-  const loadMore = usePagination(handle);
-  const createNewComment = useCallback(
-    async (body: string) => {
-      const shown = await createSubmissionComment(mutate, { submissionId: submissionId, body });
-      // Not in the store's thread (it was never loaded there): load the thread again, so that
-      // the new comment shows and is not written a second time.
-      if (!shown) refetchRef.current();
-    },
-    [mutate, submissionId],
-  );
-  const updateComment = useCallback(
-    (commentId: string, body: string) =>
-      updateSubmissionComment(mutate, { body, submissionId: submissionId, commentId }),
-    [mutate, submissionId],
-  );
-  const deleteComment = useCallback(
-    (commentId: string) =>
-      deleteSubmissionComment(mutate, { submissionId: submissionId, commentId }),
-    [mutate, submissionId],
-  );
-  const comments = useMemo(() => edgesToNodes(owner?.comments), [owner?.comments]);
 
-  return (
-    <CommentThread
-      readOnly={readOnly}
-      viewer={viewerData}
-      comments={comments}
-      hasMore={handle.hasMore()}
-      loadMore={loadMore}
-      createNewComment={createNewComment}
-      updateComment={updateComment}
-      deleteComment={deleteComment}
-    />
-  );
+  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
 }

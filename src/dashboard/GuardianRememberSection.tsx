@@ -7,8 +7,7 @@ import type {
 } from 'src/dashboard/__generated__/GuardianRememberSection_User.graphql';
 import { collectFromKids } from 'src/dashboard/collectFromKids';
 import type { ConnectionNode } from 'src/dashboard/connectionNode';
-import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
-import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
+import { RememberFeed } from 'src/dashboard/RememberFeed';
 import {
   guardianRememberMessages,
   isBeforeToday,
@@ -16,8 +15,6 @@ import {
   rememberDevelopmentPlans,
 } from 'src/dashboard/rememberItems';
 import { type RememberMessage, RememberMessageRow } from 'src/dashboard/RememberMessageRow';
-import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
 import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';
 
 export type GuardianRememberSectionProps = {
@@ -29,18 +26,9 @@ type AssignmentItem = ConnectionNode<Kid['rememberSectionAssignments']> & { __fo
 type PlanItem = ConnectionNode<Kid['rememberSectionDevelopmentplans']> & { __forKid?: Kid };
 type MessageItem = RememberMessage & { __forKid?: Avatar_User$key };
 
-const renderAssignment = (item: AssignmentItem) => (
-  <EventsSingleAssignmentListItem assignment={item} showDate loading={false} />
-);
-const renderPlan = (item: PlanItem) => (
-  <EventsSingleDevelopmentPlanListItem developmentPlan={item} showDate />
-);
 const renderMessage = (item: MessageItem) => (
   <RememberMessageRow entry={item} forKid={item.__forKid} />
 );
-const byDeadline = (item: AssignmentItem) => item.deadline;
-const byMeetingDate = (item: PlanItem) => item.meetingDate;
-const byFrom = (item: MessageItem) => item.from;
 
 /** The next things to remember for the guardian's children, earliest first, six at most. */
 export function GuardianRememberSection({ User }: GuardianRememberSectionProps) {
@@ -162,26 +150,12 @@ export function GuardianRememberSection({ User }: GuardianRememberSectionProps) 
       )
     : [];
   return (
-    <SectionedListFeed sortOrder="ASCENDING" numberOfItemsShown={6}>
-      <SectionedListFeedContentType
-        name="Assignment"
-        items={assignments}
-        dateAccessor={byDeadline}
-        renderItem={renderAssignment}
-      />
-      <SectionedListFeedContentType
-        name="DevelopmentPlan"
-        items={plans}
-        dateAccessor={byMeetingDate}
-        renderItem={renderPlan}
-      />
-      <SectionedListFeedContentType
-        name="InformationEntry"
-        items={messages}
-        dateAccessor={byFrom}
-        renderItem={renderMessage}
-      />
-    </SectionedListFeed>
+    <RememberFeed
+      assignments={assignments}
+      plans={plans}
+      messages={messages}
+      renderMessage={renderMessage}
+    />
   );
 }
 

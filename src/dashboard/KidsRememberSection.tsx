@@ -7,8 +7,7 @@ import type {
 } from 'src/dashboard/__generated__/KidsRememberSection_User.graphql';
 import type { SingleImportantMessageListItem_item$key } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
 import type { ConnectionNode } from 'src/dashboard/connectionNode';
-import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
-import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
+import { RememberFeed } from 'src/dashboard/RememberFeed';
 import {
   kidRememberMessages,
   rememberAssignments,
@@ -16,13 +15,9 @@ import {
 } from 'src/dashboard/rememberItems';
 import { type RememberMessage, RememberMessageRow } from 'src/dashboard/RememberMessageRow';
 import { useSingleImportantMessageItem } from 'src/dashboard/SingleImportantMessageListItem';
-import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
-import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
 
 export type KidsRememberSectionProps = { User: KidsRememberSection_User$key | null | undefined };
 
-type AssignmentItem = ConnectionNode<KidsRememberSection_User$data['rememberSectionAssignments']>;
-type PlanItem = ConnectionNode<KidsRememberSection_User$data['developmentPlans']>;
 type MessageItem = ConnectionNode<
   KidsRememberSection_User$data['rememberSectionInformationEntries']
 >;
@@ -34,16 +29,7 @@ function KidMessageRow({ entry }: { entry: MessageItem }) {
   return <RememberMessageRow entry={{ ...(entry as unknown as RememberMessage), ...item }} />;
 }
 
-const renderAssignment = (item: AssignmentItem) => (
-  <EventsSingleAssignmentListItem assignment={item} showDate loading={false} />
-);
-const renderPlan = (item: PlanItem) => (
-  <EventsSingleDevelopmentPlanListItem developmentPlan={item} showDate />
-);
 const renderMessage = (item: MessageItem) => <KidMessageRow entry={item} />;
-const byDeadline = (item: AssignmentItem) => item.deadline;
-const byMeetingDate = (item: PlanItem) => item.meetingDate;
-const byFrom = (item: MessageItem) => item.from;
 
 /** The child's next things to remember, earliest first, six at most. */
 export function KidsRememberSection({ User }: KidsRememberSectionProps) {
@@ -117,25 +103,11 @@ export function KidsRememberSection({ User }: KidsRememberSectionProps) {
   const plans = rememberDevelopmentPlans(edgesToNodes(user?.developmentPlans), 'now', now);
   const messages = kidRememberMessages(edgesToNodes(user?.rememberSectionInformationEntries), now);
   return (
-    <SectionedListFeed sortOrder="ASCENDING" numberOfItemsShown={6}>
-      <SectionedListFeedContentType
-        name="Assignment"
-        items={assignments}
-        dateAccessor={byDeadline}
-        renderItem={renderAssignment}
-      />
-      <SectionedListFeedContentType
-        name="DevelopmentPlan"
-        items={plans}
-        dateAccessor={byMeetingDate}
-        renderItem={renderPlan}
-      />
-      <SectionedListFeedContentType
-        name="InformationEntry"
-        items={messages}
-        dateAccessor={byFrom}
-        renderItem={renderMessage}
-      />
-    </SectionedListFeed>
+    <RememberFeed
+      assignments={assignments}
+      plans={plans}
+      messages={messages}
+      renderMessage={renderMessage}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { RefreshControl, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
@@ -8,13 +8,12 @@ import { zorariStore } from 'src/core/zorariStore';
 import type { GuardianDashboardViewDisplayer_User$key } from 'src/dashboard/__generated__/GuardianDashboardViewDisplayer_User.graphql';
 import type { GuardianDashboardViewDisplayerRefetchQuery } from 'src/dashboard/__generated__/GuardianDashboardViewDisplayerRefetchQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
-import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
+import { DashboardList } from 'src/dashboard/DashboardList';
+import { DashboardSection } from 'src/dashboard/DashboardSection';
 import { GuardianKidsSection } from 'src/dashboard/GuardianKidsSection';
 import { GuardianLearningFeedSection } from 'src/dashboard/GuardianLearningFeedSection';
 import { GuardianRememberSection } from 'src/dashboard/GuardianRememberSection';
 import { ImportantSection } from 'src/dashboard/ImportantSection';
-import { rowKey } from 'src/dashboard/rowKey';
-import { usePullToRefresh } from 'src/dashboard/usePullToRefresh';
 import { useRefetchWithQuery } from 'src/dashboard/useRefetchWithQuery';
 import { VacationPeriodCard } from 'src/dashboard/VacationPeriodCard';
 import { summariseGuardianVacations } from 'src/dashboard/vacationPeriods';
@@ -22,13 +21,9 @@ import { ColoredContentBall } from 'src/design-system/badges/ColoredContentBall'
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { SectionedList } from 'src/design-system/lists/SectionedList';
-import { SectionedListSection } from 'src/design-system/lists/SectionedListSection';
-import { SectionedListSectionAsync } from 'src/design-system/lists/SectionedListSectionAsync';
-import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
-import { colors, rawColors, unit } from 'src/design-system/theme/tokens';
+import { colors, rawColors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 
@@ -113,7 +108,6 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
       }),
     [refetch],
   );
-  const { refreshing, onRefresh, sectionedListRef } = usePullToRefresh(fetch);
 
   const unread = edgesToNodes(user.unreadMessages);
   const unreadImportant = unread.filter((entry) => entry.important === true);
@@ -178,101 +172,71 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
           />
         </TouchableOpacity>
       ) : null}
-      <SectionedList
-        sectionedListRef={sectionedListRef}
-        keyExtractorFn={rowKey}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <SectionedListSection
+      <DashboardList fetch={fetch}>
+        <DashboardSection
           id="important"
-          renderHeaderWhenEmpty
-          renderHeader={
-            <SectionHeaderWithLink
-              title={<FormattedMessage id="global__name__messages--important" />}
-              linkTo="InformationList"
-              linkText={
-                <View style={styles.linkText}>
-                  <TextNormal>
-                    <FormattedMessage id="dashboard__link-to-messages--guardian" />
-                  </TextNormal>
-                  {unread.length > 0 ? (
-                    <Spacing left="xs">
-                      <ColoredContentBall size={24} backgroundColor={colors.notification}>
-                        <TextStrong small white testId="dashboard__unread-badge">
-                          {unreadBadgeText(unread.length)}
-                        </TextStrong>
-                      </ColoredContentBall>
-                    </Spacing>
-                  ) : null}
-                </View>
-              }
-            />
+          title={<FormattedMessage id="global__name__messages--important" />}
+          linkTo="InformationList"
+          linkText={
+            <View style={styles.linkText}>
+              <TextNormal>
+                <FormattedMessage id="dashboard__link-to-messages--guardian" />
+              </TextNormal>
+              {unread.length > 0 ? (
+                <Spacing left="xs">
+                  <ColoredContentBall size={24} backgroundColor={colors.notification}>
+                    <TextStrong small white testId="dashboard__unread-badge">
+                      {unreadBadgeText(unread.length)}
+                    </TextStrong>
+                  </ColoredContentBall>
+                </Spacing>
+              ) : null}
+            </View>
           }
-          renderWhenEmpty={<EmptySectionCard>{importantEmpty}</EmptySectionCard>}
-          renderFooter={olderImportant}
+          whenEmpty={importantEmpty}
+          footer={olderImportant}
         >
           <ImportantSection User={user} />
-        </SectionedListSection>
-        <SectionedListSection
+        </DashboardSection>
+        <DashboardSection
           id="remember"
-          renderHeaderWhenEmpty
-          renderHeader={
-            <SectionHeaderWithLink
-              title={<FormattedMessage id="global__name__remember" />}
-              linkTo="Events"
-              linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
-            />
-          }
-          renderWhenEmpty={
-            <EmptySectionCard>
-              <TextNormal small>
-                <FormattedMessage id="dashboard__remember-section__no-items--guardian" />
-              </TextNormal>
-            </EmptySectionCard>
+          title={<FormattedMessage id="global__name__remember" />}
+          linkTo="Events"
+          linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
+          whenEmpty={
+            <TextNormal small>
+              <FormattedMessage id="dashboard__remember-section__no-items--guardian" />
+            </TextNormal>
           }
         >
           <GuardianRememberSection User={user} />
-        </SectionedListSection>
-        <SectionedListSection
+        </DashboardSection>
+        <DashboardSection
           id="my-kids"
-          renderHeader={
-            <SectionHeaderWithLink
-              title={<FormattedMessage id="dashboard__kids-displayer__title" />}
-              linkTo="Schedule"
-              linkText={<FormattedMessage id="dashboard__link-to-schedule" />}
-            />
-          }
+          title={<FormattedMessage id="dashboard__kids-displayer__title" />}
+          linkTo="Schedule"
+          linkText={<FormattedMessage id="dashboard__link-to-schedule" />}
         >
           <GuardianKidsSection User={user} />
-        </SectionedListSection>
-        <SectionedListSectionAsync
+        </DashboardSection>
+        <DashboardSection
           id="learning-feed"
-          renderHeaderWhenEmpty
-          renderHeader={
-            <SectionHeaderWithLink
-              title={<FormattedMessage id="dashboard__kids-event-feed__title--guardian" />}
-            />
-          }
-          renderWhenEmpty={
-            <EmptySectionCard>
-              <TextNormal small>
-                <FormattedMessage id="dashboard__learning-log-feed__no-items--guardian" />
-              </TextNormal>
-            </EmptySectionCard>
+          lazy
+          title={<FormattedMessage id="dashboard__kids-event-feed__title--guardian" />}
+          whenEmpty={
+            <TextNormal small>
+              <FormattedMessage id="dashboard__learning-log-feed__no-items--guardian" />
+            </TextNormal>
           }
         >
           <GuardianLearningFeedSection />
-        </SectionedListSectionAsync>
-      </SectionedList>
+        </DashboardSection>
+      </DashboardList>
     </View>
   );
 }
 
 const styles = {
   fill: { flex: 1 } satisfies ViewStyle,
-  // The last rows stay clear of the bottom bar's raised person button.
-  listContent: { paddingBottom: unit * 5 } satisfies ViewStyle,
   linkText: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
 };

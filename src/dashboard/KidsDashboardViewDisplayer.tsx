@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
@@ -10,23 +10,18 @@ import type {
   KidsDashboardViewDisplayerRefetchQuery$variables,
 } from 'src/dashboard/__generated__/KidsDashboardViewDisplayerRefetchQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
-import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
+import { DashboardList } from 'src/dashboard/DashboardList';
+import { DashboardSection } from 'src/dashboard/DashboardSection';
 import { ImportantSection } from 'src/dashboard/ImportantSection';
 import { KidsLearningButtonSection } from 'src/dashboard/KidsLearningButtonSection';
 import { KidsLearningFeedSection } from 'src/dashboard/KidsLearningFeedSection';
 import { KidsRememberSection } from 'src/dashboard/KidsRememberSection';
 import { KidsVacationPeriodSection } from 'src/dashboard/KidsVacationPeriodSection';
-import { rowKey } from 'src/dashboard/rowKey';
-import { usePullToRefresh } from 'src/dashboard/usePullToRefresh';
 import { useRefetchWithQuery } from 'src/dashboard/useRefetchWithQuery';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
-import { SectionedList } from 'src/design-system/lists/SectionedList';
-import { SectionedListSection } from 'src/design-system/lists/SectionedListSection';
-import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
-import { unit } from 'src/design-system/theme/tokens';
 
 const refetchQuery = graphql`
   query KidsDashboardViewDisplayerRefetchQuery(
@@ -80,7 +75,6 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
     },
     [refetch],
   );
-  const { refreshing, onRefresh, sectionedListRef } = usePullToRefresh(fetch);
   const firstName = user.firstName ?? '';
 
   return (
@@ -91,106 +85,75 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
           render={({ language }) => {
             const possessive = possessiveName(firstName, language);
             return (
-              <SectionedList
-                sectionedListRef={sectionedListRef}
-                keyExtractorFn={rowKey}
-                stickySectionHeadersEnabled={false}
-                contentContainerStyle={styles.listContent}
-                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-              >
-                <SectionedListSection
+              <DashboardList fetch={fetch}>
+                <DashboardSection
                   id="important"
-                  renderHeaderWhenEmpty
-                  renderHeader={
-                    <SectionHeaderWithLink
-                      title={<FormattedMessage id="global__name__messages--important" />}
-                      linkTo="InformationList"
-                      linkText={<FormattedMessage id="dashboard__link-to-messages--guardian" />}
-                    />
-                  }
-                  renderWhenEmpty={
-                    <EmptySectionCard>
-                      <TextNormal small>
-                        <FormattedMessage id="dashboard__remember-section__no--important__messages" />
-                      </TextNormal>
-                    </EmptySectionCard>
+                  title={<FormattedMessage id="global__name__messages--important" />}
+                  linkTo="InformationList"
+                  linkText={<FormattedMessage id="dashboard__link-to-messages--guardian" />}
+                  whenEmpty={
+                    <TextNormal small>
+                      <FormattedMessage id="dashboard__remember-section__no--important__messages" />
+                    </TextNormal>
                   }
                 >
                   <ImportantSection User={user} />
-                </SectionedListSection>
-                <SectionedListSection
+                </DashboardSection>
+                <DashboardSection
                   id="remember"
-                  renderHeaderWhenEmpty
-                  renderHeader={
-                    <SectionHeaderWithLink
-                      title={<FormattedMessage id="global__name__remember" />}
-                      linkTo="Events"
-                      linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
-                    />
-                  }
-                  renderWhenEmpty={
-                    <EmptySectionCard>
-                      <TextNormal small>
-                        <FormattedMessage
-                          id="dashboard__remember-section__no-items--kid"
-                          values={{
-                            firstName: (
-                              <TextStrong key="firstName" small>
-                                {firstName}
-                              </TextStrong>
-                            ),
-                          }}
-                        />
-                      </TextNormal>
-                    </EmptySectionCard>
+                  title={<FormattedMessage id="global__name__remember" />}
+                  linkTo="Events"
+                  linkText={<FormattedMessage id="dashboard__link-to-events--guardian" />}
+                  whenEmpty={
+                    <TextNormal small>
+                      <FormattedMessage
+                        id="dashboard__remember-section__no-items--kid"
+                        values={{
+                          firstName: (
+                            <TextStrong key="firstName" small>
+                              {firstName}
+                            </TextStrong>
+                          ),
+                        }}
+                      />
+                    </TextNormal>
                   }
                 >
                   <KidsRememberSection User={user} />
-                </SectionedListSection>
-                <SectionedListSection
+                </DashboardSection>
+                <DashboardSection
                   id="learning-feed"
-                  renderHeaderWhenEmpty
-                  renderHeader={
-                    <SectionHeaderWithLink
-                      title={
-                        <FormattedMessage
-                          id="dashboard__kids-event-feed__title--kid"
-                          values={{ firstName: possessive }}
-                        />
-                      }
-                      linkTo="LearningLogList"
-                      linkText={
-                        <FormattedMessage
-                          id="dashboard__link-to-learning-log"
-                          values={{ firstName: possessive }}
-                        />
-                      }
+                  title={
+                    <FormattedMessage
+                      id="dashboard__kids-event-feed__title--kid"
+                      values={{ firstName: possessive }}
                     />
                   }
-                  renderWhenEmpty={
-                    <EmptySectionCard>
-                      <TextNormal small>
-                        <FormattedMessage
-                          id="dashboard__learning-log-feed__no-items--kid"
-                          values={{ firstName: possessive }}
-                        />
-                      </TextNormal>
-                    </EmptySectionCard>
+                  linkTo="LearningLogList"
+                  linkText={
+                    <FormattedMessage
+                      id="dashboard__link-to-learning-log"
+                      values={{ firstName: possessive }}
+                    />
+                  }
+                  whenEmpty={
+                    <TextNormal small>
+                      <FormattedMessage
+                        id="dashboard__learning-log-feed__no-items--kid"
+                        values={{ firstName: possessive }}
+                      />
+                    </TextNormal>
                   }
                 >
                   <KidsLearningFeedSection User={user} />
-                </SectionedListSection>
-                <SectionedListSection
+                </DashboardSection>
+                <DashboardSection
                   id="learning-feed-buttons"
-                  renderHeader={
-                    <SectionHeaderWithLink
-                      title={<FormattedMessage id="dashboard__kids-event-feed__more-buttons" />}
-                    />
-                  }
+                  title={<FormattedMessage id="dashboard__kids-event-feed__more-buttons" />}
                 >
                   <KidsLearningButtonSection />
-                </SectionedListSection>
-              </SectionedList>
+                </DashboardSection>
+              </DashboardList>
             );
           }}
         />
@@ -201,6 +164,4 @@ export function KidsDashboardViewDisplayer({ User, variables }: KidsDashboardVie
 
 const styles = {
   fill: { flex: 1 } satisfies ViewStyle,
-  // The last rows stay clear of the bottom bar's raised person button.
-  listContent: { paddingBottom: unit * 5 } satisfies ViewStyle,
 };

@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { edgesToNodes } from 'src/core/edgesToNodes';
-import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import type { AssignmentsListDoneViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListDoneViewDisplayer_User.graphql';
-import type { AssignmentsListDoneViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListDoneViewDisplayerPaginationQuery.graphql';
 import { ASSIGNMENTS_REFRESH_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsMonthList } from 'src/school-work/AssignmentsMonthList';
+import { useAssignmentsPages } from 'src/school-work/useAssignmentsPages';
 
 export const assignmentsListDonePaginationQuery = graphql`
   query AssignmentsListDoneViewDisplayerPaginationQuery(
@@ -62,12 +59,10 @@ export function AssignmentsListDoneViewDisplayer({ User }: AssignmentsListDoneVi
     `,
     User,
   );
-  const connection = user.studentAssignmentsByStatus;
-  const assignments = useMemo(() => edgesToNodes(connection), [connection]);
-  const paging = usePaginatedConnection<AssignmentsListDoneViewDisplayerPaginationQuery>({
-    pageInfo: connection?.pageInfo,
+  const { assignments, paging } = useAssignmentsPages({
+    connection: user.studentAssignmentsByStatus,
     query: assignmentsListDonePaginationQuery,
-    variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),
+    userId: user._id,
     refreshCount: ASSIGNMENTS_REFRESH_COUNT,
   });
   return (

@@ -3,8 +3,6 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { edgesToNodes } from 'src/core/edgesToNodes';
-import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
@@ -12,10 +10,10 @@ import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import type { AssignmentsListOngoingViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayer_User.graphql';
-import type { AssignmentsListOngoingViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayerPaginationQuery.graphql';
 import { ONGOING_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
 import { segmentListOnAssignmentStatus } from 'src/school-work/segmentListOnAssignmentStatus';
 import { SubmissionStatusIndicator } from 'src/school-work/SubmissionStatusIndicator';
+import { useAssignmentsPages } from 'src/school-work/useAssignmentsPages';
 
 export const assignmentsListOngoingPaginationQuery = graphql`
   query AssignmentsListOngoingViewDisplayerPaginationQuery(
@@ -82,21 +80,17 @@ export function AssignmentsListOngoingViewDisplayer({
     `,
     User,
   );
-  const connection = user.assignments;
-  const groups = useMemo(
-    () =>
-      segmentListOnAssignmentStatus(edgesToNodes(connection)).map((group) => ({
-        ...group,
-        key: group.status,
-      })),
-    [connection],
-  );
-  const paging = usePaginatedConnection<AssignmentsListOngoingViewDisplayerPaginationQuery>({
-    pageInfo: connection?.pageInfo,
+  const { assignments, paging } = useAssignmentsPages({
+    connection: user.assignments,
     query: assignmentsListOngoingPaginationQuery,
-    variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),
+    userId: user._id,
     refreshCount: ONGOING_FIRST_COUNT,
   });
+  const groups = useMemo(
+    () =>
+      segmentListOnAssignmentStatus(assignments).map((group) => ({ ...group, key: group.status })),
+    [assignments],
+  );
   return (
     <PaginatedSectionList
       testID="AssignmentsListOngoingViewDisplayer"

@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { edgesToNodes } from 'src/core/edgesToNodes';
-import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import type { AssignmentsListWaitingForFeedbackViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListWaitingForFeedbackViewDisplayer_User.graphql';
-import type { AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery } from 'src/school-work/__generated__/AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery.graphql';
 import { ASSIGNMENTS_REFRESH_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsMonthList } from 'src/school-work/AssignmentsMonthList';
+import { useAssignmentsPages } from 'src/school-work/useAssignmentsPages';
 
 export const assignmentsListWaitingForFeedbackPaginationQuery = graphql`
   query AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery(
@@ -64,15 +61,12 @@ export function AssignmentsListWaitingForFeedbackViewDisplayer({
     `,
     User,
   );
-  const connection = user.studentAssignmentsByStatus;
-  const assignments = useMemo(() => edgesToNodes(connection), [connection]);
-  const paging =
-    usePaginatedConnection<AssignmentsListWaitingForFeedbackViewDisplayerPaginationQuery>({
-      pageInfo: connection?.pageInfo,
-      query: assignmentsListWaitingForFeedbackPaginationQuery,
-      variables: ({ count, cursor }) => ({ userId: user._id, count, cursor }),
-      refreshCount: ASSIGNMENTS_REFRESH_COUNT,
-    });
+  const { assignments, paging } = useAssignmentsPages({
+    connection: user.studentAssignmentsByStatus,
+    query: assignmentsListWaitingForFeedbackPaginationQuery,
+    userId: user._id,
+    refreshCount: ASSIGNMENTS_REFRESH_COUNT,
+  });
   return (
     <AssignmentsMonthList
       testID="AssignmentsListWaitingForFeedbackViewDisplayer"

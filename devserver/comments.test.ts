@@ -1,28 +1,8 @@
 /** @jest-environment node */
-import { type DevServer, startDevServer } from 'devserver/server';
+import { platformOverHttpForTests } from 'devserver/testing/graphqlOverHttp';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.issueTokens().access_token;
-});
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const res = await fetch(`${server.origin}/graphfacade`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const platform = platformOverHttpForTests();
+const { graphql } = platform;
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

@@ -1,28 +1,8 @@
 /** @jest-environment node */
-import { type DevServer, startDevServer } from 'devserver/server';
+import { platformOverHttpForTests } from 'devserver/testing/graphqlOverHttp';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.issueTokens().access_token;
-});
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const res = await fetch(`${server.origin}/graphfacade`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const platform = platformOverHttpForTests();
+const { graphql } = platform;
 
 type Page = {
   edges: {
@@ -109,8 +89,8 @@ test('the sunflower entry has pictures on both origins, files, tags, plannings a
   expect(entry.owner).toEqual({ __typename: 'Group', fullName: 'Avdelning Myran', secret: false });
   expect(entry.author.firstName).toBe('Karin');
   const origins = entry.images.map((image) => new URL(image.url).origin);
-  const foreign = server.origin.replace('127.0.0.1', 'localhost');
-  expect(origins).toEqual([server.origin, server.origin, foreign]);
+  const foreign = platform.server.origin.replace('127.0.0.1', 'localhost');
+  expect(origins).toEqual([platform.server.origin, platform.server.origin, foreign]);
   expect(entry.attachments).toHaveLength(1);
   expect(entry.externalAttachments).toHaveLength(1);
   expect(entry.tags).toHaveLength(2);
@@ -122,7 +102,7 @@ test('the sunflower entry has pictures on both origins, files, tags, plannings a
     ...entry.plannings.flatMap((planning) => planning.imageUrl ?? []),
   ];
   for (const address of addresses) {
-    const res = await fetch(new URL(address, server.origin));
+    const res = await fetch(new URL(address, platform.server.origin));
     expect([address, res.status, res.headers.get('content-type')]).toEqual([
       address,
       200,
@@ -132,7 +112,7 @@ test('the sunflower entry has pictures on both origins, files, tags, plannings a
 });
 
 test('a picture the learning log does not name is not there', async () => {
-  const res = await fetch(`${server.origin}/mirevo/blogpictures/entry-1-1.png`);
+  const res = await fetch(`${platform.server.origin}/mirevo/blogpictures/entry-1-1.png`);
   expect(res.status).toBe(404);
 });
 

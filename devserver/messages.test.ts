@@ -1,28 +1,8 @@
 /** @jest-environment node */
-import { type DevServer, startDevServer } from 'devserver/server';
+import { platformOverHttpForTests } from 'devserver/testing/graphqlOverHttp';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.issueTokens().access_token;
-});
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const res = await fetch(`${server.origin}/graphfacade`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const platform = platformOverHttpForTests();
+const { graphql } = platform;
 
 type Entry = { _id: string; title: string; published: string; seen: boolean; important: boolean };
 type Page = {
@@ -111,7 +91,9 @@ test("the comment threads' entries are the messages themselves, with bodies of e
   ]) {
     expect(every.body).toContain(`data-custom-entity-type="${kind}"`);
   }
-  expect(every.body).toContain(`${server.origin.replace('127.0.0.1', 'localhost')}/pictures/`);
+  expect(every.body).toContain(
+    `${platform.server.origin.replace('127.0.0.1', 'localhost')}/pictures/`,
+  );
   const secret = (await graphql(ENTRY, { id: '5005' })).data?.InformationEntry;
   expect(secret).toMatchObject({ owner: { __typename: 'Group', secret: true } });
 });

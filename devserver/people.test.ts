@@ -1,28 +1,8 @@
 /** @jest-environment node */
-import { type DevServer, startDevServer } from 'devserver/server';
+import { platformOverHttpForTests } from 'devserver/testing/graphqlOverHttp';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, control: true, accessTokenTtlSeconds: 60 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  token = server.control.issueTokens().access_token;
-});
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-async function graphql(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const res = await fetch(`${server.origin}/graphfacade`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Answer;
-}
+const platform = platformOverHttpForTests({ accessTokenTtlSeconds: 60 });
+const { graphql } = platform;
 
 const PROFILE = `query P($id: ID!) { User(id: $id) { _id firstName hideContactDetails description
   contactDetails { addressInfo { street postalCode city canEdit }
@@ -241,12 +221,15 @@ describe('groups', () => {
 });
 
 describe('profile picture upload', () => {
-  function upload(pid: string, body: FormData, bearer = token) {
-    return fetch(`${server.origin}/mirevo/saveAvatarImage?__pid=${encodeURIComponent(pid)}`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${bearer}` },
-      body,
-    });
+  function upload(pid: string, body: FormData, bearer = platform.token) {
+    return fetch(
+      `${platform.server.origin}/mirevo/saveAvatarImage?__pid=${encodeURIComponent(pid)}`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${bearer}` },
+        body,
+      },
+    );
   }
   const picture = () => {
     const form = new FormData();
@@ -263,7 +246,7 @@ describe('profile picture upload', () => {
     expect(res.status).toBe(200);
     const path = await res.text();
     expect(path).toMatch(/^\/mirevo\/pictures\/uploaded\/2003-\d+\.png$/);
-    const served = await fetch(`${server.origin}${path}`);
+    const served = await fetch(`${platform.server.origin}${path}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe('89504e47');
     const answer = await graphql(`
@@ -280,7 +263,7 @@ describe('profile picture upload', () => {
     ['no token', '2001', ''],
     ['someone outside the household', '3001', undefined],
   ])('refuses an upload with %s', async (_case, pid, bearer) => {
-    const res = await upload(pid, picture(), bearer ?? token);
+    const res = await upload(pid, picture(), bearer ?? platform.token);
     expect(res.status).toBeGreaterThanOrEqual(400);
   });
 
@@ -311,7 +294,7 @@ describe('whom the viewer knows of', () => {
   });
 
   it("answers no group that none of the viewer's children is in", async () => {
-    token = server.control.issueTokens('2020').access_token;
+    platform.signInAs('2020');
     const answer = await graphql(`
       {
         Group(id: "5001") {

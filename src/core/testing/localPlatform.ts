@@ -1,4 +1,4 @@
-import { type DevServer, startDevServer } from 'devserver/server';
+import { type DevServer, type DevServerOptions, startDevServer } from 'devserver/server';
 import type { env as appEnv } from 'src/core/env';
 import type { environmentHolder as appEnvironmentHolder } from 'src/core/environmentHolder';
 import type { screenNavigator as appScreenNavigator } from 'src/core/screenNavigator';
@@ -8,10 +8,12 @@ import type { screenNavigator as appScreenNavigator } from 'src/core/screenNavig
  * the first test, back to fresh fixtures before each, closed after the last. Read `server`
  * inside the tests.
  */
-export function localPlatformForTests(): { readonly server: DevServer } {
+export function localPlatformForTests(options: Omit<DevServerOptions, 'port' | 'control'> = {}): {
+  readonly server: DevServer;
+} {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, control: true });
+    server = await startDevServer({ ...options, port: 0, control: true });
   });
   beforeEach(() => server?.control.reset());
   afterAll(() => server?.close());

@@ -160,6 +160,29 @@ export function pictureAddress(kind: string, ownId: string): string {
   return `/mirevo/pictures/${kind}-${ownId}.png`;
 }
 
+export type AssignmentFields = Pick<AssignmentFixture, 'title' | 'type' | 'created' | 'deadline'>;
+
+/** An assignment the teacher gave one pupil, under a template of the given subjects. */
+export function assignmentFixture(
+  ownId: string,
+  fields: AssignmentFields,
+  subjects: SubjectFixture[],
+  { creator, pupil }: { creator: FixtureUser; pupil: FixtureUser },
+): AssignmentFixture {
+  return {
+    ...node('Assignment', ownId),
+    ...fields,
+    creator,
+    assignedTo: [pupil],
+    template: {
+      __typename: 'AssignmentTemplate',
+      id: globalId('AssignmentTemplate', ownId),
+      courses: null,
+      subjects,
+    },
+  };
+}
+
 export function createDashboardSeed(
   people: DashboardPeople,
   now: Date = new Date(),
@@ -417,22 +440,8 @@ export function createDashboardSeed(
     abbreviation: 'HI',
     name: 'Historia',
   };
-  const assignment = (
-    ownId: string,
-    fields: Pick<AssignmentFixture, 'title' | 'type' | 'created' | 'deadline'>,
-    subjects: SubjectFixture[],
-  ): AssignmentFixture => ({
-    ...node('Assignment', ownId),
-    ...fields,
-    creator: teacher,
-    assignedTo: [oskar],
-    template: {
-      __typename: 'AssignmentTemplate',
-      id: globalId('AssignmentTemplate', ownId),
-      courses: null,
-      subjects,
-    },
-  });
+  const assignment = (ownId: string, fields: AssignmentFields, subjects: SubjectFixture[]) =>
+    assignmentFixture(ownId, fields, subjects, { creator: teacher, pupil: oskar });
   const assignments = [
     assignment(
       '8001',

@@ -8,7 +8,6 @@
  * of devserver/comments.ts (the thread of "Vi har planterat solrosor" is seeded there), so
  * that each entry answers `BlogEntry(id)` and carries its thread.
  */
-import { deflateSync } from 'node:zlib';
 
 import { GraphQLError } from 'graphql';
 
@@ -18,6 +17,7 @@ import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
 import type { Fixtures, FixtureUser } from './fixtures';
+import { rgbPng } from './png';
 import { foreignOrigin } from './richContent';
 import type { PlatformRoute } from './server';
 
@@ -945,27 +945,6 @@ export const learningLogFeature: DevFeature<LearningLogData> = {
 
 // Pictures drawn here, so that nothing binary is kept in the repository.
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
-
 /** A 320 by 180 landscape: sky over a meadow with a sun, its colours taken from `seed`. */
 export function landscapePng(seed: string): Buffer {
   const width = 320;
@@ -986,16 +965,7 @@ export function landscapePng(seed: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, rows);
 }
 
 /** Every picture path on the platform's origin that the learning log names. */

@@ -4,35 +4,14 @@
  * own, so that each person looks different and the app meets no missing pictures.
  */
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 
 import { dashboardPictureAddresses } from './dashboard';
 import type { Fixtures } from './fixtures';
+import { rgbPng } from './png';
 import type { PlatformRoute } from './server';
 
 export const PICTURES_PATH = '/mirevo/pictures/';
 const SIZE = 64;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
 
 /** A 64 by 64 RGB picture of a head and shoulders in white on a colour taken from `seed`. */
 export function avatarPng(seed: string): Buffer {
@@ -50,16 +29,7 @@ export function avatarPng(seed: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(SIZE, SIZE, rows);
 }
 
 /** Whether a picture address of the fixtures names this path on this origin. */

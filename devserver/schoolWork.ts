@@ -11,7 +11,9 @@ import { GraphQLError } from 'graphql';
 import { globalId } from '../fixtures/ids';
 import type { UserFixture as FixtureUser } from '../fixtures/people';
 import {
+  type AssignmentFields,
   type AssignmentFixture,
+  assignmentFixture,
   type DashboardState,
   dashboardState,
   pictureAddress,
@@ -232,22 +234,8 @@ export function createSchoolWorkSeed(
     return new Map([[oskar._id, record]]);
   };
 
-  const assignment = (
-    ownId: string,
-    fields: Pick<AssignmentFixture, 'title' | 'type' | 'created' | 'deadline'>,
-    subjects: SubjectFixture[],
-  ): AssignmentFixture => ({
-    ...node('Assignment', ownId),
-    ...fields,
-    creator: teacher,
-    assignedTo: [oskar],
-    template: {
-      __typename: 'AssignmentTemplate',
-      id: globalId('AssignmentTemplate', ownId),
-      courses: null,
-      subjects,
-    },
-  });
+  const assignment = (ownId: string, fields: AssignmentFields, subjects: SubjectFixture[]) =>
+    assignmentFixture(ownId, fields, subjects, { creator: teacher, pupil: oskar });
   const ago = (days: number) => new Date(now.getTime() - days * DAY_MS).toISOString();
   dashboard.assignments.push(
     assignment(

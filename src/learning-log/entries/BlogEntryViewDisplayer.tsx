@@ -1,4 +1,3 @@
-import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -6,15 +5,8 @@ import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
-import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextHeading } from 'src/design-system/text/TextHeading';
-import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
-import { Comments } from 'src/learning-log/comments/Comments';
-import {
-  disableIOSKeyboardFixer,
-  enableIOSKeyboardFixer,
-} from 'src/learning-log/comments/keyboardFixer';
 import type {
   BlogEntryViewDisplayer_BlogEntry$data,
   BlogEntryViewDisplayer_BlogEntry$key,
@@ -24,8 +16,8 @@ import { BlogEntryPictureSwiper } from 'src/learning-log/entries/BlogEntryPictur
 import { BlogEntryPlanningDisplayer } from 'src/learning-log/entries/BlogEntryPlanningDisplayer';
 import { BlogEntryTagsDisplayer } from 'src/learning-log/entries/BlogEntryTagsDisplayer';
 import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
-import { navigateToPerson } from 'src/navigation/navigateToPerson';
+import { EntryBody } from 'src/learning-log/entries/EntryBody';
+import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 
 export type BlogEntryViewDisplayerProps = {
   BlogEntry: BlogEntryViewDisplayer_BlogEntry$key | null | undefined;
@@ -152,46 +144,21 @@ export function BlogEntryViewDisplayer({ BlogEntry }: BlogEntryViewDisplayerProp
           <TextHeading type="title">{entry.title}</TextHeading>
         </Spacing>
         <ContentSection noBorder testID="BlogEntryViewDisplayer-body">
-          {entry.body ? (
-            <TokenKeyRenderer
-              render={(tokenKey) => <RenderContent html={entry.body ?? ''} tokenKey={tokenKey} />}
-            />
-          ) : (
-            <TextNormal>
-              <FormattedMessage id="blog__entry__no-body" />
-            </TextNormal>
-          )}
+          <EntryBody html={entry.body} />
         </ContentSection>
         <BlogEntryAttachmentsDisplayer BlogEntry={entry} />
         <BlogEntryTagsDisplayer BlogEntry={entry} />
         <BlogEntryPlanningDisplayer BlogEntry={entry} />
       </View>
       {showsComments(entry) ? (
-        <ContentSection noBorder testID="BlogEntryViewDisplayer-comments">
-          <TextHeading type="subtitle">
-            <FormattedMessage id="global__name__comments" />
-          </TextHeading>
-          <Comments
-            sourceType="BlogEntry"
-            sourceId={entry._id}
-            renderWhenEmpty={
-              <TextNormal>
-                <FormattedMessage id="global__name__no-comments" />
-              </TextNormal>
-            }
-            onBeforeEnterEditMode={disableIOSKeyboardFixer}
-            onBeforeExitEditMode={enableIOSKeyboardFixer}
-            handleNavigateToPerson={handlePerson}
-          />
-        </ContentSection>
+        <EntryCommentsSection
+          sourceType="BlogEntry"
+          sourceId={entry._id}
+          testID="BlogEntryViewDisplayer-comments"
+        />
       ) : null}
     </View>
   );
-}
-
-// A profile that cannot be opened leaves the entry as it is.
-function handlePerson(personId: string) {
-  navigateToPerson(personId).catch(() => {});
 }
 
 const styles = {

@@ -20,12 +20,9 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { unit } from 'src/design-system/theme/tokens';
-import { Comments } from 'src/learning-log/comments/Comments';
-import {
-  disableIOSKeyboardFixer,
-  enableIOSKeyboardFixer,
-} from 'src/learning-log/comments/keyboardFixer';
 import { ContentSection } from 'src/learning-log/entries/ContentSection';
+import { EntryBody } from 'src/learning-log/entries/EntryBody';
+import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 import type {
   InformationEntryViewDisplayer_InformationEntry$data,
   InformationEntryViewDisplayer_InformationEntry$key,
@@ -33,8 +30,6 @@ import type {
 import { removeInformationEntry } from 'src/messages/information/deleteInformationEntry';
 import { FormatFromToDateFullFormatter } from 'src/messages/information/FormatFromToDateFullFormatter';
 import { showFailure } from 'src/messages/information/showFailure';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
-import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import { navigator } from 'src/navigation/navigator';
 import { alertDialog } from 'src/platform/alertDialog';
 
@@ -164,10 +159,6 @@ export function affectedNamesText(children: readonly (Child | null | undefined)[
     .map((child) => `${child.firstName ?? ''} ${child.lastName ?? ''}`)
     .reverse()
     .join(', ');
-}
-
-function openProfile(personId: string): void {
-  navigateToPerson(personId).catch(() => {});
 }
 
 function isSecretGroup(owner: InformationEntryData['owner']): boolean {
@@ -324,34 +315,14 @@ export function InformationEntryViewDisplayer({
         </ContentSection>
       ) : null}
       <ContentSection testID="InformationEntryBody">
-        {entry.body ? (
-          <TokenKeyRenderer
-            render={(tokenKey) => <RenderContent html={entry.body ?? ''} tokenKey={tokenKey} />}
-          />
-        ) : (
-          <TextNormal>
-            <FormattedMessage id="blog__entry__no-body" />
-          </TextNormal>
-        )}
+        <EntryBody html={entry.body} />
       </ContentSection>
       {showComments ? (
-        <ContentSection noBorder testID="InformationEntryComments">
-          <TextHeading type="subtitle">
-            <FormattedMessage id="global__name__comments" />
-          </TextHeading>
-          <Comments
-            sourceType="InformationEntry"
-            sourceId={entry._id}
-            renderWhenEmpty={
-              <TextNormal>
-                <FormattedMessage id="global__name__no-comments" />
-              </TextNormal>
-            }
-            handleNavigateToPerson={openProfile}
-            onBeforeEnterEditMode={disableIOSKeyboardFixer}
-            onBeforeExitEditMode={enableIOSKeyboardFixer}
-          />
-        </ContentSection>
+        <EntryCommentsSection
+          sourceType="InformationEntry"
+          sourceId={entry._id}
+          testID="InformationEntryComments"
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,19 @@
+import { FormattedMessage } from 'react-intl';
+
+import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { RenderContent } from 'src/messages/rich-content/RenderContent';
+
+/** An entry's text as rich content, or a line saying it has none. */
+export function EntryBody({ html }: { html: string | null | undefined }) {
+  if (!html) {
+    return (
+      <TextNormal>
+        <FormattedMessage id="blog__entry__no-body" />
+      </TextNormal>
+    );
+  }
+  return (
+    <TokenKeyRenderer render={(tokenKey) => <RenderContent html={html} tokenKey={tokenKey} />} />
+  );
+}

@@ -1,0 +1,45 @@
+import { FormattedMessage } from 'react-intl';
+
+import { TextHeading } from 'src/design-system/text/TextHeading';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { Comments } from 'src/learning-log/comments/Comments';
+import {
+  disableIOSKeyboardFixer,
+  enableIOSKeyboardFixer,
+} from 'src/learning-log/comments/keyboardFixer';
+import { ContentSection } from 'src/learning-log/entries/ContentSection';
+import { navigateToPerson } from 'src/navigation/navigateToPerson';
+
+export type EntryCommentsSectionProps = {
+  sourceType: 'BlogEntry' | 'InformationEntry';
+  sourceId: string;
+  testID: string;
+};
+
+// A profile that cannot be opened leaves the entry as it is.
+function openProfile(personId: string): void {
+  navigateToPerson(personId).catch(() => {});
+}
+
+/** The comments under an entry: a heading and the thread, whose authors open their profiles. */
+export function EntryCommentsSection({ sourceType, sourceId, testID }: EntryCommentsSectionProps) {
+  return (
+    <ContentSection noBorder testID={testID}>
+      <TextHeading type="subtitle">
+        <FormattedMessage id="global__name__comments" />
+      </TextHeading>
+      <Comments
+        sourceType={sourceType}
+        sourceId={sourceId}
+        renderWhenEmpty={
+          <TextNormal>
+            <FormattedMessage id="global__name__no-comments" />
+          </TextNormal>
+        }
+        onBeforeEnterEditMode={disableIOSKeyboardFixer}
+        onBeforeExitEditMode={enableIOSKeyboardFixer}
+        handleNavigateToPerson={openProfile}
+      />
+    </ContentSection>
+  );
+}

@@ -19,6 +19,7 @@ import { VacationPeriodCard } from 'src/dashboard/VacationPeriodCard';
 import { summariseGuardianVacations } from 'src/dashboard/vacationPeriods';
 import { ColoredContentBall } from 'src/design-system/badges/ColoredContentBall';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
+import { countBadgeText } from 'src/design-system/helpers/countBadgeText';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -43,11 +44,6 @@ const refetchQuery = graphql`
 export type GuardianDashboardViewDisplayerProps = {
   User: GuardianDashboardViewDisplayer_User$key;
 };
-
-/** The count of the unread badge. */
-export function unreadBadgeText(count: number): string {
-  return count > 9 ? '9+' : String(count);
-}
 
 const SHOWN_IMPORTANT = 3;
 
@@ -186,7 +182,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
                 <Spacing left="xs">
                   <ColoredContentBall size={24} backgroundColor={colors.notification}>
                     <TextStrong small white testId="dashboard__unread-badge">
-                      {unreadBadgeText(unread.length)}
+                      {countBadgeText(unread.length)}
                     </TextStrong>
                   </ColoredContentBall>
                 </Spacing>

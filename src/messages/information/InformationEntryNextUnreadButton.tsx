@@ -4,6 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { ColoredContentBall } from 'src/design-system/badges/ColoredContentBall';
+import { countBadgeText } from 'src/design-system/helpers/countBadgeText';
 import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -38,11 +39,6 @@ export type InformationEntryNextUnreadButtonProps = {
   currentEntryId: string | null | undefined;
 };
 
-/** "9+" above nine. */
-export function unreadCountText(count: number): string {
-  return count > 9 ? '9+' : String(count);
-}
-
 /** Opens another entry, with nothing to go back to but the frame's own back. */
 export function navigateToNextUnread(entryId: string): void {
   if (!entryId) return;
@@ -74,7 +70,7 @@ export function InformationEntryNextUnreadButton({
       <Spacing left="sm" />
       <ColoredContentBall size={unit * 3} backgroundColor={scaleColors.primaryLight}>
         <TextStrong small white>
-          {unreadCountText(unread.length)}
+          {countBadgeText(unread.length)}
         </TextStrong>
       </ColoredContentBall>
       <Spacing left="sm" />

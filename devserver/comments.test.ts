@@ -191,7 +191,7 @@ test('finds a matrix by its data id and every record by its global id', async ()
   expect(matrix.data?.Matrix).toEqual({ id: b64('Matrix:9001'), _id: '9001', dataId: '9501' });
   const nodes = await graphql(
     `{ comment: node(id: "${b64('Comment:10001')}") { __typename id }
-       teacher: node(id: "${b64('User:2101')}") { ... on User { firstName } }
+       teacher: node(id: "${b64('User:3001')}") { ... on User { firstName } }
        entry: node(id: "${b64('InformationEntry:5001')}") { __typename } }`,
   );
   expect(nodes.data).toEqual({

@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 
 import { globalId } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
+import { CLASS_TEACHER_ID, classTeacherOf } from './dashboard';
 import {
   type Context as CommentsContext,
   type DevFeature,
@@ -46,8 +47,6 @@ export type FixtureCommentOwner = {
 
 export type CommentsData = {
   owners: Map<string, FixtureCommentOwner>;
-  /** Authors who are not among the fixtures' users (the teacher). */
-  staff: Map<string, FixtureUser>;
   nextSeq: number;
 };
 
@@ -55,26 +54,10 @@ const MAX_PAGE = 50;
 const DEFAULT_PAGE = 10;
 const HOUR_MS = 60 * 60 * 1000;
 
-function teacher(): FixtureUser {
-  return {
-    __typename: 'User',
-    _id: '2101',
-    id: globalId('User', '2101'),
-    firstName: 'Karin',
-    lastName: 'Berg',
-    avatarUrl: null,
-    language: 'SV',
-    kids: null,
-    schools: [],
-    loggedInUserIsAllowedToView: true,
-    userName: 'karin.berg',
-  };
-}
-
 const SHORT_THREAD: readonly [string, string][] = [
-  ['2101', 'Hej alla! Glöm inte matsäck och oömma kläder, vi är ute hela förmiddagen.'],
+  [CLASS_TEACHER_ID, 'Hej alla! Glöm inte matsäck och oömma kläder, vi är ute hela förmiddagen.'],
   ['2001', 'Tack för påminnelsen! Behöver de ha med sig något att sitta på?'],
-  ['2101', 'Ja, gärna ett sittunderlag. Vi är tillbaka på skolan till lunch.'],
+  [CLASS_TEACHER_ID, 'Ja, gärna ett sittunderlag. Vi är tillbaka på skolan till lunch.'],
 ];
 
 const LONG_THREAD_LINES: readonly string[] = [
@@ -89,12 +72,9 @@ const LONG_THREAD_LINES: readonly string[] = [
 /** The seed: one thread of 3 comments, one of 60, and short threads on every other owner. */
 export function createCommentsData(people: People): CommentsData {
   const now = Date.now();
-  const staff = new Map<string, FixtureUser>();
-  const karin = teacher();
-  staff.set(karin._id, karin);
   const guardian = people.guardian;
   const kidIds = (guardian?.kids ?? []).map((kid) => kid._id);
-  const data: CommentsData = { owners: new Map(), staff, nextSeq: 1 };
+  const data: CommentsData = { owners: new Map(), nextSeq: 1 };
 
   let commentNumber = 10001;
   const comments = (lines: readonly (readonly [string, string])[]): FixtureComment[] => {
@@ -131,9 +111,9 @@ export function createCommentsData(people: People): CommentsData {
     data.owners.set(record.id, record);
   };
 
-  const authors = [guardian._id, karin._id, ...kidIds];
+  const authors = [guardian._id, CLASS_TEACHER_ID, ...kidIds];
   const longThread = Array.from({ length: 60 }, (_, index) => {
-    const authorId = authors[index % authors.length] ?? karin._id;
+    const authorId = authors[index % authors.length] ?? CLASS_TEACHER_ID;
     const line = LONG_THREAD_LINES[index % LONG_THREAD_LINES.length] ?? '';
     return [authorId, `${line} (${index + 1})`] as const;
   });
@@ -142,22 +122,22 @@ export function createCommentsData(people: People): CommentsData {
   owner('InformationEntry', '5002', 'Föräldramöte i årskurs 3', longThread);
   owner('InformationEntry', '5003', 'Nya tider för fritids', []);
   owner('BlogEntry', '6001', 'Vi har planterat solrosor', [
-    ['2101', 'Barnen har vattnat varje morgon den här veckan.'],
+    [CLASS_TEACHER_ID, 'Barnen har vattnat varje morgon den här veckan.'],
     ['2001', 'Elsa pratade om solrosorna hela kvällen!'],
     ['2002', 'Min är störst.'],
   ]);
   owner('Planning', '7001', 'Tema: vatten', [
-    ['2101', 'Vi börjar med vattnets kretslopp och avslutar med ett besök vid sjön.'],
+    [CLASS_TEACHER_ID, 'Vi börjar med vattnets kretslopp och avslutar med ett besök vid sjön.'],
   ]);
   owner('Submission', '8001', 'Bokrecension: Bröderna Lejonhjärta', [
-    ['2101', 'Fin recension, Oskar! Berätta gärna mer om vad du tyckte om slutet.'],
+    [CLASS_TEACHER_ID, 'Fin recension, Oskar! Berätta gärna mer om vad du tyckte om slutet.'],
     ['2003', 'Jag tyckte slutet var sorgligt men fint.'],
   ]);
   owner(
     'Matrix',
     '9001',
     'Bedömningsmatris: läsförståelse',
-    [['2101', 'Oskar når nu nästa nivå i att dra slutsatser av texten.']],
+    [[CLASS_TEACHER_ID, 'Oskar når nu nästa nivå i att dra slutsatser av texten.']],
     '9501',
   );
   // The school work's other plannings and submissions (devserver/schoolWork.ts).
@@ -170,7 +150,7 @@ export function createCommentsData(people: People): CommentsData {
     owner('Planning', ownId, title, []);
   }
   owner('Submission', '8003', 'Uppsats om vikingatiden', [
-    ['2101', 'Bra början, Oskar! Skriv lite mer om resorna och handeln.'],
+    [CLASS_TEACHER_ID, 'Bra början, Oskar! Skriv lite mer om resorna och handeln.'],
   ]);
   for (const ownId of ['8004', '8102', '8103', '8104', '8105', '8106']) {
     owner('Submission', ownId, 'Inlämning', []);
@@ -182,13 +162,12 @@ export function commentsDataOf(fixtures: Fixtures): CommentsData {
   return stateOf(fixtures, commentsFeature);
 }
 
-/** Every record of this module that `node(id)` finds: owners, comments, staff. */
+/** Every record of this module that `node(id)` finds: owners and comments. */
 function* commentsNodes(data: CommentsData): Iterable<{ id: string }> {
   for (const owner of data.owners.values()) {
     yield owner;
     yield* owner.comments;
   }
-  yield* data.staff.values();
 }
 
 function ownerOf(fixtures: Fixtures, kind: OwnerKind, ownId: unknown): FixtureCommentOwner | null {
@@ -237,7 +216,7 @@ export function commentsPage(owner: FixtureCommentOwner, first: unknown, after: 
 }
 
 function authorOf(fixtures: Fixtures, authorId: string): FixtureUser | null {
-  return fixtures.users.get(authorId) ?? commentsDataOf(fixtures).staff.get(authorId) ?? null;
+  return fixtures.users.get(authorId) ?? classTeacherOf(fixtures, authorId);
 }
 
 type Input = Record<string, unknown>;

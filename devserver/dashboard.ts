@@ -26,6 +26,11 @@ function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
 }
 
+/** Karin Berg, Oskar's class teacher: the one record of her that every feature's data names. */
+export const CLASS_TEACHER_ID = '3001';
+/** Klass 3B, Oskar's class, likewise. */
+export const CLASS_GROUP_ID = '5001';
+
 /** The people the start pages' data is about. */
 export type DashboardPeople = {
   guardian: FixtureUser;
@@ -189,17 +194,17 @@ export function createDashboardSeed(
 ): DashboardState {
   const { schoolChild: oskar, preschoolChild: elsa, school, preschool } = people;
   const teacher: FixtureUser = {
-    ...node('User', '3001'),
+    ...node('User', CLASS_TEACHER_ID),
     firstName: 'Karin',
     lastName: 'Berg',
-    avatarUrl: pictureAddress('avatar', '3001'),
+    avatarUrl: pictureAddress('avatar', CLASS_TEACHER_ID),
     language: 'SV',
     kids: null,
     schools: [school],
     loggedInUserIsAllowedToView: true,
     userName: 'karin.berg',
   };
-  const group: GroupFixture = { ...node('Group', '5001'), fullName: 'Klass 3B' };
+  const group: GroupFixture = { ...node('Group', CLASS_GROUP_ID), fullName: 'Klass 3B' };
   const preschoolGroup: GroupFixture = { ...node('Group', '5002'), fullName: 'Avdelning Solrosen' };
   const organization: OrganizationFixture = {
     ...node('Organization', '6001'),
@@ -627,6 +632,12 @@ export function createDashboardSeed(
 /** The start pages' data of these fixtures. */
 export function dashboardState(fixtures: Fixtures): DashboardState {
   return stateOf(fixtures, dashboardFeature);
+}
+
+/** The class teacher's record, for the features whose data name her by `_id`; else null. */
+export function classTeacherOf(fixtures: Fixtures, ownId: string): FixtureUser | null {
+  const { teacher } = dashboardState(fixtures);
+  return teacher._id === ownId ? teacher : null;
 }
 
 function connection<T>(nodes: readonly T[]) {

@@ -2,6 +2,7 @@
  * The group pages' part of the local platform: what a group's page says about the group. The
  * groups themselves, with their members, come from the people module.
  */
+import { CLASS_GROUP_ID } from './dashboard';
 import type { DevFeature } from './feature';
 
 type GroupPage = { description: string; avatarUrl: string | null };
@@ -14,9 +15,7 @@ const CLASS_3B: GroupPage = {
 
 /** By the group's `_id`; a group without an entry has neither text nor picture. */
 export const GROUP_PAGES: ReadonlyMap<string, GroupPage> = new Map([
-  // The people module keeps the class under both ids that other features link to.
-  ['5001', CLASS_3B],
-  ['3202', CLASS_3B],
+  [CLASS_GROUP_ID, CLASS_3B],
   [
     '3201',
     {

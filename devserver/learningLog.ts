@@ -14,7 +14,13 @@ import { GraphQLError } from 'graphql';
 import { globalId } from '../fixtures/ids';
 import type { People, SchoolFixture } from '../fixtures/people';
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
-import { type BlogEntryFixture, dashboardState } from './dashboard';
+import {
+  type BlogEntryFixture,
+  CLASS_GROUP_ID,
+  CLASS_TEACHER_ID,
+  classTeacherOf,
+  dashboardState,
+} from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
 import type { Fixtures, FixtureUser } from './fixtures';
 import { rgbPng } from './png';
@@ -158,11 +164,11 @@ type EntrySeed = {
 
 const ELSA = '2002';
 const OSKAR = '2003';
-const KARIN = '2101';
+const KARIN = CLASS_TEACHER_ID;
 const JOHAN = '2102';
 const MARIA = '2103';
 const MYRAN = '3201';
-const KLASS_3B = '3202';
+const KLASS_3B = CLASS_GROUP_ID;
 const LASGRUPPEN = '3203';
 
 const own = (ownId: string): OwnerRef => ({ type: 'User', ownId });
@@ -703,8 +709,7 @@ function userOf(fixtures: Fixtures, ownId: string | null): FixtureUser | null {
   return (
     fixtures.users.get(ownId) ??
     learningLogDataOf(fixtures).staff.get(ownId) ??
-    commentsDataOf(fixtures).staff.get(ownId) ??
-    null
+    classTeacherOf(fixtures, ownId)
   );
 }
 

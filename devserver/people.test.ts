@@ -220,6 +220,28 @@ describe('groups', () => {
   });
 });
 
+const CLASS_AND_TEACHER = `{
+  User(id: "2003") { studentGroups { _id teachers { edges { node { _id } } } } }
+  InformationEntry(id: "5001") { comments(first: 1) { edges { node { author { _id } } } } }
+  BlogEntry(id: "6001") { comments(first: 3) { edges { node { author { _id } } } } } }`;
+
+test('the class and its teacher are one record each, whichever feature names them', async () => {
+  const answer = await graphql(CLASS_AND_TEACHER);
+  // The family's own comments (20xx) aside, the threads' author is the class's teacher.
+  const teacherOf = (edges: { node: { author: { _id: string } } }[]) =>
+    edges.map((edge) => edge.node.author._id).filter((id) => !id.startsWith('20'));
+  const data = answer.data as {
+    User: { studentGroups: { _id: string; teachers: { edges: { node: { _id: string } }[] } }[] };
+    InformationEntry: { comments: { edges: { node: { author: { _id: string } } }[] } };
+    BlogEntry: { comments: { edges: { node: { author: { _id: string } } }[] } };
+  };
+  expect(data.User.studentGroups.map((group) => group._id)).toEqual(['5001']);
+  const [karin] = data.User.studentGroups[0]?.teachers.edges.map((edge) => edge.node._id) ?? [];
+  expect(karin).toBe('3001');
+  expect(teacherOf(data.InformationEntry.comments.edges)).toEqual([karin]);
+  expect(teacherOf(data.BlogEntry.comments.edges)).toEqual([karin]);
+});
+
 describe('profile picture upload', () => {
   function upload(pid: string, body: FormData, bearer = platform.token) {
     return fetch(

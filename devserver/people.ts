@@ -14,7 +14,7 @@ import type { IncomingMessage } from 'node:http';
 import { globalId, node } from '../fixtures/ids';
 import type { People, UserFixture } from '../fixtures/people';
 import { updateGateFields } from './agreements';
-import { pictureAddress } from './dashboard';
+import { CLASS_GROUP_ID, CLASS_TEACHER_ID, pictureAddress } from './dashboard';
 import {
   connection,
   type Context,
@@ -327,7 +327,15 @@ export function seedPeople(people: People): PeopleState {
     });
     return ownId;
   };
-  const karin = teacher('3001', 'Karin', 'Berg', NORRA, '+4654295120', '+46702955120', true);
+  const karin = teacher(
+    CLASS_TEACHER_ID,
+    'Karin',
+    'Berg',
+    NORRA,
+    '+4654295120',
+    '+46702955120',
+    true,
+  );
   // The start pages' author of the class's messages, with the same picture.
   const karinRecord = state.persons.get(karin);
   if (karinRecord) karinRecord.avatarUrl = pictureAddress('avatar', karin);
@@ -388,22 +396,24 @@ export function seedPeople(people: People): PeopleState {
     myran.push(elsa._id);
     state.guardians.set(elsa._id, [guardianId]);
   }
-  // The class and the preschool group under the ids that the start pages' messages (5001) and
-  // the learning log's entries (3202, 3201) link to.
-  const klass3B = (ownId: string): GroupFixture => ({
-    ...node('Group', ownId),
-    fullName: 'Klass 3B',
-    schoolType: { ...node('SchoolType', '12'), preSchool: false },
-    teacherIds: [karin, mats],
-    studentIds: [...class3B],
-  });
-  state.groups.push(klass3B('3202'), klass3B('5001'), {
-    ...node('Group', '3201'),
-    fullName: 'Avdelning Myran',
-    schoolType: { ...node('SchoolType', '11'), preSchool: true },
-    teacherIds: [lena],
-    studentIds: myran,
-  });
+  // The class and the preschool group under the ids that the start pages' messages, the learning
+  // log's entries and the comment threads link to.
+  state.groups.push(
+    {
+      ...node('Group', CLASS_GROUP_ID),
+      fullName: 'Klass 3B',
+      schoolType: { ...node('SchoolType', '12'), preSchool: false },
+      teacherIds: [karin, mats],
+      studentIds: class3B,
+    },
+    {
+      ...node('Group', '3201'),
+      fullName: 'Avdelning Myran',
+      schoolType: { ...node('SchoolType', '11'), preSchool: true },
+      teacherIds: [lena],
+      studentIds: myran,
+    },
+  );
   for (const group of state.groups) group.studentIds.sort(bySwedishLastName(state, people.users));
   return state;
 }

@@ -42,7 +42,10 @@ export type DevFeature<State = undefined> = {
    * log's entries are the comment threads' owners); it must do its work once per seed.
    */
   prepare?(state: State, fixtures: Fixtures): void;
-  /** The feature's records that `node(id)` finds by their global `id`. */
+  /**
+   * The feature's records that `node(id)` finds by their global `id`; it answers each only as
+   * devserver/nodeAccess.ts lets the viewer see its kind.
+   */
   nodes?(state: State, fixtures: Fixtures): Iterable<{ id: string }>;
 };
 

@@ -11,6 +11,7 @@ import {
 
 import type { Context, DevFeature, Fixtures, ResolverMap } from './feature';
 import { DEV_FEATURES } from './features';
+import { mayViewNode } from './nodeAccess';
 
 export type { Context };
 
@@ -50,7 +51,13 @@ export function findNode(
 }
 
 const nodeResolver: ResolverMap = {
-  Query: { node: (_root, args, ctx) => findNode(ctx.fixtures, String(args.id)) },
+  Query: {
+    // Only what the viewer's own queries of the record would answer them.
+    node: (_root, args, ctx) => {
+      const record = findNode(ctx.fixtures, String(args.id));
+      return mayViewNode(record, ctx) ? record : null;
+    },
+  },
 };
 
 /** The app's schema with the local platform's resolvers attached. */

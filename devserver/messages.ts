@@ -525,6 +525,12 @@ function entryById(ctx: Context, ownId: unknown): FixtureInformationEntry | null
   return messagesOf(ctx.fixtures).entries.find((entry) => entry._id === ownId) ?? null;
 }
 
+/** Whether `Query.InformationEntry` answers this message to the viewer. */
+export function viewerMayReadMessage(ctx: Context, ownId: string): boolean {
+  const entry = entryById(ctx, ownId);
+  return entry !== null && mayRead(ctx, entry);
+}
+
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }

@@ -449,6 +449,16 @@ function knowsOf(state: PeopleState, ctx: Context, userId: string): boolean {
   );
 }
 
+/** Whether `Query.User` answers this person to the viewer. */
+export function viewerKnows(ctx: Context, userId: string): boolean {
+  return knowsOf(state(ctx), ctx, userId);
+}
+
+/** Whether `Query.Group` answers this group to the viewer: one of the children's. */
+export function isGroupOfHousehold(ctx: Context, groupId: string): boolean {
+  return groupsOfHousehold(state(ctx), ctx).some((group) => group._id === groupId);
+}
+
 function teachesViewersChild(state: PeopleState, ctx: Context, userId: string): boolean {
   const kids = new Set((ctx.viewer.kids ?? []).map((kid) => kid._id));
   return state.groups.some(

@@ -1,4 +1,3 @@
-import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -10,14 +9,9 @@ import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { Comments } from 'src/learning-log/comments/Comments';
-import {
-  disableIOSKeyboardFixer,
-  enableIOSKeyboardFixer,
-} from 'src/learning-log/comments/keyboardFixer';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
+import { EntryBody } from 'src/learning-log/entries/EntryBody';
+import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
-import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import type { PlanningViewDisplayer_Planning$key } from 'src/school-work/__generated__/PlanningViewDisplayer_Planning.graphql';
 import { PlanningAssignmentsDisplayer } from 'src/school-work/PlanningAssignmentsDisplayer';
 import { PlanningBlogEntriesDisplayer } from 'src/school-work/PlanningBlogEntriesDisplayer';
@@ -89,41 +83,16 @@ export function PlanningViewDisplayer({
             </Spacing>
           ) : null}
           <Spacing top="sm">
-            {planning.body ? (
-              // The body's platform pictures need the token as much as the ingress's do; the
-              // renderer sends it to the platform's own addresses only.
-              <TokenKeyRenderer
-                render={(tokenKey) => (
-                  <RenderContent html={planning.body ?? ''} tokenKey={tokenKey} />
-                )}
-              />
-            ) : (
-              <TextNormal>
-                <FormattedMessage id="blog__entry__no-body" />
-              </TextNormal>
-            )}
+            <EntryBody html={planning.body} />
           </Spacing>
         </Spacing>
         <PlanningAssignmentsDisplayer Planning={planning} />
         <PlanningBlogEntriesDisplayer Planning={planning} />
-        <ContentSection noBorder>
-          <TextHeading type="subtitle">
-            <FormattedMessage id="global__name__comments" />
-          </TextHeading>
-          <Comments
-            sourceType="Planning"
-            sourceId={planning._id}
-            readOnly={planning.owner?.__typename !== 'User'}
-            renderWhenEmpty={
-              <TextNormal>
-                <FormattedMessage id="global__name__no-comments" />
-              </TextNormal>
-            }
-            handleNavigateToPerson={navigateToPerson}
-            onBeforeEnterEditMode={disableIOSKeyboardFixer}
-            onBeforeExitEditMode={enableIOSKeyboardFixer}
-          />
-        </ContentSection>
+        <EntryCommentsSection
+          sourceType="Planning"
+          sourceId={planning._id}
+          readOnly={planning.owner?.__typename !== 'User'}
+        />
       </Box>
     </View>
   );

@@ -4,7 +4,10 @@ import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
 
-/** An entry's text as rich content, or a line saying it has none. */
+/**
+ * An entry's text as rich content, or a line saying it has none. Its platform pictures get the
+ * token, which the renderer sends to the platform's own addresses only.
+ */
 export function EntryBody({ html }: { html: string | null | undefined }) {
   if (!html) {
     return (

@@ -11,9 +11,10 @@ import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 
 export type EntryCommentsSectionProps = {
-  sourceType: 'BlogEntry' | 'InformationEntry';
+  sourceType: 'BlogEntry' | 'InformationEntry' | 'Planning';
   sourceId: string;
-  testID: string;
+  readOnly?: boolean;
+  testID?: string;
 };
 
 // A profile that cannot be opened leaves the entry as it is.
@@ -22,7 +23,12 @@ function openProfile(personId: string): void {
 }
 
 /** The comments under an entry: a heading and the thread, whose authors open their profiles. */
-export function EntryCommentsSection({ sourceType, sourceId, testID }: EntryCommentsSectionProps) {
+export function EntryCommentsSection({
+  sourceType,
+  sourceId,
+  readOnly,
+  testID,
+}: EntryCommentsSectionProps) {
   return (
     <ContentSection noBorder testID={testID}>
       <TextHeading type="subtitle">
@@ -31,6 +37,7 @@ export function EntryCommentsSection({ sourceType, sourceId, testID }: EntryComm
       <Comments
         sourceType={sourceType}
         sourceId={sourceId}
+        readOnly={readOnly}
         renderWhenEmpty={
           <TextNormal>
             <FormattedMessage id="global__name__no-comments" />

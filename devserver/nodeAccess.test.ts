@@ -94,6 +94,15 @@ test.each<[string, () => string, boolean, boolean, boolean]>([
     false,
   ],
   ['an assignment of Oskar’s', () => globalId('Assignment', '8001'), true, true, false],
+  ['the material of Oskar’s plan', () => globalId('Submission', '9401'), true, true, false],
+  [
+    'Maja’s plan, of the other family',
+    () => globalId('DevelopmentPlan', '9005'),
+    false,
+    false,
+    true,
+  ],
+  ['a time proposed for it', () => globalId('ProposedTime', '9504'), false, false, true],
   [
     'Anna’s notification choices',
     () => settingsStateOf(fixtures).notifications.get(ANNA)?.id ?? '',
@@ -103,9 +112,10 @@ test.each<[string, () => string, boolean, boolean, boolean]>([
   ],
 ])('node(id) answers %s only to whom it concerns', async (_, idOf, ...expected) => {
   const id = idOf();
-  expect(findNode(fixtures, id)).not.toBeNull();
   const seen = await Promise.all(
     VIEWERS.map(async (userId) => (await nodeAs(userId, id))?.id === id),
   );
   expect(seen).toEqual(expected);
+  // Joined by a request, as any record other features add to the start pages'.
+  expect(findNode(fixtures, id)).not.toBeNull();
 });

@@ -10,6 +10,7 @@ import { absenceStateOf } from './absence';
 import { careCalendarStateOf } from './careCalendar';
 import { commentsDataOf } from './comments';
 import { dashboardState } from './dashboard';
+import { developmentPlansState } from './developmentPlans';
 import { type Context, isViewerOrChild } from './feature';
 import { learningLogDataOf } from './learningLog';
 import { messagesDataOf, viewerMayReadMessage } from './messages';
@@ -32,8 +33,8 @@ const ownId = (record: NodeRecord) => record._id ?? '';
 const concernsViewer = (ctx: Context, userIds: readonly string[]) =>
   userIds.some((userId) => isViewerOrChild(ctx, userId));
 
-// The platform answers these to anyone signed in: `Query.BlogEntry`, `Query.Submission`,
-// `Query.Matrix` and `Query.School` do not ask who is asking.
+// The platform answers these to anyone signed in: `Query.BlogEntry`, `Query.Submission` (of a
+// comment thread), `Query.Matrix` and `Query.School` do not ask who is asking.
 const ANYONE: ViewRule = () => true;
 
 /** The `_id` of the person under whom a map keeps the record. */
@@ -67,7 +68,17 @@ const RULES: Readonly<Record<string, ViewRule>> = {
     return false;
   },
   BlogEntry: ANYONE,
-  Submission: ANYONE,
+  // A development plan's material goes with the plan; the threads' submissions with anyone.
+  Submission: (record, ctx, mayView) => {
+    const { details, submissions } = developmentPlansState(ctx.fixtures);
+    if (!submissions.some((item) => item.id === record.id)) return true;
+    return dashboardState(ctx.fixtures).developmentPlans.some(
+      (plan) =>
+        (details.get(plan._id)?.material ?? []).some(
+          (ref) => ref?.typeName === 'Submission' && ref.ownId === ownId(record),
+        ) && mayView(plan),
+    );
+  },
   Matrix: ANYONE,
   // As `Query.Planning`: the start pages' plannings by their children, the learning log's to
   // the family it belongs to.
@@ -105,6 +116,16 @@ const RULES: Readonly<Record<string, ViewRule>> = {
     dashboardState(ctx.fixtures).developmentPlans.some(
       (item) => item.id === record.id && isViewerOrChild(ctx, item.owner._id),
     ),
+  ProposedTime: (record, ctx, mayView) => {
+    for (const [planId, details] of developmentPlansState(ctx.fixtures).details) {
+      if (!details.proposedTimes.some((time) => time.id === record.id)) continue;
+      const plan = dashboardState(ctx.fixtures).developmentPlans.find(
+        (item) => item._id === planId,
+      );
+      return plan !== undefined && mayView(plan);
+    }
+    return false;
+  },
   VacationPeriodType: (record, ctx) =>
     dashboardState(ctx.fixtures).vacationPeriods.some(
       (item) => item.id === record.id && isViewerOrChild(ctx, item.kidId),

@@ -55,6 +55,8 @@ const RULES: Readonly<Record<string, ViewRule>> = {
   SchoolType: ANYONE,
   // The municipality behind the schools holds nothing of anyone's.
   Organization: ANYONE,
+  // The platform's agreement texts, which `Query.Agreements` shows everyone.
+  Agreement: ANYONE,
   InformationEntry: (record, ctx) => viewerMayReadMessage(ctx, ownId(record)),
   File: (record, ctx, mayView) =>
     messagesDataOf(ctx.fixtures).entries.some(

@@ -14,7 +14,7 @@ import { developmentPlansState } from './developmentPlans';
 import { type Context, isViewerOrChild } from './feature';
 import { learningLogDataOf } from './learningLog';
 import { messagesDataOf, viewerMayReadMessage } from './messages';
-import { isGroupOfHousehold, viewerKnows } from './people';
+import { groupForViewer, viewerKnows } from './people';
 import { schoolWorkState } from './schoolWork';
 import { settingsStateOf } from './settings';
 
@@ -45,7 +45,7 @@ function ownerOf(lists: ReadonlyMap<string, readonly { id: string }[]>, record: 
 
 const RULES: Readonly<Record<string, ViewRule>> = {
   User: (record, ctx) => viewerKnows(ctx, ownId(record)),
-  Group: (record, ctx) => isGroupOfHousehold(ctx, ownId(record)),
+  Group: (record, ctx) => groupForViewer(ctx, ownId(record)) !== null,
   // Tools and schools go with the person who has them.
   ExternalTool: (record, ctx, mayView) =>
     [...ctx.fixtures.users.values()].some(
@@ -148,6 +148,7 @@ const RULES: Readonly<Record<string, ViewRule>> = {
     }
     return false;
   },
+  // A child's calendar day; the schools' and organisations' own days are the staff's views' alone.
   AttendanceCalendarEvent: (record, ctx) => {
     for (const [child, calendar] of careCalendarStateOf(ctx.fixtures).children) {
       if (calendar.events.some((event) => event.id === record.id)) {

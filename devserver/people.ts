@@ -27,7 +27,7 @@ import {
 } from './feature';
 import type { PlatformRoute } from './server';
 import { changeLanguage } from './settings';
-import { staffGroupById } from './staffCalendar';
+import { staffGroupById, type StaffGroupFixture } from './staffCalendar';
 
 export type EmailFixture = { id: string; email: string; status: string | null; canEdit: boolean };
 export type PhoneFixture = {
@@ -454,9 +454,13 @@ export function viewerKnows(ctx: Context, userId: string): boolean {
   return knowsOf(state(ctx), ctx, userId);
 }
 
-/** Whether `Query.Group` answers this group to the viewer: one of the children's. */
-export function isGroupOfHousehold(ctx: Context, groupId: string): boolean {
-  return groupsOfHousehold(state(ctx), ctx).some((group) => group._id === groupId);
+/** The group `Query.Group` answers: one of the viewer's children's, or a staff member's school's. */
+export function groupForViewer(ctx: Context, id: string): GroupFixture | StaffGroupFixture | null {
+  return (
+    groupsOfHousehold(state(ctx), ctx).find((group) => group._id === id || group.id === id) ??
+    staffGroupById(ctx, id) ??
+    null
+  );
 }
 
 function teachesViewersChild(state: PeopleState, ctx: Context, userId: string): boolean {
@@ -631,13 +635,7 @@ export const peopleResolvers: ResolverMap = {
       // Other families' people are nobody the viewer knows: the platform does not answer them.
       return user !== null && knowsOf(people, ctx, user._id) ? user : null;
     },
-    // Only the groups of the viewer's children, or a staff member's own school's.
-    Group: (_root, args, ctx) =>
-      groupsOfHousehold(state(ctx), ctx).find(
-        (group) => group._id === args.id || group.id === args.id,
-      ) ??
-      staffGroupById(ctx, String(args.id)) ??
-      null,
+    Group: (_root, args, ctx) => groupForViewer(ctx, String(args.id)),
   },
   User: {
     description: (user, _args, ctx) => state(ctx).profiles.get(ownIdOf(user))?.description ?? null,

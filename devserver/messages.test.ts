@@ -178,3 +178,14 @@ test('node finds a message by its global id', async () => {
   );
   expect(data?.node).toEqual({ title: 'Föräldramöte i årskurs 3' });
 });
+
+test("another family's guardian neither lists nor opens the seeded family's messages", async () => {
+  const annas = await allOf('2001');
+  platform.signInAs('2030');
+  const { data, errors } = await graphql(LIST, { userId: '2030', own: true, count: 50 });
+  expect(errors).toBeUndefined();
+  const listed = (data?.User as { informationEntriesByRole: Page }).informationEntriesByRole.edges;
+  expect(listed).toEqual([]);
+  const opened = await graphql(ENTRY, { id: annas[0]?._id });
+  expect(opened.data?.InformationEntry ?? null).toBeNull();
+});

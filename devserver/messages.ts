@@ -448,11 +448,16 @@ function listOf(ctx: Context, user: FixtureUser, ownPage: boolean): FixtureInfor
   const viewer = ctx.viewer;
   if (user._id === viewer._id) {
     const kidIds = new Set(kidsOf(user).map((kid) => kid._id));
+    const concernsOwnKid = (entry: FixtureInformationEntry) =>
+      entry.kidIds.some((kidId) => kidIds.has(kidId));
+    // The seeded messages to guardians are the seeded family's; another family's guardian
+    // gets one only when it concerns a child of theirs.
+    const isSeededGuardian = user._id === ctx.fixtures.guardianId;
     return entries.filter(
       (entry) =>
         entry.author._id === user._id ||
-        entry.toGuardian ||
-        (!ownPage && entry.kidIds.some((kidId) => kidIds.has(kidId))),
+        (entry.toGuardian && (isSeededGuardian || concernsOwnKid(entry))) ||
+        (!ownPage && concernsOwnKid(entry)),
     );
   }
   if (!kidsOf(viewer).some((kid) => kid._id === user._id)) return [];

@@ -1,7 +1,11 @@
 import { PortalHost } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { logger } from 'src/core/logger';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
@@ -21,6 +25,22 @@ import {
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import { isValidRoute } from 'src/navigation/screenRegistry';
 import { SnackbarOverlay } from 'src/navigation/SnackbarOverlay';
+
+/**
+ * On the web the device gives no metrics ahead, and without them the provider draws nothing
+ * inside until it has measured, a whole frame later. Start, as the navigators do there, with no
+ * insets and the window's size; the provider's measurement corrects them where they differ.
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
+const INITIAL_METRICS = initialMetrics();
 
 /** Screens the user may leave only by their own buttons: a back press stays on them. */
 const SCREENS_KEEPING_BACK_PRESS = ['NoKids', 'Onboarding'];
@@ -115,7 +135,7 @@ function CoveredByPersonSelector({ children }: { children: ReactNode }) {
  */
 export function MainNavigation() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS} style={styles.fill}>
       <View style={styles.frame}>
         <HardwareBackPressListener callback={handleHardwareBackPress} />
         <CoveredByPersonSelector>

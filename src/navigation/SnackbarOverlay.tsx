@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -15,8 +15,12 @@ export function SnackbarOverlay() {
   const message = useMessageState();
   const intl = useIntl();
   const [progress] = useState(() => new Animated.Value(0));
+  const moved = useRef(false);
 
   useEffect(() => {
+    // It starts out of view: nothing to move until a first message comes.
+    if (!moved.current && !message.visible) return;
+    moved.current = true;
     Animated.spring(progress, {
       toValue: message.visible ? 1 : 0,
       useNativeDriver: USE_NATIVE_DRIVER,

@@ -12,12 +12,13 @@ import {
   LOGIN_BROWSER_ORIGIN_WHITELIST,
 } from 'src/sign-in/loginNavigationRule';
 import { LoginSideMenu } from 'src/sign-in/LoginSideMenu';
+import type { SettledChoice } from 'src/sign-in/LoginView';
 
 /**
  * The login screen: the login view in its side-menu frame, and the links that come back into
  * the app from a sign-in (the code to exchange, the BankID app returning to a provider's page).
  */
-export function LoginScreen() {
+export function LoginScreen({ settled }: { settled?: SettledChoice }) {
   const [bankIdReturnUrl, setBankIdReturnUrl] = useState<string | null>(null);
 
   useEffect(() => {
@@ -52,7 +53,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen} testID="LoginScreen">
-      <LoginSideMenu />
+      <LoginSideMenu settled={settled} />
       {bankIdReturnUrl === null ? null : (
         <>
           <EmbeddedWebView

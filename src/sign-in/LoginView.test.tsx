@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppState } from 'src/core/AppStateContext';
+import {
+  DEFAULT_APP_STATE_FIELDS as DEFAULT_APP_STATE,
+  useAppState,
+} from 'src/core/AppStateContext';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
@@ -132,5 +135,18 @@ describe('the login view', () => {
     await renderForMarket(null);
     expect(await screen.findByTestId('LoginView__log-in')).toBeTruthy();
     expect(screen.queryByTestId('MunicipalityLogin')).toBeNull();
+  });
+
+  it('draws the market just settled from the first frame, and the stored one once read', async () => {
+    await storage.setItem(CHOSEN_MARKET, 'de');
+    renderWithProviders(
+      <LoginView
+        currentEnvKey="production"
+        appStateContext={{ ...DEFAULT_APP_STATE, setAppStateContext: () => undefined }}
+        settled={{ language: 'sv', market: 'sv' }}
+      />,
+    );
+    expect(screen.getByTestId('LoginView__bankid')).toBeTruthy();
+    expect(await screen.findByTestId('LoginView__log-in')).toBeTruthy();
   });
 });

@@ -34,7 +34,14 @@ export type LoginViewProps = {
   appStateContext: AppState;
   /** Replaces the platform's services of the BankID sign-in (tests). */
   bankIdDeps?: BankIdSignInDeps;
+  /**
+   * The language and market just settled and stored before the view is shown: drawn from the
+   * first frame on, instead of after the stored values are read back.
+   */
+  settled?: SettledChoice;
 };
+
+export type SettledChoice = Readonly<{ language: string; market: string }>;
 
 const INITIAL_STATUS: BankIdStatus = {
   continuePolling: false,
@@ -51,12 +58,16 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /** The sign-in choices of the chosen market, BankID on this device among them. */
-export function LoginView({ currentEnvKey, appStateContext, bankIdDeps }: LoginViewProps) {
+export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled }: LoginViewProps) {
   const intl = useIntl();
   const { setAppStateContext } = appStateContext;
   const [loginOptionsVisible, setLoginOptionsVisible] = useState(false);
-  const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
-  const [chosenMarket, setChosenMarket] = useState<string | null>(null);
+  const [chosenLanguage, setChosenLanguage] = useState<string | null>(() =>
+    nonEmptyText(settled?.language) ? settled.language : null,
+  );
+  const [chosenMarket, setChosenMarket] = useState<string | null>(() =>
+    nonEmptyText(settled?.market) ? settled.market : null,
+  );
   const [showingLoginModal, setShowingLoginModal] = useState(false);
   const [status, setStatusState] = useState<BankIdStatus>(INITIAL_STATUS);
   const statusRef = useRef<BankIdStatus>(INITIAL_STATUS);

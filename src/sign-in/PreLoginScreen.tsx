@@ -7,12 +7,14 @@ import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator'
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { getDeviceLanguageCodes } from 'src/platform/deviceLanguages';
 import { LoginScreen } from 'src/sign-in/LoginScreen';
+import type { SettledChoice } from 'src/sign-in/LoginView';
 import { settleLanguageAndMarket } from 'src/sign-in/settleLanguageAndMarket';
 
 /** The route "Login": settles the language and the market, then shows the login screen. */
 export function PreLoginScreen() {
   const { setAppStateContext } = useAppState();
-  const [settled, setSettled] = useState(false);
+  // Null while settling; what was settled (none when the store failed) once done.
+  const [settled, setSettled] = useState<{ choice?: SettledChoice } | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -20,23 +22,29 @@ export function PreLoginScreen() {
       if (mounted) setAppStateContext({ language });
     })
       // The login screen is first drawn in the settled language: its texts come in first.
-      .then(({ language }) => loadCatalogs(language))
-      .catch((error: unknown) => logger.logError(error))
-      .finally(() => {
+      .then(async (choice) => {
+        await loadCatalogs(choice.language);
+        return { choice };
+      })
+      .catch((error: unknown) => {
+        logger.logError(error);
+        return {};
+      })
+      .then((outcome) => {
         // A store that cannot be read must not keep the guardian from signing in.
-        if (mounted) setSettled(true);
+        if (mounted) setSettled(outcome);
       });
     return () => {
       mounted = false;
     };
   }, [setAppStateContext]);
 
-  if (!settled) {
+  if (settled === null) {
     return (
       <Spacing size="md" testID="PreLoginScreen__settling">
         <ActivityIndicator size="sm" colorType="primary" />
       </Spacing>
     );
   }
-  return <LoginScreen />;
+  return <LoginScreen settled={settled.choice} />;
 }

@@ -6,7 +6,8 @@ import 'src/platform/sharedChunk';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { AppRoot } from 'src/core/AppRoot';
+import { AppRoot, startStartUpEarly } from 'src/core/AppRoot';
+import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
 
 import manifest from './app.json';
 
@@ -21,6 +22,10 @@ if (Platform.OS !== 'web') {
   ]);
   LogBox.ignoreAllLogs();
 }
+
+// The root's first steps only read storage: they run while the first frame's code loads.
+restoreChosenLanguageAndMarketEarly();
+startStartUpEarly();
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
-import { AppRoot } from 'src/core/AppRoot';
+import { AppRoot, startStartUpEarly } from 'src/core/AppRoot';
+import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
 import { env } from 'src/core/env';
 import { environmentHolder } from 'src/core/environmentHolder';
 import { isLoggedIn } from 'src/core/isLoggedIn';
@@ -164,6 +165,56 @@ describe('AppRoot start-up', () => {
     // The error's text, a blank, then the view stack of the failure.
     expect(details).toMatch(/^Error: frame broke \s+at /);
     expect(details).toContain('ErrorBoundary');
+  });
+
+  describe('started ahead by the entry', () => {
+    it('draws the frame at once when the steps have ended, and runs them only once', async () => {
+      startStartUpEarly();
+      await settle();
+      render(<AppRoot />);
+      expect(screen.queryByTestId('app-loading')).toBeNull();
+      expect(screen.getByTestId('app-frame')).toBeTruthy();
+      await settle();
+      expect(env.init).toHaveBeenCalledTimes(1);
+      expect(isLoggedIn).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes over steps still running', async () => {
+      let restored: () => void = () => undefined;
+      jest.spyOn(env, 'init').mockReturnValueOnce(new Promise((resolve) => (restored = resolve)));
+      startStartUpEarly();
+      render(<AppRoot />);
+      expect(screen.getByTestId('app-loading')).toBeTruthy();
+      await act(async () => restored());
+      await settle();
+      expect(screen.getByTestId('app-frame')).toBeTruthy();
+      expect(env.init).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a failure of the steps with a retry that runs them again', async () => {
+      jest.spyOn(env, 'init').mockRejectedValueOnce(new Error('storage unavailable'));
+      startStartUpEarly();
+      await settle();
+      render(<AppRoot />);
+      expect(screen.getByTestId('error-dialog__retry')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('error-dialog__retry'));
+      await settle();
+      expect(screen.getByTestId('app-frame')).toBeTruthy();
+      expect(env.init).toHaveBeenCalledTimes(2);
+    });
+
+    it('restores the chosen language from the first draw', async () => {
+      await AsyncStorage.multiSet([
+        [CHOSEN_LANGUAGE, 'de'],
+        [CHOSEN_MARKET, 'de'],
+      ]);
+      restoreChosenLanguageAndMarketEarly();
+      startStartUpEarly();
+      await settle();
+      render(<AppRoot />);
+      await settle();
+      expect(screen.getByText('Heute')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
 } from 'src/core/AppRendererContext';
 import { AppStateContextProvider, useAppState } from 'src/core/AppStateContext';
 import { createIncomingLinkQueue, type IncomingLinkQueue } from 'src/core/createIncomingLinkQueue';
+import { type EarlyRun, earlyTask } from 'src/core/earlyTask';
 import { env } from 'src/core/env';
 import { type EnvSettings, EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { ErrorDialog } from 'src/core/ErrorDialog';
@@ -50,6 +51,32 @@ type StartUpState = {
 };
 
 const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery };
+
+/** Restores the environment, checks for a session and, when there is one, starts the initial data. */
+async function startUpSteps(): Promise<void> {
+  await env.init();
+  if (await isLoggedIn()) {
+    // Not awaited: the start-up gate of the frame takes over the pending load and its failure.
+    loadInitialData().catch(() => undefined);
+  }
+}
+
+const earlyStartUp = earlyTask(startUpSteps);
+
+/**
+ * Starts the root's first start-up steps ahead, from the entry: they need only storage, and the
+ * root takes them over when it mounts, drawing the frame at once when they have already ended.
+ */
+export function startStartUpEarly(): void {
+  earlyStartUp.start();
+}
+
+function initialStartUp(early: EarlyRun<void> | null): StartUpState {
+  if (early?.settled == null) return { initialized: false, failure: null };
+  return 'error' in early.settled
+    ? { initialized: false, failure: { error: early.settled.error } }
+    : { initialized: true, failure: null };
+}
 
 // It draws nothing and only starts once signed in: its code need not come with the first screen.
 const PushNotifications = lazy(() =>
@@ -240,16 +267,13 @@ function AppProviders(props: GateProps) {
  * the app. Shows a loading screen, the start-up failure, or the navigation frame.
  */
 export function AppRoot() {
-  const [startUp, setStartUp] = useState<StartUpState>({ initialized: false, failure: null });
+  const [early] = useState(earlyStartUp.take);
+  const [startUp, setStartUp] = useState<StartUpState>(() => initialStartUp(early));
   const [linkQueue] = useState(createIncomingLinkQueue);
 
-  const runStartUpSteps = useCallback(async () => {
+  const runStartUpSteps = useCallback(async (run: Promise<void> = startUpSteps()) => {
     try {
-      await env.init();
-      if (await isLoggedIn()) {
-        // Not awaited: the start-up gate of the frame takes over the pending load and its failure.
-        loadInitialData().catch(() => undefined);
-      }
+      await run;
       setStartUp({ initialized: true, failure: null });
     } catch (error) {
       setStartUp((previous) => ({ ...previous, failure: { error } }));
@@ -259,13 +283,15 @@ export function AppRoot() {
   const retry = useCallback(() => void runStartUpSteps(), [runStartUpSteps]);
 
   useEffect(() => {
-    void runStartUpSteps();
+    // The run the entry started is taken over; one that had ended was drawn from the start.
+    if (early === null) void runStartUpSteps();
+    else if (early.settled === null) void runStartUpSteps(early.promise);
     void handleOpeningUrl(linkQueue);
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       void handleIncomingUrl(url, linkQueue);
     });
     return () => subscription.remove();
-  }, [runStartUpSteps, linkQueue]);
+  }, [runStartUpSteps, linkQueue, early]);
 
   // Relay's provider is outermost, so that the portal outlets beside the frame and every screen
   // read the same record store, and follow it when sign-out replaces it.

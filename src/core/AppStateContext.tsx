@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { earlyTask } from 'src/core/earlyTask';
 import { emptyFn } from 'src/core/emptyFn';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
@@ -56,9 +57,24 @@ async function readChosenLanguageAndMarket(): Promise<{ language: string; market
   return typeof language === 'string' && typeof market === 'string' ? { language, market } : null;
 }
 
+const earlyRestore = earlyTask(readChosenLanguageAndMarket);
+
+/**
+ * Starts the restore of the chosen language and market ahead, from the entry; the provider
+ * takes it over when it mounts, and starts from the restored fields when the read has ended.
+ */
+export function restoreChosenLanguageAndMarketEarly(): void {
+  earlyRestore.start();
+}
+
 /** Holds the app state for everything inside it; the app root places it outermost. */
 export function AppStateContextProvider({ children }: { children?: ReactNode }) {
-  const [fields, setFields] = useState<AppStateFields>(DEFAULT_APP_STATE_FIELDS);
+  const [early] = useState(earlyRestore.take);
+  const [fields, setFields] = useState<AppStateFields>(() => {
+    const restored =
+      early?.settled != null && 'value' in early.settled ? early.settled.value : null;
+    return restored ? { ...DEFAULT_APP_STATE_FIELDS, ...restored } : DEFAULT_APP_STATE_FIELDS;
+  });
 
   const setAppStateContext = useCallback((partial: Partial<AppStateFields>) => {
     setFields((current) => ({ ...current, ...partial }));
@@ -67,8 +83,10 @@ export function AppStateContextProvider({ children }: { children?: ReactNode }) 
   // The chosen language and market are restored together or not at all; a failed read leaves
   // the defaults. Only these two fields are set, since other writers may have run meanwhile.
   useEffect(() => {
+    // An early read that had ended was restored from the start.
+    if (early?.settled != null) return undefined;
     let mounted = true;
-    readChosenLanguageAndMarket().then(
+    (early?.promise ?? readChosenLanguageAndMarket()).then(
       (chosen) => {
         if (mounted && chosen) {
           setAppStateContext(chosen);
@@ -79,7 +97,7 @@ export function AppStateContextProvider({ children }: { children?: ReactNode }) 
     return () => {
       mounted = false;
     };
-  }, [setAppStateContext]);
+  }, [setAppStateContext, early]);
 
   // Date texts made outside components follow the app's language too.
   useEffect(() => {

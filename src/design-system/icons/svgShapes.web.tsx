@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// Named, not the whole module: taking all of it would load every component the web's React
+// Native has, on the first icon drawn.
+// @ts-expect-error react-native-web's element maker, which React Native's types do not declare
+import { unstable_createElement as createElement } from 'react-native';
 import type {
   CircleProps,
   EllipseProps,
@@ -16,9 +19,7 @@ import type {
 // maker and style), without its touch and font handling and with transforms as SVG text only, as the icons give
 // them.
 type ElementMaker = (tag: string, props: object) => ReactElement;
-const { unstable_createElement } = ReactNative as unknown as {
-  unstable_createElement: ElementMaker;
-};
+const unstable_createElement = createElement as ElementMaker;
 
 function shape<Props extends object>(tag: string) {
   return function Shape(props: Props) {

@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type {
-  EventsForKidsViewDisplayer_user$data,
-  EventsForKidsViewDisplayer_user$key,
-} from 'src/dashboard/events/__generated__/EventsForKidsViewDisplayer_user.graphql';
-import { buildKidDayGroups } from 'src/dashboard/events/buildEventsDayGroups';
+import type { EventsForKidsViewDisplayer_user$key } from 'src/dashboard/events/__generated__/EventsForKidsViewDisplayer_user.graphql';
+import { buildKidDayGroups, kidHasMoreEvents } from 'src/dashboard/events/buildEventsDayGroups';
 import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
 
 const fragment = graphql`
@@ -87,25 +84,6 @@ const fragment = graphql`
   }
 `;
 
-/** The day groups of the displayer's data; null while there is none. */
-function buildData({
-  user,
-  until,
-}: {
-  user: EventsForKidsViewDisplayer_user$data | null | undefined;
-  until?: string;
-}) {
-  return buildKidDayGroups(user, { until });
-}
-
-function hasMoreOf(user: EventsForKidsViewDisplayer_user$data | null | undefined): boolean {
-  return (
-    user?.developmentPlans?.pageInfo?.hasNextPage === true ||
-    user?.assignments?.pageInfo?.hasNextPage === true ||
-    user?.informationEntriesByRole?.pageInfo.hasNextPage === true
-  );
-}
-
 export type EventsForKidsViewDisplayerProps = {
   user: EventsForKidsViewDisplayer_user$key | null | undefined;
   loading: boolean;
@@ -121,13 +99,13 @@ export function EventsForKidsViewDisplayer({
 }: EventsForKidsViewDisplayerProps) {
   const user = useFragment(fragment, userKey ?? null);
   // Built anew only when the data under the fragment changes, so that a removed entry goes.
-  const groups = useMemo(() => buildData({ user, until }), [user, until]);
+  const groups = useMemo(() => buildKidDayGroups(user, { until }), [user, until]);
   return (
     <EventsListDisplayer
       loading={loading}
       withOwner={false}
       data={groups}
-      hasMoreEntries={hasMoreOf(user)}
+      hasMoreEntries={kidHasMoreEvents(user)}
       userId={user?._id ?? ''}
     />
   );

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type {
-  EventsForViewerViewDisplayer_viewer$data,
-  EventsForViewerViewDisplayer_viewer$key,
-} from 'src/dashboard/events/__generated__/EventsForViewerViewDisplayer_viewer.graphql';
-import { buildViewerDayGroups } from 'src/dashboard/events/buildEventsDayGroups';
+import type { EventsForViewerViewDisplayer_viewer$key } from 'src/dashboard/events/__generated__/EventsForViewerViewDisplayer_viewer.graphql';
+import {
+  buildViewerDayGroups,
+  viewerHasMoreEvents,
+} from 'src/dashboard/events/buildEventsDayGroups';
 import { EventsListDisplayer } from 'src/dashboard/events/EventsListDisplayer';
 
 const fragment = graphql`
@@ -119,28 +119,6 @@ const fragment = graphql`
   }
 `;
 
-/** The day groups of the displayer's data; null while there is none. */
-function buildData({
-  viewer,
-  until,
-}: {
-  viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined;
-  until?: string;
-}) {
-  return buildViewerDayGroups(viewer, { until });
-}
-
-function hasMoreOf(viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined): boolean {
-  if (!viewer) return false;
-  if (viewer.informationEntriesByRole?.pageInfo.hasNextPage === true) return true;
-  return (viewer.kids ?? []).some(
-    (kid) =>
-      kid?.developmentPlans?.pageInfo?.hasNextPage === true ||
-      kid?.informationEntriesByRole?.pageInfo.hasNextPage === true ||
-      kid?.assignments?.pageInfo?.hasNextPage === true,
-  );
-}
-
 export type EventsForViewerViewDisplayerProps = {
   viewer: EventsForViewerViewDisplayer_viewer$key | null | undefined;
   loading: boolean;
@@ -156,13 +134,13 @@ export function EventsForViewerViewDisplayer({
 }: EventsForViewerViewDisplayerProps) {
   const viewer = useFragment(fragment, viewerKey ?? null);
   // Built anew only when the data under the fragment changes, so that a removed entry goes.
-  const groups = useMemo(() => buildData({ viewer, until }), [viewer, until]);
+  const groups = useMemo(() => buildViewerDayGroups(viewer, { until }), [viewer, until]);
   return (
     <EventsListDisplayer
       loading={loading}
       withOwner
       data={groups}
-      hasMoreEntries={hasMoreOf(viewer)}
+      hasMoreEntries={viewerHasMoreEvents(viewer)}
       userId={viewer?._id ?? ''}
     />
   );

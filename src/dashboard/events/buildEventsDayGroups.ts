@@ -54,3 +54,33 @@ export function buildKidDayGroups(
   });
   return segmentDataOnDayAndSort(assignments, plans, pieces);
 }
+
+type Paged = { readonly pageInfo?: { readonly hasNextPage?: boolean | null } | null } | null;
+type PagedPerson = {
+  readonly developmentPlans?: Paged | undefined;
+  readonly assignments?: Paged | undefined;
+  readonly informationEntriesByRole?: Paged | undefined;
+};
+
+/** Whether a person's meetings, assignments or entries go on past the first page. */
+function personHasMore(person: PagedPerson | null | undefined): boolean {
+  return [person?.developmentPlans, person?.assignments, person?.informationEntriesByRole].some(
+    (connection) => connection?.pageInfo?.hasNextPage === true,
+  );
+}
+
+/** Whether the guardian's own entries or any child's lists go on past the first page. */
+export function viewerHasMoreEvents(
+  viewer: EventsForViewerViewDisplayer_viewer$data | null | undefined,
+): boolean {
+  if (!viewer) return false;
+  if (viewer.informationEntriesByRole?.pageInfo.hasNextPage === true) return true;
+  return (viewer.kids ?? []).some(personHasMore);
+}
+
+/** Whether one child's lists go on past the first page. */
+export function kidHasMoreEvents(
+  user: EventsForKidsViewDisplayer_user$data | null | undefined,
+): boolean {
+  return personHasMore(user);
+}

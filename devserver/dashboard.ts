@@ -22,7 +22,7 @@ import {
   stateOf,
 } from './feature';
 
-function node<T extends string>(typeName: T, ownId: string) {
+export function node<T extends string>(typeName: T, ownId: string) {
   return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
 }
 
@@ -147,10 +147,10 @@ export type DashboardState = {
   vacationPeriods: VacationPeriodFixture[];
 };
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The moment `days` days from `now`, at the given local clock time. */
-function at(now: Date, days: number, hour: number, minute = 0, second = 0): string {
+export function at(now: Date, days: number, hour: number, minute = 0, second = 0): string {
   const date = new Date(now.getTime() + days * DAY_MS);
   date.setHours(hour, minute, second, 0);
   return date.toISOString();

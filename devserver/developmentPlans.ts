@@ -6,9 +6,8 @@
  * here. Oskar's newest plan has three proposed times: yesterday's, tomorrow's and one next week. Every date lies
  * relative to the moment the seed is made.
  */
-import { globalId } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
-import { dashboardState, type DevelopmentPlanFixture, pictureAddress } from './dashboard';
+import { at, dashboardState, type DevelopmentPlanFixture, node, pictureAddress } from './dashboard';
 import {
   type Context,
   type DevFeature,
@@ -18,12 +17,6 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function node<T extends string>(typeName: T, ownId: string) {
-  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
-}
 
 export type ProposedTimeFixture = ReturnType<typeof node<'ProposedTime'>> & {
   dateTime: string;
@@ -62,13 +55,6 @@ export type DevelopmentPlansState = {
   submissions: PlanSubmissionFixture[];
   joined: boolean;
 };
-
-/** The moment `days` days from `now`, at the given local clock time. */
-function at(now: Date, days: number, hour: number, minute = 0): string {
-  const date = new Date(now.getTime() + days * DAY_MS);
-  date.setHours(hour, minute, 0, 0);
-  return date.toISOString();
-}
 
 /** Like `at`, moved on to the Monday when it falls on a weekend: schools propose school days. */
 function schoolDayAt(now: Date, days: number, hour: number, minute = 0): string {

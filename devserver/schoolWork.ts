@@ -14,8 +14,11 @@ import {
   type AssignmentFields,
   type AssignmentFixture,
   assignmentFixture,
+  at,
   type DashboardState,
   dashboardState,
+  DAY_MS,
+  node,
   pictureAddress,
   type PlanningFixture,
   type SubjectFixture,
@@ -30,12 +33,7 @@ import {
 } from './feature';
 import { learningLogDataOf } from './learningLog';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const FILES = '/mirevo/files';
-
-function node<T extends string>(typeName: T, ownId: string) {
-  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
-}
 
 export type ActivityFixture = ReturnType<typeof node<'ScheduledActivity'>> & {
   title: string;
@@ -85,13 +83,6 @@ export type SchoolWorkState = {
   assignments: Map<string, AssignmentDetails>;
   plannings: Map<string, PlanningDetails>;
 };
-
-/** The moment `days` days from `now`, at the given local clock time. */
-function at(now: Date, days: number, hour: number, minute = 0): string {
-  const date = new Date(now.getTime() + days * DAY_MS);
-  date.setHours(hour, minute, 0, 0);
-  return date.toISOString();
-}
 
 type Lesson = readonly [
   hour: number,

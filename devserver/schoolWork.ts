@@ -27,6 +27,7 @@ import {
   type Context,
   type DevFeature,
   type Fixtures,
+  isViewerOrChild,
   type Resolver,
   type ResolverMap,
   stateOf,
@@ -457,11 +458,6 @@ function kidsOf(viewer: FixtureUser): FixtureUser[] {
   return viewer.kids ?? [];
 }
 
-/** Only the signed-in user and their children are anyone's business here. */
-function mayRead(ctx: Context, user: FixtureUser): boolean {
-  return user._id === ctx.viewer._id || kidsOf(ctx.viewer).some((kid) => kid._id === user._id);
-}
-
 /** A page of the nodes after the cursor (a node's id; "" or none is the start). */
 function page<T extends { id: string }>(nodes: readonly T[], args: Record<string, unknown>) {
   let start = 0;
@@ -503,7 +499,7 @@ const RECENT_MS = 14 * DAY_MS;
 
 const userAssignments: Resolver = (root, args, ctx) => {
   const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return page([], args);
+  if (!isViewerOrChild(ctx, user._id)) return page([], args);
   let items = assignmentsOf(ctx, user);
   const after = typeof args.afterDate === 'string' ? time(args.afterDate) : null;
   const before = typeof args.beforeDate === 'string' ? time(args.beforeDate) : null;
@@ -541,7 +537,7 @@ const TYPES_OF_STATUS: Readonly<Record<string, readonly string[]>> = {
 
 const studentAssignmentsByStatus: Resolver = (root, args, ctx) => {
   const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return page([], args);
+  if (!isViewerOrChild(ctx, user._id)) return page([], args);
   const wanted = TYPES_OF_STATUS[String(args.typesOfAssignments)] ?? [];
   const items = assignmentsOf(ctx, user)
     .filter((item) => wanted.includes(statusOf(ctx, item, user._id)))
@@ -551,7 +547,7 @@ const studentAssignmentsByStatus: Resolver = (root, args, ctx) => {
 
 const userSchedule: Resolver = (root, args, ctx) => {
   const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return page([], args);
+  if (!isViewerOrChild(ctx, user._id)) return page([], args);
   const from = time(String(args.fromDate));
   const to = time(String(args.toDate));
   if (Number.isNaN(from) || Number.isNaN(to)) throw new GraphQLError('The window has no dates.');
@@ -563,7 +559,7 @@ const userSchedule: Resolver = (root, args, ctx) => {
 
 const userPlannings: Resolver = (root, args, ctx) => {
   const user = root as FixtureUser;
-  if (!mayRead(ctx, user)) return page([], args);
+  if (!isViewerOrChild(ctx, user._id)) return page([], args);
   schoolWorkState(ctx.fixtures);
   const isGuardian = user._id === ctx.viewer._id && kidsOf(user).length > 0;
   const kidIds = isGuardian ? kidsOf(user).map((kid) => kid._id) : [user._id];
@@ -596,9 +592,7 @@ function isOfFamily(ctx: Context): boolean {
 
 /** Whether the viewer may read what concerns these children. */
 function concernsViewer(ctx: Context, kidIds: readonly string[]): boolean {
-  return kidIds.some(
-    (id) => id === ctx.viewer._id || kidsOf(ctx.viewer).some((kid) => kid._id === id),
-  );
+  return kidIds.some((id) => isViewerOrChild(ctx, id));
 }
 
 export const schoolWorkResolvers: ResolverMap = {
@@ -634,7 +628,7 @@ export const schoolWorkResolvers: ResolverMap = {
     plannings: userPlannings,
     studentSchools: (root, _args, ctx) => {
       const user = root as FixtureUser;
-      return mayRead(ctx, user) ? user.schools : [];
+      return isViewerOrChild(ctx, user._id) ? user.schools : [];
     },
   },
   // The schools' modules are absence's to answer; neither keeps its times in the care calendar,

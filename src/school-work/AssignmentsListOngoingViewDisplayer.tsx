@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
-import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
-import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
-import { TextHeading } from 'src/design-system/text/TextHeading';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import type { AssignmentsListOngoingViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayer_User.graphql';
 import { ONGOING_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
+import { AssignmentsListEmpty, AssignmentsListFooter } from 'src/school-work/AssignmentsMonthList';
 import { segmentListOnAssignmentStatus } from 'src/school-work/segmentListOnAssignmentStatus';
 import { SubmissionStatusIndicator } from 'src/school-work/SubmissionStatusIndicator';
 import { useAssignmentsPages } from 'src/school-work/useAssignmentsPages';
@@ -31,14 +28,6 @@ export const assignmentsListOngoingPaginationQuery = graphql`
 export type AssignmentsListOngoingViewDisplayerProps = {
   User: AssignmentsListOngoingViewDisplayer_User$key;
 };
-
-function Footer() {
-  return (
-    <Spacing horizontal="md">
-      <SkeletonStoryCard />
-    </Spacing>
-  );
-}
 
 /**
  * The child's current assignments grouped by submission status, the groups in the order the
@@ -108,14 +97,8 @@ export function AssignmentsListOngoingViewDisplayer({
       )}
       hasMoreFn={paging.hasMoreFn}
       loadMoreFn={paging.loadMoreFn}
-      LoadingComponent={Footer}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <TextHeading type="subtitle" center>
-            <FormattedMessage id="assignments-list__ongoing__found-nothing" />
-          </TextHeading>
-        </View>
-      }
+      LoadingComponent={AssignmentsListFooter}
+      ListEmptyComponent={<AssignmentsListEmpty text="assignments-list__ongoing__found-nothing" />}
     />
   );
 }
@@ -129,5 +112,4 @@ const styles = {
     borderBottomColor: colors.borderLight,
   } satisfies ViewStyle,
   row: { paddingHorizontal: unit * 2, paddingTop: unit * 2 } satisfies ViewStyle,
-  empty: { padding: unit * 2 } satisfies ViewStyle,
 };

@@ -28,7 +28,8 @@ export type AssignmentsMonthListProps = {
   testID: string;
 };
 
-function Footer() {
+/** The row-shaped placeholder an assignments list shows while its next page loads. */
+export function AssignmentsListFooter() {
   return (
     <Spacing horizontal="md">
       <SkeletonStoryCard />
@@ -65,15 +66,20 @@ export function AssignmentsMonthList({
       hasMoreFn={paging.hasMoreFn}
       loadMoreFn={paging.loadMoreFn}
       refreshFn={paging.refreshFn}
-      LoadingComponent={Footer}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <TextHeading type="subtitle" center>
-            <FormattedMessage id={emptyText} />
-          </TextHeading>
-        </View>
-      }
+      LoadingComponent={AssignmentsListFooter}
+      ListEmptyComponent={<AssignmentsListEmpty text={emptyText} />}
     />
+  );
+}
+
+/** What an assignments list says when it has no row: `text` is a message id. */
+export function AssignmentsListEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <TextHeading type="subtitle" center>
+        <FormattedMessage id={text} />
+      </TextHeading>
+    </View>
   );
 }
 

@@ -104,7 +104,8 @@ export type LearningLogData = {
   staff: Map<string, FixtureUser>;
 };
 
-function staffMember(ownId: string, firstName: string, lastName: string): FixtureUser {
+/** A member of staff as the local platform's people list them. */
+export function staffMember(ownId: string, firstName: string, lastName: string): FixtureUser {
   return {
     __typename: 'User',
     _id: ownId,

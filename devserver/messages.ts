@@ -5,7 +5,7 @@
  * threads' information entries (5001–5003) are the same records: this feature gives them
  * their message fields, so that every message a list shows opens.
  */
-import { globalId } from '../fixtures/ids';
+import { node } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
 import { commentsDataOf, type FixtureComment } from './comments';
 import {
@@ -22,11 +22,8 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import { staffMember } from './learningLog';
 import { type RichContentSeed, richContentSeed } from './richContent';
-
-function node<T extends string>(typeName: T, ownId: string) {
-  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
-}
 
 export type FixtureGroup = GroupFixture & { avatarUrl: string | null; secret: boolean };
 
@@ -74,20 +71,6 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 20;
 /** Stands for the start pages' class teacher and class until they are joined. */
 const CLASS_TEACHER = 'class-teacher';
-
-function staffMember(ownId: string, firstName: string, lastName: string): FixtureUser {
-  return {
-    ...node('User', ownId),
-    firstName,
-    lastName,
-    avatarUrl: null,
-    language: 'SV',
-    kids: null,
-    schools: [],
-    loggedInUserIsAllowedToView: true,
-    userName: `${firstName.toLowerCase()}.${lastName.toLowerCase()}`,
-  };
-}
 
 /** A time `days` days and `hours` hours before `now`, as ISO text. */
 function before(now: number, days: number, hours = 0): string {

@@ -85,8 +85,7 @@ const RULES: Readonly<Record<string, ViewRule>> = {
   // As `Query.Planning`: the start pages' plannings by their children, the learning log's to
   // the family it belongs to.
   Planning: (record, ctx) => {
-    schoolWorkState(ctx.fixtures);
-    const planning = dashboardState(ctx.fixtures).plannings.find((item) => item.id === record.id);
+    const planning = startPagesOf(ctx).plannings.find((item) => item.id === record.id);
     if (planning) return concernsViewer(ctx, planning.kidIds);
     const logged = [...learningLogDataOf(ctx.fixtures).plannings.values()].some(
       (item) => item.id === record.id,
@@ -162,10 +161,14 @@ const RULES: Readonly<Record<string, ViewRule>> = {
     settingsStateOf(ctx.fixtures).notifications.get(ctx.viewer._id)?.id === record.id,
 };
 
-/** The start pages' assignments, with those school work adds to them. */
-function assignmentsOf(ctx: Context) {
+/** The start pages' data, with what school work adds to it once seeded. */
+function startPagesOf(ctx: Context) {
   schoolWorkState(ctx.fixtures);
-  return dashboardState(ctx.fixtures).assignments;
+  return dashboardState(ctx.fixtures);
+}
+
+function assignmentsOf(ctx: Context) {
+  return startPagesOf(ctx).assignments;
 }
 
 function idOf(user: UserFixture): string {

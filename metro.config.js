@@ -25,8 +25,6 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(publicEnv).digest('hex')}`;
 
-module.exports = config;
-
 // A module is evaluated when its exports are first used rather than when its importer loads, so
 // that the first screen does not run the top-level code (style sheets, tables) of every module
 // its bundle holds.
@@ -35,3 +33,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;

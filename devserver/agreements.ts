@@ -16,6 +16,7 @@ import {
   type Fixtures,
   isViewerOrChild,
   refuse,
+  type Resolver,
   stateOf,
 } from './feature';
 import type { PeopleState } from './people';
@@ -289,12 +290,12 @@ export const agreementsFeature: DevFeature<AgreementsState> = {
         const userId = ownIdOf(user);
         return isViewerOrChild(ctx, userId) && !state(ctx).notEditable.has(userId);
       },
-      email: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'email'),
-      privateEmail: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'privateEmail'),
-      mobilePhone: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'mobilePhone'),
-      address: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'address'),
-      postalCode: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'postalCode'),
-      city: (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), 'city'),
+      ...Object.fromEntries(
+        SINGLE_FIELDS.map((field): [string, Resolver] => [
+          field,
+          (user, _args, ctx) => singleFieldOf(ctx, ownIdOf(user), field),
+        ]),
+      ),
     },
     Mutation: {
       acceptAgreement: (_root, args, ctx) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 
 import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
@@ -38,15 +38,15 @@ export function YearlyReminderLoader({
   userId,
   onComplete,
 }: YearlyReminderLoaderProps) {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => setVisible(showYearlyReminder), [showYearlyReminder]);
+  const [hasEnded, setHasEnded] = useState(false);
+  const visible = showYearlyReminder && !hasEnded;
   const ended = useRef(false);
 
   const end = useCallback(
     (outcome?: ReviewEnd) => {
       if (ended.current) return;
       ended.current = true;
-      setVisible(false);
+      setHasEnded(true);
       if (outcome?.seenSaved === true) {
         yearlyReminderPause.save({ showApp: false }, { userId }).catch(() => undefined);
       }

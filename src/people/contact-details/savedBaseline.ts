@@ -4,48 +4,8 @@ import type {
   OrgInfoValue,
 } from 'src/people/contact-details/contactDetailsValues';
 
-type SavedList = {
-  roleGroup?: string | null;
-  canEdit?: boolean | null;
-  emails?:
-    | readonly (
-        { email?: string | null; id?: string | null; status?: string | null } | null | undefined
-      )[]
-    | null;
-  phoneNumbers?:
-    | readonly (
-        | {
-            number?: string | null;
-            mobile?: boolean | null;
-            id?: string | null;
-            status?: string | null;
-          }
-        | null
-        | undefined
-      )[]
-    | null;
-};
-
-type SavedOrg = {
-  orgId?: string | null;
-  orgName?: string | null;
-  avatarUrl?: string | null;
-  secureSms?: {
-    number?: string | null;
-    id?: string | null;
-    canEdit?: boolean | null;
-    status?: string | null;
-  } | null;
-  contactDetailsList?: readonly (SavedList | null | undefined)[] | null;
-};
-
-export type SavedContactDetails = {
-  addressInfo?: { city?: string | null; postalCode?: string | null; street?: string | null } | null;
-  orgInfo?: readonly (SavedOrg | null | undefined)[] | null;
-};
-
 function savedList(
-  list: SavedList | null | undefined,
+  list: ContactListValue | null | undefined,
   before: ContactListValue | null | undefined,
 ): ContactListValue | null {
   if (list == null) return null;
@@ -77,7 +37,7 @@ function savedList(
 }
 
 function savedOrg(
-  org: SavedOrg | null | undefined,
+  org: OrgInfoValue | null | undefined,
   before: OrgInfoValue | null | undefined,
 ): OrgInfoValue | null {
   if (org == null) return null;
@@ -99,7 +59,7 @@ function savedOrg(
  */
 export function savedBaseline(
   submitted: ContactDetailsValues,
-  saved: SavedContactDetails,
+  saved: ContactDetailsValues,
 ): ContactDetailsValues {
   const address = saved.addressInfo;
   return {

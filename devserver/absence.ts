@@ -5,6 +5,7 @@
  */
 import { globalId } from '../fixtures/ids';
 import type { People, SchoolFixture, UserFixture } from '../fixtures/people';
+import { schoolOf } from './calendarDays';
 import {
   type Context,
   type DevFeature,
@@ -324,14 +325,6 @@ function isViewersChild(ctx: Context, userId: string): boolean {
   return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }
 
-function schoolById(fixtures: Fixtures, schoolId: string): SchoolFixture | null {
-  for (const user of fixtures.users.values()) {
-    const school = user.schools.find((candidate) => candidate._id === schoolId);
-    if (school) return school;
-  }
-  return null;
-}
-
 function parseInstant(value: unknown, field: string): number {
   const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   if (Number.isNaN(time)) refuse(`${field} is not a date.`, 'BAD_USER_INPUT');
@@ -406,7 +399,7 @@ const absenceResolvers: ResolverMap = {
   },
   AbsenceConfig: {
     school: (configFixture, _args, ctx) =>
-      schoolById(ctx.fixtures, (configFixture as AbsenceConfigFixture).schoolId),
+      schoolOf(ctx.fixtures, (configFixture as AbsenceConfigFixture).schoolId),
   },
   School: {
     openingHours: (school, args, ctx) => {
@@ -437,7 +430,7 @@ const absenceResolvers: ResolverMap = {
   AbsenceReportResult: {
     school: (result, _args, ctx) => {
       const { schoolId } = result as ReportResultFixture;
-      return schoolId === null ? null : schoolById(ctx.fixtures, schoolId);
+      return schoolId === null ? null : schoolOf(ctx.fixtures, schoolId);
     },
   },
   Mutation: {

@@ -5,9 +5,8 @@
  */
 import { globalId } from '../fixtures/ids';
 import type { People, SchoolFixture, UserFixture } from '../fixtures/people';
-import { schoolOf } from './calendarDays';
+import { isViewersChild, schoolOf } from './calendarDays';
 import {
-  type Context,
   type DevFeature,
   type Fixtures,
   isViewerOrChild,
@@ -319,10 +318,6 @@ export function absenceStateOf(fixtures: Fixtures): AbsenceState {
 /** Replaces the absence data, e.g. with one seeded around a journey's fixed clock. */
 export function setAbsenceState(fixtures: Fixtures, state: AbsenceState): void {
   fixtures.features.set(absenceFeature.name, state);
-}
-
-function isViewersChild(ctx: Context, userId: string): boolean {
-  return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }
 
 function parseInstant(value: unknown, field: string): number {

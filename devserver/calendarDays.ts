@@ -1,6 +1,6 @@
 /** Calendar days of the local platform: days in Swedish time as bare dates ("2024-05-13"). */
 import type { SchoolFixture } from '../fixtures/people';
-import { type Fixtures, refuse } from './feature';
+import { type Context, type Fixtures, refuse } from './feature';
 
 const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -68,4 +68,8 @@ export function schoolOf(fixtures: Fixtures, schoolId: string): SchoolFixture | 
     if (school) return school;
   }
   return null;
+}
+
+export function isViewersChild(ctx: Context, userId: string): boolean {
+  return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }

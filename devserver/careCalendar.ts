@@ -12,6 +12,7 @@ import {
   addDays,
   dayNumber,
   dayOfText,
+  isViewersChild,
   isWeekday,
   schoolDayOf,
   schoolOf,
@@ -341,10 +342,6 @@ function findPeriod(ctx: Context, periodId: string): VacationPeriodFixture {
   );
   if (!period) refuse('No such vacation period.', 'NOT_FOUND');
   return period;
-}
-
-function isViewersChild(ctx: Context, userId: string): boolean {
-  return (ctx.viewer.kids ?? []).some((kid) => kid._id === userId);
 }
 
 /** The events of `from` that start on or after `firstDay`, or repeat into it, for `toId`. */

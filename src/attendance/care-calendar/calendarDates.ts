@@ -11,6 +11,7 @@ import { sv } from 'date-fns/locale/sv';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { type DateInput, formatDate, toDate } from 'src/design-system/helpers/dates/formatDate';
+import { sameDay } from 'src/design-system/helpers/dates/mapDateRangeToDays';
 
 /**
  * The calendar's days are local calendar days. A bare server date ("2024-05-13") is that day
@@ -32,9 +33,9 @@ export function isSameLocalDay(
   a: DateInput | null | undefined,
   b: DateInput | null | undefined,
 ): boolean {
-  const first = localDayOf(a);
-  const second = localDayOf(b);
-  return first !== null && second !== null && first.getTime() === second.getTime();
+  const first = toCalendarDate(a);
+  const second = toCalendarDate(b);
+  return first !== null && second !== null && sameDay(first, second);
 }
 
 /**

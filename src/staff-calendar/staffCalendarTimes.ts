@@ -1,6 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { formatTimeFromHoursAndMinutes } from 'src/attendance/care-calendar/attendanceCalendarTime';
+import {
+  type AttendanceCalendarTime,
+  formatTimeFromHoursAndMinutes,
+} from 'src/attendance/care-calendar/attendanceCalendarTime';
 
 /** The local time of day of an instant as "08.30"; the empty text when it is not set or unreadable. */
 export function localTimeOfDay(value: unknown): string {
@@ -9,12 +12,7 @@ export function localTimeOfDay(value: unknown): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'HH.mm');
 }
 
-export type StaffCalendarTime = {
-  readonly inHours?: number | null;
-  readonly inMinutes?: number | null;
-  readonly outHours?: number | null;
-  readonly outMinutes?: number | null;
-} | null;
+export type StaffCalendarTime = AttendanceCalendarTime | null;
 
 /** "07.30 - 16.00"; a time the platform did not send reads as missing ("-"), not as midnight. */
 export function timeSpanOf(time: StaffCalendarTime | undefined): string {

@@ -2,7 +2,7 @@
 import type { SchoolFixture } from '../fixtures/people';
 import { type Context, type Fixtures, refuse } from './feature';
 
-const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
+export const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // "sv-SE" writes a date as "2024-05-13".

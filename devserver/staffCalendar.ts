@@ -8,7 +8,13 @@
  */
 import { globalId, node } from '../fixtures/ids';
 import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
-import { dayOfText, schoolDayOf, schoolOf, weekdaysOfMonth } from './calendarDays';
+import {
+  dayOfText,
+  SCHOOL_TIME_ZONE,
+  schoolDayOf,
+  schoolOf,
+  weekdaysOfMonth,
+} from './calendarDays';
 import type { CalendarTime, CareCalendarState } from './careCalendar';
 import { dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Fixtures, refuse, stateOf } from './feature';
@@ -354,7 +360,7 @@ function groupDay(ctx: Context, group: StaffGroupFixture, day: string, today: st
 }
 
 const SWEDISH_HOUR = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: 'Europe/Stockholm',
+  timeZone: SCHOOL_TIME_ZONE,
   hour: '2-digit',
   minute: '2-digit',
 });

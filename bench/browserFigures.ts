@@ -50,8 +50,11 @@ export type ColdPage = {
   cdp: CDPSession;
   /** Waits for a mark and gives its time in ms since the navigation started. */
   mark(name: string, timeout?: number): Promise<number>;
-  /** The scripts whose answers have arrived so far. */
-  scripts(): Promise<ScriptBytes>;
+  /**
+   * The scripts asked for before `until` (ms since the navigation started; all so far without
+   * it): what a screen marked then loaded, not what the page fetched ahead after it.
+   */
+  scripts(until?: number): Promise<ScriptBytes>;
   /** Main-thread script time so far, in ms. */
   scriptTime(): Promise<number>;
   /** JS heap in use after a full garbage collection, in bytes. */
@@ -73,10 +76,12 @@ export async function openColdPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await cdp.send('Performance.enable');
-  const bodies: Promise<Buffer | null>[] = [];
+  const bodies: { askedAt: number; body: Promise<Buffer | null> }[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    bodies.push(response.body().catch(() => null));
+    const request = response.request();
+    if (request.resourceType() !== 'script') return;
+    // Wall-clock ms, like the page's time origin.
+    bodies.push({ askedAt: request.timing().startTime, body: response.body().catch(() => null) });
   });
   return {
     page,
@@ -89,8 +94,13 @@ export async function openColdPage(
       });
       return (await handle.jsonValue()) as number;
     },
-    async scripts() {
-      const loaded = (await Promise.all(bodies)).filter((body): body is Buffer => body !== null);
+    async scripts(until) {
+      const origin = until === undefined ? 0 : await page.evaluate(() => performance.timeOrigin);
+      const asked =
+        until === undefined ? bodies : bodies.filter((entry) => entry.askedAt - origin < until);
+      const loaded = (await Promise.all(asked.map((entry) => entry.body))).filter(
+        (body): body is Buffer => body !== null,
+      );
       return {
         raw: loaded.reduce((sum, body) => sum + body.length, 0),
         gzip: loaded.reduce((sum, body) => sum + gzipSync(body).length, 0),

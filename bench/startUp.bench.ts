@@ -64,7 +64,7 @@ async function measure(
 ): Promise<Omit<Figures, 'pollingWait' | 'appQueryRounds'>> {
   await cold.page.goto(origin);
   const firstScreen = await cold.mark('first');
-  const { raw, gzip } = await cold.scripts();
+  const { raw, gzip } = await cold.scripts(firstScreen);
   const scriptTime = await cold.scriptTime();
   const heapFirst = await cold.heapAfterGc();
   await cold.page.getByTestId(signInTestId).click();

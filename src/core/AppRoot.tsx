@@ -42,6 +42,7 @@ import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
+import { loadAfterSignInGates, loadPushNotifications } from 'src/navigation/signedInFrame';
 import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
 
 type StartUpState = {
@@ -79,19 +80,11 @@ function initialStartUp(early: EarlyRun<void> | null): StartUpState {
 }
 
 // It draws nothing and only starts once signed in: its code need not come with the first screen.
-const PushNotifications = lazy(() =>
-  import('src/navigation/PushNotifications').then((module) => ({
-    default: module.PushNotifications,
-  })),
-);
+const PushNotifications = lazy(loadPushNotifications);
 
 // The gates after sign-in come with their own chunk, never with the first screen. Until it has
 // come the app takes no touches: nothing is reachable before the agreements are known.
-const AppStatusFetcherWrapper = lazy(() =>
-  import('src/gates/AppStatusFetcherWrapper').then((module) => ({
-    default: module.AppStatusFetcherWrapper,
-  })),
-);
+const AppStatusFetcherWrapper = lazy(loadAfterSignInGates);
 
 /**
  * An incoming link: a link into the app that carries a platform address is acted on once

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -201,7 +201,8 @@ test.each([
   await showOskar();
   await settle();
   expect(screen.getByText('Lärlogg')).toBeOnTheScreen();
-  expect(screen.queryByText('Uppgifter') !== null).toBe(shown);
+  // The flag is read after the first drawing; on a busy machine that takes more than one turn.
+  await waitFor(() => expect(screen.queryByText('Uppgifter') !== null).toBe(shown));
 });
 
 describe('the vacation card', () => {

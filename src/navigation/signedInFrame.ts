@@ -1,3 +1,4 @@
+import { env } from 'src/core/env';
 import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 
@@ -17,4 +18,27 @@ export async function preloadSignedInFrame(): Promise<void> {
     AppTabs.preload().catch(() => undefined),
     preloadScreen(getScreenConfigForScreenName('Dashboard')?.screen),
   ]);
+}
+
+/** The push registration the root draws while signed in (production platform only). */
+export const loadPushNotifications = () =>
+  import('src/navigation/PushNotifications').then((module) => ({
+    default: module.PushNotifications,
+  }));
+
+/** The gates the root draws after every sign-in, before anything else takes touches. */
+export const loadAfterSignInGates = () =>
+  import('src/gates/AppStatusFetcherWrapper').then((module) => ({
+    default: module.AppStatusFetcherWrapper,
+  }));
+
+/**
+ * Loads what the root draws after a sign-in, started while the sign-in waits for the BankID app:
+ * the frame, the start page and the gates are in by the time the tokens come. Failures are left
+ * to the loads that follow.
+ */
+export function preloadAfterSignIn(): void {
+  void preloadSignedInFrame();
+  if (env.isProduction()) loadPushNotifications().catch(() => undefined);
+  loadAfterSignInGates().catch(() => undefined);
 }

@@ -30,6 +30,7 @@ import { cookies } from 'src/platform/cookies';
 import { pushMessaging } from 'src/platform/pushMessaging';
 import type { PushNotification } from 'src/platform/pushMessagingContract';
 import { AuthLoading } from 'src/sign-in/AuthLoading';
+import { handOverToStartUpGate } from 'src/sign-in/handOverToStartUpGate';
 
 jest.mock('src/platform/secureStore', () => jest.requireActual('src/platform/secureStore.web'));
 jest.mock('src/platform/pushMessaging', () => ({
@@ -151,16 +152,23 @@ describe('AuthLoading: signed in', () => {
     expect(pushedScreens()).toEqual([{ screenName }]);
   });
 
-  it('takes over the load the app started at launch, and forgets it', async () => {
-    // The app's own load starts before the gate is drawn.
+  it.each<[string, () => Promise<unknown>, { screenName: string }[]]>([
+    ['the app started at launch', () => loadInitialData(), []],
+    [
+      'the sign-in started as it handed over',
+      handOverToStartUpGate,
+      [{ screenName: 'AuthLoading' }],
+    ],
+  ])('takes over the load %s, and forgets it', async (_case, start, before) => {
+    // The load starts before the gate is drawn; the gate sends no second one.
     const environment = mockEnvironmentHolder(createMockEnvironment());
-    const pending = loadInitialData();
+    const pending = start();
     const utils = await renderGate(undefined, environment);
     expect(utils.environment.mock.getAllOperations()).toHaveLength(1);
     await answerInitialData(utils);
     await pending;
     expect(getLoadInitialDataPromise()).toBeNull();
-    expect(pushedScreens()).toEqual([{ screenName: 'Onboarding' }]);
+    expect(pushedScreens()).toEqual([...before, { screenName: 'Onboarding' }]);
   });
 });
 

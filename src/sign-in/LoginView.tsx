@@ -14,17 +14,21 @@ import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition'
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
-import { navigator } from 'src/navigation/navigator';
+import { preloadAfterSignIn } from 'src/navigation/signedInFrame';
+import { runAfterInteractions } from 'src/platform/afterInteractions';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';
 import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
 import { DemoPeephole } from 'src/sign-in/DemoPeephole';
+import { handOverToStartUpGate } from 'src/sign-in/handOverToStartUpGate';
 import { doLayoutAnimationOnNextRender, layoutAnimationPresets } from 'src/sign-in/layoutAnimation';
 import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
 import { MunicipalityLogin } from 'src/sign-in/MunicipalityLogin';
 import {
   BankIdStatusModalOnDemand,
+  loadBankIdSignIn,
   LoginWebBrowserOnDemand,
+  preloadBankIdSignIn,
   preloadBankIdStatusModal,
 } from 'src/sign-in/onDemand';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
@@ -102,6 +106,8 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
     });
   }, []);
 
+  useEffect(() => runAfterInteractions(preloadBankIdSignIn), []);
+
   useEffect(() => {
     let mounted = true;
     (async () => {
@@ -142,11 +148,11 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
     });
   };
 
-  // The sign-in's code comes when the button is first pressed; its first step waits for the
-  // platform anyway.
+  // The sign-in's code is loaded ahead once the view has settled (above); a press before that
+  // loads it then.
   const onPressBankIdLoginButton = async () => {
     preloadBankIdStatusModal();
-    const { defaultBankIdSignInDeps, runBankIdSignIn } = await import('src/sign-in/bankIdSignIn');
+    const { defaultBankIdSignInDeps, runBankIdSignIn } = await loadBankIdSignIn();
     return runBankIdSignIn(
       {
         setStatus,
@@ -154,8 +160,9 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
         formatMessage: (id) => intl.formatMessage({ id }),
         signedIn: async (accessToken) => {
           setAppStateContext({ tokenKey: accessToken });
-          await navigator.push({ screenName: 'AuthLoading' });
+          await handOverToStartUpGate();
         },
+        waiting: preloadAfterSignIn,
       },
       bankIdDeps ?? defaultBankIdSignInDeps(Platform.OS === 'android'),
     );

@@ -78,6 +78,14 @@ function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boo
   const sleeps: number[] = [];
   const signedIn = jest.fn();
   const openBankIdApp = jest.fn(async () => undefined);
+  // What had happened when the sign-in said it waits: the app opened, polls sent.
+  const waitedAt: { appOpened: number; polls: number }[] = [];
+  const waiting = jest.fn(() => {
+    waitedAt.push({
+      appOpened: openBankIdApp.mock.calls.length,
+      polls: server.requests.filter((request) => request.path === '/bankid/token').length,
+    });
+  });
   const onSleep: ((ms: number) => void)[] = [];
   const deps: BankIdSignInDeps = {
     fetchFn: server.fetchFn as unknown as typeof fetch,
@@ -100,6 +108,7 @@ function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boo
       getStatus: () => status,
       formatMessage: text,
       signedIn,
+      waiting,
     },
     deps,
   );
@@ -109,6 +118,7 @@ function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boo
     sleeps,
     signedIn,
     openBankIdApp,
+    waitedAt,
     status: () => status,
     close: () => {
       status = { ...status, continuePolling: false, bankIdStatusModalVisible: false };
@@ -148,6 +158,8 @@ describe('BankID on this device', () => {
     expect(attempt.openBankIdApp).toHaveBeenCalledWith(
       `${settings.bankIdAppUrl}?autostarttoken=start-1&redirect=duravuridaro://`,
     );
+    // Once, as the BankID app opens and before the first poll: the moment to load what follows.
+    expect(attempt.waitedAt).toEqual([{ appOpened: 1, polls: 0 }]);
     expect(attempt.texts).toEqual([text('bankid__trying-to-start'), 'Skriv in din säkerhetskod.']);
     expect(attempt.sleeps).toEqual([2000, 2000, 2000]);
     expect(server.proofFailures).toEqual([]);
@@ -213,6 +225,8 @@ describe('BankID on this device', () => {
     });
     expect(attempt.signedIn).not.toHaveBeenCalled();
     expect(attempt.openBankIdApp).toHaveBeenCalledTimes(init === started ? 1 : 0);
+    // A start the platform refused loads nothing ahead.
+    expect(attempt.waitedAt).toHaveLength(init === started ? 1 : 0);
     expect(await readAccessToken()).toBeNull();
   });
 

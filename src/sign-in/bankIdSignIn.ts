@@ -29,6 +29,8 @@ export type BankIdSignInControls = {
   formatMessage(id: string): string;
   /** Both tokens are stored: hand over to the start-up gate. */
   signedIn(accessToken: string): Promise<void> | void;
+  /** The BankID app is open and the sign-in waits for it: time to load what comes after. */
+  waiting?(): void;
 };
 
 export type BankIdSignInDeps = {
@@ -128,6 +130,7 @@ export async function runBankIdSignIn(
       `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
         `&redirect=${APP_CUSTOM_URL}`,
     );
+    controls.waiting?.();
     let next = await deps.createProofKey();
     let lastMessage = trying;
     let delay = 0;

@@ -2,9 +2,9 @@ import { analytics } from 'src/core/analytics';
 import { logger } from 'src/core/logger';
 import { withoutQuery } from 'src/core/redactSecrets';
 import { APP_CUSTOM_URL } from 'src/core/storageKeys';
-import { navigator } from 'src/navigation/navigator';
 import { alertDialog } from 'src/platform/alertDialog';
 import { getCodeFromRedirectedLoginURL, handleIncomingToken } from 'src/sign-in/authCodeFlow';
+import { handOverToStartUpGate } from 'src/sign-in/handOverToStartUpGate';
 import { isAllowedLoginAddress } from 'src/sign-in/loginOrigins';
 import { isSignInPending, takeBankIdHandOver } from 'src/sign-in/signInAttempt';
 
@@ -89,5 +89,5 @@ export async function handleIncomingUrl(url: string, handlers: LoginLinkHandlers
   if (!exchanged) return;
   logger.logMessage('Successfully got token');
   analytics.login(true);
-  await navigator.push({ screenName: 'AuthLoading' });
+  await handOverToStartUpGate();
 }

@@ -29,6 +29,18 @@ export function preloadBankIdStatusModal(): void {
   loadBankIdStatusModal().catch(() => undefined);
 }
 
+/** The BankID sign-in's own code. */
+export const loadBankIdSignIn = () => import('src/sign-in/bankIdSignIn');
+
+/**
+ * Loads the BankID sign-in and its modal ahead, once the login view has settled: a press then
+ * reaches the platform at once instead of waiting for their code.
+ */
+export function preloadBankIdSignIn(): void {
+  preloadBankIdStatusModal();
+  loadBankIdSignIn().catch(() => undefined);
+}
+
 type LoginWebBrowserProps = ComponentProps<typeof LazyLoginWebBrowser>;
 type GeneralAppSettingsProps = ComponentProps<typeof LazyGeneralAppSettings>;
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { storage } from 'src/core/storage';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { DashboardScreen } from 'src/dashboard/DashboardScreen';
@@ -201,8 +202,10 @@ test.each([
   await showOskar();
   await settle();
   expect(screen.getByText('Lärlogg')).toBeOnTheScreen();
-  // The flag is read after the first drawing; on a busy machine that takes more than one turn.
-  await waitFor(() => expect(screen.queryByText('Uppgifter') !== null).toBe(shown));
+  // The page reads the flag after its first drawing; a read of our own, sent after it, comes
+  // back after it (however long a busy machine takes).
+  await act(() => storage.getItem(HAS_ONLY_KIDS_IN_PRESCHOOL));
+  expect(screen.queryByText('Uppgifter') !== null).toBe(shown);
 });
 
 describe('the vacation card', () => {

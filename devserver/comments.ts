@@ -9,8 +9,8 @@
 import { GraphQLError } from 'graphql';
 
 import { globalId } from '../fixtures/ids';
-import type { People, UserFixture as FixtureUser } from '../fixtures/people';
-import { CLASS_TEACHER_ID, classTeacherOf } from './dashboard';
+import { CLASS_TEACHER_ID, type People, type UserFixture as FixtureUser } from '../fixtures/people';
+import { classTeacherOf } from './dashboard';
 import {
   type Context as CommentsContext,
   type DevFeature,

@@ -7,7 +7,7 @@
  * something in each of the coming four weeks, some of it lasting several days and one message
  * lasting the whole term. Every date lies relative to the moment the seed is made.
  */
-import { globalId } from '../fixtures/ids';
+import { globalId, node } from '../fixtures/ids';
 import type {
   People,
   SchoolFixture as FixtureSchool,
@@ -22,23 +22,18 @@ import {
   stateOf,
 } from './feature';
 
-export function node<T extends string>(typeName: T, ownId: string) {
-  return { __typename: typeName, _id: ownId, id: globalId(typeName, ownId) };
-}
-
-/** Karin Berg, Oskar's class teacher: the one record of her that every feature's data names. */
-export const CLASS_TEACHER_ID = '3001';
-/** Klass 3B, Oskar's class, likewise. */
-export const CLASS_GROUP_ID = '5001';
-
 /** The people the start pages' data is about. */
-export type DashboardPeople = {
-  guardian: FixtureUser;
-  preschoolChild: FixtureUser;
-  schoolChild: FixtureUser;
-  preschool: FixtureSchool;
-  school: FixtureSchool;
-};
+export type DashboardPeople = Pick<
+  People,
+  | 'guardian'
+  | 'preschoolChild'
+  | 'schoolChild'
+  | 'preschool'
+  | 'school'
+  | 'schoolStaff'
+  | 'groups'
+  | 'organizations'
+>;
 
 export type GroupFixture = ReturnType<typeof node<'Group'>> & { fullName: string };
 export type OrganizationFixture = ReturnType<typeof node<'Organization'>> & { name: string };
@@ -193,23 +188,10 @@ export function createDashboardSeed(
   now: Date = new Date(),
 ): DashboardState {
   const { schoolChild: oskar, preschoolChild: elsa, school, preschool } = people;
-  const teacher: FixtureUser = {
-    ...node('User', CLASS_TEACHER_ID),
-    firstName: 'Karin',
-    lastName: 'Berg',
-    avatarUrl: pictureAddress('avatar', CLASS_TEACHER_ID),
-    language: 'SV',
-    kids: null,
-    schools: [school],
-    loggedInUserIsAllowedToView: true,
-    userName: 'karin.berg',
-  };
-  const group: GroupFixture = { ...node('Group', CLASS_GROUP_ID), fullName: 'Klass 3B' };
-  const preschoolGroup: GroupFixture = { ...node('Group', '5002'), fullName: 'Avdelning Solrosen' };
-  const organization: OrganizationFixture = {
-    ...node('Organization', '6001'),
-    name: 'Norrå kommun',
-  };
+  const teacher = people.schoolStaff.classTeacher;
+  const group: GroupFixture = people.groups.schoolClass;
+  const preschoolGroup: GroupFixture = people.groups.preschoolDepartment;
+  const organization: OrganizationFixture = people.organizations.municipality;
 
   const entry = (
     ownId: string,

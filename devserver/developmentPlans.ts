@@ -6,8 +6,9 @@
  * here. Oskar's newest plan has three proposed times: yesterday's, tomorrow's and one next week. Every date lies
  * relative to the moment the seed is made.
  */
+import { node } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
-import { at, dashboardState, type DevelopmentPlanFixture, node, pictureAddress } from './dashboard';
+import { at, dashboardState, type DevelopmentPlanFixture, pictureAddress } from './dashboard';
 import {
   type Context,
   type DevFeature,

@@ -65,6 +65,36 @@ describe('the feature contract', () => {
     expect(find('User', '9999')).toBeNull();
   });
 
+  it('names each person, group, school and organisation alike in every feature', () => {
+    const fixtures = createFixtures();
+    const names = new Map<string, Set<string>>();
+    const idsOfName = new Map<string, Set<string>>();
+    for (const feature of DEV_FEATURES) {
+      for (const record of feature.nodes?.(fixtures.features.get(feature.name), fixtures) ?? []) {
+        const {
+          __typename: type,
+          firstName,
+          lastName,
+          fullName,
+          name,
+        } = record as Record<string, unknown>;
+        if (!['User', 'Group', 'School', 'Organization'].includes(String(type))) continue;
+        const shown = type === 'User' ? `${firstName} ${lastName}` : String(fullName ?? name);
+        names.set(record.id, (names.get(record.id) ?? new Set()).add(shown));
+        // Two people may share a name; a group, school or organisation is one by its name.
+        if (type !== 'User') {
+          const key = `${type}:${shown}`;
+          idsOfName.set(key, (idsOfName.get(key) ?? new Set()).add(record.id));
+        }
+      }
+    }
+    const twice = (map: Map<string, Set<string>>) =>
+      [...map].filter(([, values]) => values.size > 1).map(([key, values]) => [key, [...values]]);
+    expect(names.size).toBeGreaterThan(0);
+    expect(twice(names)).toEqual([]);
+    expect(twice(idsOfName)).toEqual([]);
+  });
+
   it('refuses what the platform refuses with a GraphQL error and no data', async () => {
     const fixtures = createFixtures([notesFeature]);
     const schema = loadSchema([notesFeature]);

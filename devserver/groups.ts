@@ -2,7 +2,7 @@
  * The group pages' part of the local platform: what a group's page says about the group. The
  * groups themselves, with their members, come from the people module.
  */
-import { CLASS_GROUP_ID } from './dashboard';
+import { CLASS_GROUP_ID } from '../fixtures/people';
 import type { DevFeature } from './feature';
 
 type GroupPage = { description: string; avatarUrl: string | null };

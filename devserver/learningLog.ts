@@ -11,16 +11,17 @@
 
 import { GraphQLError } from 'graphql';
 
-import { globalId } from '../fixtures/ids';
-import type { People, SchoolFixture } from '../fixtures/people';
-import { commentsDataOf, type FixtureCommentOwner } from './comments';
+import { globalId, node } from '../fixtures/ids';
 import {
-  type BlogEntryFixture,
   CLASS_GROUP_ID,
   CLASS_TEACHER_ID,
-  classTeacherOf,
-  dashboardState,
-} from './dashboard';
+  type GroupRecordFixture,
+  type OrganizationRecordFixture,
+  type People,
+  type SchoolFixture,
+} from '../fixtures/people';
+import { commentsDataOf, type FixtureCommentOwner } from './comments';
+import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
 import type { Fixtures, FixtureUser } from './fixtures';
 import { rgbPng } from './png';
@@ -37,21 +38,9 @@ const MAX_PAGE = 50;
 
 type OwnerRef = { type: 'User' | 'Group' | 'School' | 'Organization'; ownId: string };
 
-export type FixtureGroup = {
-  __typename: 'Group';
-  _id: string;
-  id: string;
-  fullName: string;
-  secret: boolean;
-  memberIds: string[];
-};
+export type FixtureGroup = GroupRecordFixture & { memberIds: string[] };
 
-export type FixtureOrganization = {
-  __typename: 'Organization';
-  _id: string;
-  id: string;
-  name: string;
-};
+export type FixtureOrganization = OrganizationRecordFixture;
 
 export type FixtureAttachment = {
   __typename: 'Attachment';
@@ -103,23 +92,6 @@ export type LearningLogData = {
   /** Teachers who are not among the fixtures' users. */
   staff: Map<string, FixtureUser>;
 };
-
-/** A member of staff as the local platform's people list them. */
-export function staffMember(ownId: string, firstName: string, lastName: string): FixtureUser {
-  return {
-    __typename: 'User',
-    _id: ownId,
-    id: globalId('User', ownId),
-    firstName,
-    lastName,
-    avatarUrl: null,
-    language: 'SV',
-    kids: null,
-    schools: [],
-    loggedInUserIsAllowedToView: true,
-    userName: `${firstName.toLowerCase()}.${lastName.toLowerCase()}`,
-  };
-}
 
 function attachment(
   ownId: string,
@@ -442,39 +414,24 @@ function seedsOf(
 }
 
 /** The seed: the entries of both children over five months, their groups, plannings and files. */
-export function createLearningLogData(_people: People, now = Date.now()): LearningLogData {
+export function createLearningLogData(people: People, now = Date.now()): LearningLogData {
+  const { schoolStaff, groups: childGroups, organizations: childOrganizations } = people;
   const staff = new Map<string, FixtureUser>();
-  for (const member of [
-    staffMember(JOHAN, 'Johan', 'Sundberg'),
-    staffMember(MARIA, 'Maria', 'Nyström'),
-  ]) {
+  for (const member of [schoolStaff.sportTeacher, schoolStaff.preschoolTeacher]) {
     staff.set(member._id, member);
   }
   const groups = new Map<string, FixtureGroup>();
-  const addGroup = (ownId: string, fullName: string, secret: boolean, memberIds: string[]) => {
-    groups.set(ownId, {
-      __typename: 'Group',
-      _id: ownId,
-      id: globalId('Group', ownId),
-      fullName,
-      secret,
-      memberIds,
-    });
+  const addGroup = (record: GroupRecordFixture, memberIds: string[]) => {
+    groups.set(record._id, { ...record, memberIds });
   };
-  addGroup(MYRAN, 'Avdelning Myran', false, [ELSA]);
-  addGroup(KLASS_3B, 'Klass 3B', false, [OSKAR]);
-  addGroup(LASGRUPPEN, 'Läsgruppen', true, [OSKAR]);
-  const organizations = new Map<string, FixtureOrganization>([
-    [
-      '3301',
-      {
-        __typename: 'Organization',
-        _id: '3301',
-        id: globalId('Organization', '3301'),
-        name: 'Norrå kommun',
-      },
-    ],
-  ]);
+  addGroup(childGroups.preschoolGroup, [ELSA]);
+  addGroup(childGroups.schoolClass, [OSKAR]);
+  addGroup(
+    { ...node('Group', LASGRUPPEN), fullName: 'Läsgruppen', avatarUrl: null, secret: true },
+    [OSKAR],
+  );
+  const { municipality } = childOrganizations;
+  const organizations = new Map<string, FixtureOrganization>([[municipality._id, municipality]]);
 
   const moment = (daysAgo: number, hour: number) => {
     const date = new Date(now - daysAgo * DAY_MS);
@@ -661,7 +618,7 @@ export function createLearningLogData(_people: People, now = Date.now()): Learni
   });
   addEntry('6302', {
     title: 'Nya riktlinjer för utevistelse',
-    owner: { type: 'Organization', ownId: '3301' },
+    owner: { type: 'Organization', ownId: municipality._id },
     author: MARIA,
     body: paragraphs('Från januari är alla kommunens förskolor ute minst två timmar om dagen.'),
     daysAgo: 30,

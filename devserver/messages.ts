@@ -22,7 +22,6 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
-import { staffMember } from './learningLog';
 import { type RichContentSeed, richContentSeed } from './richContent';
 
 export type FixtureGroup = GroupFixture & { avatarUrl: string | null; secret: boolean };
@@ -59,7 +58,7 @@ export type MessagesState = {
   entries: FixtureInformationEntry[];
   groups: FixtureGroup[];
   staff: FixtureUser[];
-  /** Mentors per child's `_id`, by the staff's `_id` ("class-teacher" for the start pages' teacher). */
+  /** Mentors per child's `_id`, by the staff's `_id`. */
   mentorIds: Map<string, string[]>;
   nextId: number;
   /** Records already given their message fields. */
@@ -69,9 +68,6 @@ export type MessagesState = {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
 const DEFAULT_PAGE = 20;
-/** Stands for the start pages' class teacher and class until they are joined. */
-const CLASS_TEACHER = 'class-teacher';
-
 /** A time `days` days and `hours` hours before `now`, as ISO text. */
 function before(now: number, days: number, hours = 0): string {
   return new Date(now - days * DAY_MS - hours * 60 * 60 * 1000).toISOString();
@@ -199,22 +195,9 @@ type OwnSeed = Partial<FixtureInformationEntry> &
 
 export function createMessagesSeed(people: People, now = Date.now()): MessagesState {
   const { preschoolChild: elsa, schoolChild: oskar, preschool, school } = people;
-  const placeholder = staffMember(CLASS_TEACHER, 'Karin', 'Berg');
-  const sportTeacher = staffMember('2102', 'Johan', 'Sandberg');
-  const preschoolTeacher = staffMember('2103', 'Maria', 'Nyström');
-  const principal = staffMember('2104', 'Eva', 'Lund');
-  const classGroup: FixtureGroup = {
-    ...node('Group', CLASS_TEACHER),
-    fullName: 'Klass 3B',
-    avatarUrl: null,
-    secret: false,
-  };
-  const preschoolGroup: FixtureGroup = {
-    ...node('Group', '4102'),
-    fullName: 'Avdelning Solrosen',
-    avatarUrl: null,
-    secret: false,
-  };
+  const { classTeacher, sportTeacher, preschoolTeacher, principal } = people.schoolStaff;
+  const classGroup: FixtureGroup = people.groups.schoolClass;
+  const preschoolGroup: FixtureGroup = people.groups.preschoolDepartment;
   const healthTeam: FixtureGroup = {
     ...node('Group', '4103'),
     fullName: 'Elevhälsoteamet',
@@ -227,9 +210,9 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
   const state: MessagesState = {
     entries: [],
     groups: [preschoolGroup, healthTeam],
-    staff: [sportTeacher, preschoolTeacher, principal],
+    staff: [classTeacher, sportTeacher, preschoolTeacher, principal],
     mentorIds: new Map([
-      [oskar._id, [CLASS_TEACHER, sportTeacher._id]],
+      [oskar._id, [classTeacher._id, sportTeacher._id]],
       [elsa._id, [preschoolTeacher._id]],
     ]),
     nextId: 5101,
@@ -243,7 +226,7 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
       from: null,
       to: null,
       owner: classGroup,
-      author: placeholder,
+      author: classTeacher,
       affectedChildren: [],
       recipients: [classGroup],
       toGuardian: true,
@@ -339,7 +322,7 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
       published: before(now, seed.daysAgo, index % 5),
       owner,
       recipients: [owner],
-      author: forElsa ? preschoolTeacher : index % 3 === 0 ? principal : placeholder,
+      author: forElsa ? preschoolTeacher : index % 3 === 0 ? principal : classTeacher,
       owningSchoolId: forElsa ? preschool._id : school._id,
       body: paragraphs(`${seed.title}.`, 'Hör av er till oss på skolan om ni har några frågor.'),
       kidIds: seed.kid === 'both' ? [elsa._id, oskar._id] : [forElsa ? elsa._id : oskar._id],
@@ -379,25 +362,13 @@ function adoptStartPageEntry(entry: StartPageEntry, guardianId: string): Fixture
 
 /**
  * Joins the other features' records, before every request: the start pages' messages (also
- * those added later) become messages, the class teacher and class are the start pages' own,
- * and the comment threads' entries and these messages are one set of records.
+ * those added later) become messages, and the comment threads' entries and these messages are
+ * one set of records.
  */
 function prepare(state: MessagesState, fixtures: Fixtures): void {
   const startPages = dashboardState(fixtures);
   const threads = commentsDataOf(fixtures);
-  const classGroup = startPages.groups[0];
-  const replace = <T>(value: T): T => {
-    const record = value as { _id?: string } | null;
-    if (record?._id !== CLASS_TEACHER) return value;
-    const isUser = (value as { __typename?: string }).__typename === 'User';
-    return (isUser ? startPages.teacher : (classGroup ?? value)) as unknown as T;
-  };
   state.entries = state.entries.map((entry) => {
-    if (entry.author._id === CLASS_TEACHER || entry.owner._id === CLASS_TEACHER) {
-      entry.author = replace(entry.author);
-      entry.owner = replace(entry.owner);
-      entry.recipients = entry.recipients.map(replace);
-    }
     const owner = threads.owners.get(entry.id);
     if (!owner) {
       threads.owners.set(entry.id, entry as never);
@@ -569,11 +540,9 @@ export const messagesResolvers: ResolverMap = {
     informationEntriesByRole: (root, args, ctx) => entriesPage(ctx, root as FixtureUser, args),
     mentors: (root, _args, ctx) => {
       const state = messagesOf(ctx.fixtures);
-      const teacher = dashboardState(ctx.fixtures).teacher;
-      return (state.mentorIds.get((root as FixtureUser)._id) ?? []).flatMap((ownId) => {
-        if (ownId === CLASS_TEACHER) return [teacher];
-        return state.staff.filter((person) => person._id === ownId);
-      });
+      return (state.mentorIds.get((root as FixtureUser)._id) ?? []).flatMap((ownId) =>
+        state.staff.filter((person) => person._id === ownId),
+      );
     },
   },
   School: {

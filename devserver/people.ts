@@ -12,9 +12,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import { globalId, node } from '../fixtures/ids';
-import type { People, UserFixture } from '../fixtures/people';
+import { type OrganizationRecordFixture, type People, type UserFixture } from '../fixtures/people';
 import { updateGateFields } from './agreements';
-import { CLASS_GROUP_ID, CLASS_TEACHER_ID, pictureAddress } from './dashboard';
 import {
   connection,
   type Context,
@@ -56,10 +55,7 @@ export type OrgContactFixture = {
 };
 export type AddressFixture = { street: string; postalCode: string; city: string };
 
-export type OrganizationFixture = ReturnType<typeof node<'Organization'>> & {
-  name: string;
-  transitionInformationLink: string | null;
-};
+export type OrganizationFixture = OrganizationRecordFixture;
 
 export type ProfileFixture = {
   description: string;
@@ -101,9 +97,6 @@ export type PeopleState = {
   pictures: Map<string, UploadedPicture>;
   nextItemId: number;
 };
-
-const NORRA = '6001';
-const SOLROS = '6002';
 
 function person(
   ownId: string,
@@ -211,16 +204,12 @@ export function seedPeople(people: People): PeopleState {
     canEdit,
   });
 
-  state.organizations.set(NORRA, {
-    ...node('Organization', NORRA),
-    name: 'Norrå kommun',
-    transitionInformationLink: 'https://norra.example/overgang',
-  });
-  state.organizations.set(SOLROS, {
-    ...node('Organization', SOLROS),
-    name: 'Förskolan Solros AB',
-    transitionInformationLink: null,
-  });
+  const { municipality, preschoolCompany } = people.organizations;
+  const NORRA = municipality._id;
+  const SOLROS = preschoolCompany._id;
+  for (const organization of [municipality, preschoolCompany]) {
+    state.organizations.set(organization._id, organization);
+  }
 
   const guardianId = people.guardian._id;
   const elsa = people.preschoolChild;
@@ -296,15 +285,14 @@ export function seedPeople(people: People): PeopleState {
   // Teachers: Karin hides her details, which still shows her work details to the class's
   // guardians; Mats shares his.
   const teacher = (
-    ownId: string,
-    firstName: string,
-    lastName: string,
+    record: PersonFixture,
     orgId: string,
     workPhone: string,
     mobile: string,
     hide: boolean,
   ) => {
-    state.persons.set(ownId, person(ownId, firstName, lastName));
+    const { _id: ownId, firstName } = record;
+    state.persons.set(ownId, record);
     state.profiles.set(ownId, {
       ...emptyProfile([orgId]),
       description: `<p>Lärare. Nås enklast på telefon vardagar 8–16.</p>`,
@@ -318,7 +306,12 @@ export function seedPeople(people: People): PeopleState {
             {
               roleGroup: 'staff',
               canEdit: false,
-              emails: [email(`${mailName(firstName)}.${mailName(lastName)}@norra.example`, false)],
+              emails: [
+                email(
+                  `${mailName(firstName)}.${mailName(record.lastName ?? '')}@norra.example`,
+                  false,
+                ),
+              ],
               phoneNumbers: [phone(workPhone, false, false), phone(mobile, true, false)],
             },
           ],
@@ -327,20 +320,28 @@ export function seedPeople(people: People): PeopleState {
     });
     return ownId;
   };
+  // The class teacher is the start pages' author of the class's messages, picture and all.
   const karin = teacher(
-    CLASS_TEACHER_ID,
-    'Karin',
-    'Berg',
+    people.schoolStaff.classTeacher,
     NORRA,
     '+4654295120',
     '+46702955120',
     true,
   );
-  // The start pages' author of the class's messages, with the same picture.
-  const karinRecord = state.persons.get(karin);
-  if (karinRecord) karinRecord.avatarUrl = pictureAddress('avatar', karin);
-  const mats = teacher('3002', 'Mats', 'Nyström', NORRA, '+4654295121', '+46702955121', false);
-  const lena = teacher('3003', 'Lena', 'Åström', SOLROS, '+4654188400', '+46705188400', false);
+  const mats = teacher(
+    person('3002', 'Mats', 'Nyström'),
+    NORRA,
+    '+4654295121',
+    '+46702955121',
+    false,
+  );
+  const lena = teacher(
+    person('3003', 'Lena', 'Åström'),
+    SOLROS,
+    '+4654188400',
+    '+46705188400',
+    false,
+  );
 
   const classOf = (
     rows: readonly [string, string, string][],
@@ -396,19 +397,17 @@ export function seedPeople(people: People): PeopleState {
     myran.push(elsa._id);
     state.guardians.set(elsa._id, [guardianId]);
   }
-  // The class and the preschool group under the ids that the start pages' messages, the learning
-  // log's entries and the comment threads link to.
+  // The class and the preschool group that the start pages' messages, the learning log's entries
+  // and the comment threads name.
   state.groups.push(
     {
-      ...node('Group', CLASS_GROUP_ID),
-      fullName: 'Klass 3B',
+      ...people.groups.schoolClass,
       schoolType: { ...node('SchoolType', '12'), preSchool: false },
       teacherIds: [karin, mats],
       studentIds: class3B,
     },
     {
-      ...node('Group', '3201'),
-      fullName: 'Avdelning Myran',
+      ...people.groups.preschoolGroup,
       schoolType: { ...node('SchoolType', '11'), preSchool: true },
       teacherIds: [lena],
       studentIds: myran,

@@ -8,7 +8,7 @@
  */
 import { GraphQLError } from 'graphql';
 
-import { globalId } from '../fixtures/ids';
+import { globalId, node } from '../fixtures/ids';
 import type { UserFixture as FixtureUser } from '../fixtures/people';
 import {
   type AssignmentFields,
@@ -18,7 +18,6 @@ import {
   type DashboardState,
   dashboardState,
   DAY_MS,
-  node,
   pictureAddress,
   type PlanningFixture,
   type SubjectFixture,

@@ -150,7 +150,10 @@ function seedAttendance(staff: PreschoolStaff) {
   return { statuses, reports };
 }
 
-export function seedStaffCalendar(people: People, organizationId = '6001'): StaffCalendarState {
+export function seedStaffCalendar(
+  people: People,
+  organizationId = people.organizations.municipality._id,
+): StaffCalendarState {
   const staff = people.preschoolStaff;
   const { preschool } = people;
   const { statuses, reports } = seedAttendance(staff);

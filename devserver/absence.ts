@@ -5,7 +5,7 @@
  */
 import { globalId } from '../fixtures/ids';
 import type { People, SchoolFixture, UserFixture } from '../fixtures/people';
-import { isViewersChild, schoolOf } from './calendarDays';
+import { isViewersChild, schoolOf, schoolTime, wallTimeOf } from './calendarDays';
 import {
   type DevFeature,
   type Fixtures,
@@ -74,61 +74,6 @@ const NO_ADAPTER_INFORMATION =
   'eller skicka ett sms till mentorn.</p>';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The platform's schools keep Swedish time, whatever the machine's own zone is. */
-const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
-
-const wallClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: SCHOOL_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-  weekday: 'short',
-});
-
-type WallTime = {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  weekday: string;
-};
-
-function wallTimeOf(instant: number): WallTime {
-  const parts = Object.fromEntries(
-    wallClock.formatToParts(new Date(instant)).map((part) => [part.type, part.value]),
-  );
-  return {
-    year: Number(parts.year),
-    month: Number(parts.month) - 1,
-    day: Number(parts.day),
-    hour: Number(parts.hour),
-    minute: Number(parts.minute),
-    second: Number(parts.second),
-    weekday: String(parts.weekday),
-  };
-}
-
-/** The instant of a wall-clock time in Swedish time (days may run past the month's end). */
-function schoolTime(year: number, month: number, day: number, hour = 0, minute = 0, ms = 0): Date {
-  const asUtc = Date.UTC(year, month, day, hour, minute, 0, ms);
-  // The zone's offset at the guess, twice over: the second round settles a guess near a change.
-  let guess = asUtc;
-  for (let round = 0; round < 2; round += 1) {
-    const wall = wallTimeOf(guess);
-    const offset =
-      Date.UTC(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second) -
-      Math.floor(guess / 1000) * 1000;
-    guess = asUtc - offset;
-  }
-  return new Date(guess);
-}
 
 type SchoolDay = { year: number; month: number; day: number };
 

@@ -8,7 +8,7 @@
  * sign-in is held up; `setGateScenario` (the control "/__control/agreements") gives a user
  * outdated or missing agreements and an unseen reminder.
  */
-import { globalId } from '../fixtures/ids';
+import { globalId, ownIdOf } from '../fixtures/ids';
 import type { People } from '../fixtures/people';
 import {
   type Context,
@@ -173,10 +173,6 @@ export function setGateScenario(fixtures: Fixtures, scenario: GateScenario): voi
     features.add('HIDE_YEARLY_REMINDER');
     state.organizationFeatures.set(scenario.hideYearlyReminderIn, features);
   }
-}
-
-function ownIdOf(value: unknown): string {
-  return String((value as { _id?: unknown })._id ?? '');
 }
 
 const state = (ctx: Context) => agreementsStateOf(ctx.fixtures);

@@ -2,6 +2,7 @@
 import type { SchoolFixture } from '../fixtures/people';
 import { type Context, type Fixtures, refuse } from './feature';
 
+/** The platform's schools keep Swedish time, whatever the machine's own zone is. */
 export const SCHOOL_TIME_ZONE = 'Europe/Stockholm';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,6 +17,73 @@ const schoolDay = new Intl.DateTimeFormat('sv-SE', {
 /** The day in Swedish time of an instant. */
 export function schoolDayOf(instant: Date | number): string {
   return schoolDay.format(instant);
+}
+
+const wallClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: SCHOOL_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  weekday: 'short',
+});
+
+type WallTime = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: string;
+};
+
+/** The wall-clock time in Swedish time of an instant (`month` 0 for January). */
+export function wallTimeOf(instant: number): WallTime {
+  const parts = Object.fromEntries(
+    wallClock.formatToParts(new Date(instant)).map((part) => [part.type, part.value]),
+  );
+  return {
+    year: Number(parts.year),
+    month: Number(parts.month) - 1,
+    day: Number(parts.day),
+    hour: Number(parts.hour),
+    minute: Number(parts.minute),
+    second: Number(parts.second),
+    weekday: String(parts.weekday),
+  };
+}
+
+/** The instant of a wall-clock time in Swedish time (days may run past the month's end). */
+export function schoolTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  ms = 0,
+): Date {
+  const asUtc = Date.UTC(year, month, day, hour, minute, 0, ms);
+  // The zone's offset at the guess, twice over: the second round settles a guess near a change.
+  let guess = asUtc;
+  for (let round = 0; round < 2; round += 1) {
+    const wall = wallTimeOf(guess);
+    const offset =
+      Date.UTC(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second) -
+      Math.floor(guess / 1000) * 1000;
+    guess = asUtc - offset;
+  }
+  return new Date(guess);
+}
+
+/** The instant of a time of day ("07:45") on a day ("2024-05-13") in Swedish time, as ISO text. */
+export function schoolInstant(day: string, time: string): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  const [hour = 0, minute = 0] = time.split(':').map(Number);
+  return schoolTime(year, month - 1, date, hour, minute).toISOString();
 }
 
 const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -5,6 +5,7 @@
  * household. A kind without a rule here is found for no one; a feature that adds records to
  * `node` adds their rule.
  */
+import { ownIdOf } from '../fixtures/ids';
 import type { UserFixture } from '../fixtures/people';
 import { absenceStateOf } from './absence';
 import { careCalendarStateOf } from './careCalendar';
@@ -27,8 +28,6 @@ type ViewRule = (
   mayView: (other: NodeRecord) => boolean,
 ) => boolean;
 
-const ownId = (record: NodeRecord) => record._id ?? '';
-
 /** What concerns one of these children (or the viewer) is the viewer's business. */
 const concernsViewer = (ctx: Context, userIds: readonly string[]) =>
   userIds.some((userId) => isViewerOrChild(ctx, userId));
@@ -44,8 +43,8 @@ function ownerOf(lists: ReadonlyMap<string, readonly { id: string }[]>, record: 
 }
 
 const RULES: Readonly<Record<string, ViewRule>> = {
-  User: (record, ctx) => viewerKnows(ctx, ownId(record)),
-  Group: (record, ctx) => groupForViewer(ctx, ownId(record)) !== null,
+  User: (record, ctx) => viewerKnows(ctx, ownIdOf(record)),
+  Group: (record, ctx) => groupForViewer(ctx, ownIdOf(record)) !== null,
   // Tools and schools go with the person who has them.
   ExternalTool: (record, ctx, mayView) =>
     [...ctx.fixtures.users.values()].some(
@@ -57,7 +56,7 @@ const RULES: Readonly<Record<string, ViewRule>> = {
   Organization: ANYONE,
   // The platform's agreement texts, which `Query.Agreements` shows everyone.
   Agreement: ANYONE,
-  InformationEntry: (record, ctx) => viewerMayReadMessage(ctx, ownId(record)),
+  InformationEntry: (record, ctx) => viewerMayReadMessage(ctx, ownIdOf(record)),
   File: (record, ctx, mayView) =>
     messagesDataOf(ctx.fixtures).entries.some(
       (entry) => entry.attachments.some((file) => file.id === record.id) && mayView(entry),
@@ -77,7 +76,7 @@ const RULES: Readonly<Record<string, ViewRule>> = {
     return dashboardState(ctx.fixtures).developmentPlans.some(
       (plan) =>
         (details.get(plan._id)?.material ?? []).some(
-          (ref) => ref?.typeName === 'Submission' && ref.ownId === ownId(record),
+          (ref) => ref?.typeName === 'Submission' && ref.ownId === ownIdOf(record),
         ) && mayView(plan),
     );
   },

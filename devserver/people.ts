@@ -11,7 +11,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import { globalId, node } from '../fixtures/ids';
+import { globalId, node, ownIdOf } from '../fixtures/ids';
 import { type OrganizationRecordFixture, type People, type UserFixture } from '../fixtures/people';
 import { updateGateFields } from './agreements';
 import {
@@ -467,10 +467,6 @@ function teachesViewersChild(state: PeopleState, ctx: Context, userId: string): 
   return state.groups.some(
     (group) => group.teacherIds.includes(userId) && group.studentIds.some((id) => kids.has(id)),
   );
-}
-
-function ownIdOf(value: unknown): string {
-  return String((value as { _id?: unknown })._id ?? '');
 }
 
 function present<T>(values: (T | null)[]): T[] {

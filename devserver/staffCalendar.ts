@@ -8,13 +8,7 @@
  */
 import { globalId, node } from '../fixtures/ids';
 import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
-import {
-  dayOfText,
-  SCHOOL_TIME_ZONE,
-  schoolDayOf,
-  schoolOf,
-  weekdaysOfMonth,
-} from './calendarDays';
+import { dayOfText, schoolDayOf, schoolInstant, schoolOf, weekdaysOfMonth } from './calendarDays';
 import type { CalendarTime, CareCalendarState } from './careCalendar';
 import { dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Fixtures, refuse, stateOf } from './feature';
@@ -362,26 +356,11 @@ function groupDay(ctx: Context, group: StaffGroupFixture, day: string, today: st
   };
 }
 
-const SWEDISH_HOUR = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: SCHOOL_TIME_ZONE,
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
-/** The instant of a time of day ("07:45") on a day in Swedish time, as ISO text. */
-export function swedishInstant(day: string, time: string): string {
-  for (const offset of [1, 2]) {
-    const instant = new Date(`${day}T${time}:00+0${offset}:00`);
-    if (SWEDISH_HOUR.format(instant) === time) return instant.toISOString();
-  }
-  return new Date(`${day}T${time}:00Z`).toISOString();
-}
-
 function reportRecords(ctx: Context, studentId: string, day: string) {
   const reports = staffCalendarStateOf(ctx.fixtures).reports.get(studentId) ?? [];
   return reports.map((report, index) => {
     const ownId = `${studentId}:${day}:${index}`;
-    const at = (time: string | undefined) => (time ? swedishInstant(day, time) : null);
+    const at = (time: string | undefined) => (time ? schoolInstant(day, time) : null);
     return {
       __typename: 'Attendance',
       id: globalId('Attendance', ownId),
@@ -395,7 +374,7 @@ function reportRecords(ctx: Context, studentId: string, day: string) {
       reportedBy: report.reportedById
         ? (ctx.fixtures.users.get(report.reportedById) ?? null)
         : null,
-      reportedDate: swedishInstant(day, report.at),
+      reportedDate: schoolInstant(day, report.at),
     };
   });
 }

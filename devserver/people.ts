@@ -402,13 +402,13 @@ export function seedPeople(people: People): PeopleState {
   state.groups.push(
     {
       ...people.groups.schoolClass,
-      schoolType: { ...node('SchoolType', '12'), preSchool: false },
+      schoolType: people.school.schoolType,
       teacherIds: [karin, mats],
       studentIds: class3B,
     },
     {
       ...people.groups.preschoolGroup,
-      schoolType: { ...node('SchoolType', '11'), preSchool: true },
+      schoolType: people.preschool.schoolType,
       teacherIds: [lena],
       studentIds: myran,
     },

@@ -166,7 +166,7 @@ export function seedStaffCalendar(
       {
         ...node('Group', '3211'),
         fullName: 'Avdelning Humlan',
-        schoolType: { ...node('SchoolType', String(PRESCHOOL_TYPE)), preSchool: true },
+        schoolType: preschool.schoolType,
         schoolId: preschool._id,
         teacherIds: [staff.teacher._id],
         studentIds: staff.groupStudents.map((student) => student._id),

@@ -19,6 +19,15 @@ export async function expectTestId(page: Page, testId: string, timeout = 15000):
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 }
 
+export type SignInOptions = {
+  /** The intro slides were seen on an earlier start. */
+  seenOnboarding?: boolean;
+  /** The language the platform holds for the user ("SV", "EN", "DE"), which the app speaks. */
+  language?: string;
+  /** Further device storage that the tab's first page finds beside the session. */
+  localStorage?: Record<string, string>;
+};
+
 /**
  * Starts the journey signed in as a user of the local platform (the guardian Anna, 2001, by
  * default): a token pair the server issued, stored as the browser's token store keeps it for
@@ -27,15 +36,24 @@ export async function expectTestId(page: Page, testId: string, timeout = 15000):
 export async function signInAs(
   { page, control }: Pick<JourneyContext, 'page' | 'control'>,
   userId?: string,
+  options: SignInOptions = {},
 ): Promise<void> {
+  if (options.language !== undefined) {
+    const user = control.fixtures().users.get(userId ?? control.fixtures().guardianId);
+    if (!user) throw new Error(`The local platform has no user ${userId ?? ''}.`);
+    user.language = options.language;
+  }
+  const stored: Record<string, string> = { ...options.localStorage };
+  if (options.seenOnboarding) stored['@DuravuRidaro/hasSeenOnboarding'] = 'true';
   const tokens = control.issueTokens(userId);
   await page.addInitScript(
-    ([access, refresh]) => {
+    ([access, refresh, entries]) => {
       // Only the tab's first page starts with the session; later pages keep what the app stored.
       if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
       sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
       sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    [tokens.access_token, tokens.refresh_token] as const,
+    [tokens.access_token, tokens.refresh_token, stored] as const,
   );
 }

@@ -1,14 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { seedAbsence, setAbsenceState } from '../../devserver/absence';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
+import { inStockholmTime, keepShot } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) goes to Solrosens förskola, which takes absence reports. */
 const GUARDIAN = '2001';
 const ELSA = '2002';
-const SHOTS = path.join(__dirname, '..', 'artifacts');
 
 /**
  * A Wednesday at 10:00 in Stockholm, a few days from now, whose week and the next Monday lie
@@ -30,10 +28,8 @@ function nextQuietWednesday(now: Date): Date {
 
 async function signIn(context: JourneyContext, clock: Date) {
   const { page, origin } = context;
-  await signInAs(context, GUARDIAN);
-  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Stockholm' });
+  await signInAs(context, GUARDIAN, { seenOnboarding: true });
+  await inStockholmTime(page);
   await page.clock.install({ time: clock });
   await page.goto(origin);
   await expectTestId(page, 'bottom-bar');
@@ -57,10 +53,9 @@ async function cardCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="absence-list__report-"]').count();
 }
 
-async function shot(page: Page, name: string) {
+function shot(page: Page, name: string) {
   // Past the snackbars' and the drawer's motions.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `absence-${name}.png`) });
+  return keepShot(page, `absence-${name}`, { settle: 400 });
 }
 
 export const journey: Journey = {

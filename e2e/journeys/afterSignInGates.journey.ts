@@ -1,12 +1,10 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { agreementsStateOf } from '../../devserver/agreements';
 import { expectTestId, type Journey } from '../journey';
+import { keepShot } from '../steps';
 
 const GUARDIAN = '2001';
-const SHOTS = path.join(__dirname, '..', 'artifacts');
 
 type Language = 'sv' | 'en';
 
@@ -20,10 +18,8 @@ const TEXTS: Record<Language, { platformLanguage: string; welcome: string; thank
 };
 
 /** With E2E_SCREENSHOTS set, keeps a picture of the page in e2e/artifacts/. */
-async function shot(page: Page, name: string, language: Language) {
-  if (!process.env.E2E_SCREENSHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `gates-${name}-${language}.png`) });
+function shot(page: Page, name: string, language: Language) {
+  return keepShot(page, `gates-${name}-${language}`, { settle: 400, onlyWhenAsked: true });
 }
 
 /** Sets the local platform's gate state through its control endpoint. */

@@ -1,17 +1,15 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { careCalendarStateOf } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../fixtures/ids';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
+import { inStockholmTime, keepShot } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) and Ella (2004) go to Solrosens förskola (3101). */
 const GUARDIAN = '2001';
 const ELSA = '2002';
 const PRESCHOOL = '3101';
-const SHOTS = path.join(__dirname, '..', 'artifacts');
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -33,17 +31,14 @@ function daysOfNextMonth(now: Date) {
 
 async function signIn(context: JourneyContext) {
   const { page, origin } = context;
-  await signInAs(context, GUARDIAN);
-  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Stockholm' });
+  await signInAs(context, GUARDIAN, { seenOnboarding: true });
+  await inStockholmTime(page);
   await page.goto(origin);
   await expectTestId(page, 'bottom-bar');
 }
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `careCalendar-${name}.png`) });
+function shot(page: Page, name: string) {
+  return keepShot(page, `careCalendar-${name}`, { settle: 400 });
 }
 
 async function openCalendarForElsa(page: Page) {

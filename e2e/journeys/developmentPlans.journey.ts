@@ -1,8 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
+import { choosePerson, keepShot, onFreshPage, scrollUntil, sees } from '../steps';
 
 /** Anna Lindqvist, and Oskar, her child at school, whose newest plan's talk is still to book. */
 const GUARDIAN = '2001';
@@ -10,7 +9,6 @@ const OSKAR = '2003';
 const NEWEST_PLAN = '9004';
 const LINK = (origin: string) =>
   `duravuridaro://mirevo-url/${origin}/mirevo/viewDevPlan.html?__pid=${OSKAR}&devPlanId=${NEWEST_PLAN}`;
-const SCREENSHOTS = path.join(__dirname, '..', 'artifacts');
 
 const TEXTS = {
   sv: {
@@ -34,25 +32,6 @@ const TEXTS = {
 } as const;
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
-
-async function sees(page: Page, text: string | RegExp, within?: string, timeout = 15000) {
-  const scope = within === undefined ? page : page.getByTestId(within).last();
-  await scope
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ state: 'visible', timeout });
-}
-
-/** Scrolls the page until the element is drawn (the start page draws its rows lazily). */
-async function scrollUntilVisible(page: Page, target: ReturnType<Page['getByTestId']>) {
-  for (let step = 0; step < 20; step += 1) {
-    if (await target.isVisible().catch(() => false)) return;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible', timeout: 5000 });
-}
 
 /**
  * Keeps the web build's link service where the journey can reach it: the browser has no way to
@@ -98,31 +77,14 @@ async function openLink(page: Page, link: string) {
   }, link);
 }
 
-async function choosePerson(page: Page, userId: string) {
-  await page.getByTestId('bottom-bar__person-button').click();
-  await page.getByTestId(`person-selector-button-${userId}`).click();
-  await page
-    .getByTestId('person-selector')
-    .and(page.locator('[inert]'))
-    .waitFor({ state: 'attached' });
-  // Until its slide out is over the selector still shades the screen.
-  await page.waitForTimeout(600);
-}
-
 async function walk(context: JourneyContext, language: 'sv' | 'en') {
-  const { page, origin, control } = context;
+  const { page, origin } = context;
   const text: Texts = TEXTS[language];
-  const shot = async (name: string) => {
-    await page.waitForTimeout(500);
-    await page.screenshot({
-      path: path.join(SCREENSHOTS, `developmentPlans-${language}-${name}.png`),
-    });
-  };
-  const guardian = control.fixtures().users.get(GUARDIAN);
-  if (!guardian) throw new Error('The local platform has no guardian.');
-  guardian.language = language.toUpperCase();
-  await signInAs(context, GUARDIAN);
-  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
+  const shot = (name: string) =>
+    keepShot(page, `developmentPlans-${language}-${name}`, { settle: 500 });
+  // The stack keeps earlier screens: the last of a testID is the one on top.
+  const screen = (testId: string) => page.getByTestId(testId).last();
+  await signInAs(context, GUARDIAN, { language: language.toUpperCase(), seenOnboarding: true });
   await keepLinkService(page);
   await page.goto(origin);
   await expectTestId(page, 'guardian-dashboard', 20000);
@@ -132,8 +94,8 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   await expectTestId(page, 'kids-dashboard');
   await openLink(page, LINK(origin));
   await expectTestId(page, 'DevelopmentPlanHomePreparation');
-  await sees(page, text.owner, 'DevelopmentPlanScreen');
-  await sees(page, text.agenda, 'DevelopmentPlanScreen');
+  await sees(screen('DevelopmentPlanScreen'), text.owner);
+  await sees(screen('DevelopmentPlanScreen'), text.agenda);
   await shot('plan');
   await page.getByTestId('DevelopmentPlanMaterial').last().scrollIntoViewIfNeeded();
   await shot('plan-material');
@@ -148,13 +110,13 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   }
   await shot('picker');
   await page.getByTestId('DevPlanBookProposedTime-9502').click();
-  await sees(page, text.booked, 'DevPlanPickProposedTimeResult');
+  await sees(screen('DevPlanPickProposedTimeResult'), text.booked);
   await shot('booked');
   await page.getByTestId('DevPlanPickProposedTimeResultOk').click();
   await page.getByTestId('DevPlanPickProposedTime').waitFor({ state: 'hidden' });
   const bookedMeeting = new RegExp(`^${text.when}.* ${text.bookedAt}$`);
-  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
-  await sees(page, text.place, 'DevelopmentPlanMeetingInfo');
+  await sees(screen('DevelopmentPlanMeetingInfo'), bookedMeeting);
+  await sees(screen('DevelopmentPlanMeetingInfo'), text.place);
   await shot('plan-booked');
 
   // The start page now has the talk's meeting row, which opens the plan with its meeting.
@@ -163,17 +125,17 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   const meetingRow = page
     .getByTestId('EventsSingleDevelopmentPlanListItem')
     .filter({ hasText: text.bookedAt });
-  await scrollUntilVisible(page, meetingRow.first());
+  await scrollUntil(page, meetingRow.first());
   await shot('start-page');
   await meetingRow.first().click();
   await expectTestId(page, 'DevelopmentPlanScreen');
-  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
+  await sees(screen('DevelopmentPlanMeetingInfo'), bookedMeeting);
   await page.getByTestId('BackButton').last().click();
 
   // The same link again: the platform kept the booking.
   await openLink(page, LINK(origin));
   await expectTestId(page, 'DevelopmentPlanScreen');
-  await sees(page, bookedMeeting, 'DevelopmentPlanMeetingInfo');
+  await sees(screen('DevelopmentPlanMeetingInfo'), bookedMeeting);
 
   // The more menu's entry shows Oskar's current plan: the newest, with its booked meeting.
   await page.getByTestId('bottom-bar__more').click();
@@ -182,7 +144,7 @@ async function walk(context: JourneyContext, language: 'sv' | 'en') {
   await page.getByTestId('more-modal__route-DevelopmentPlansScreen').click();
   await expectTestId(page, 'DevelopmentPlansScreen');
   await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
-  await sees(page, bookedMeeting, 'DevelopmentPlansScreen');
+  await sees(screen('DevelopmentPlansScreen'), bookedMeeting);
 }
 
 export const journey: Journey = {
@@ -191,11 +153,6 @@ export const journey: Journey = {
     await walk(context, 'sv');
     // The same in English, on a fresh page and fresh platform data.
     context.control.reset();
-    const english = await context.page.context().newPage();
-    try {
-      await walk({ ...context, page: english }, 'en');
-    } finally {
-      await english.close();
-    }
+    await onFreshPage(context, (english) => walk(english, 'en'));
   },
 };

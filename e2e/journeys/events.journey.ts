@@ -1,13 +1,11 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
+import { choosePerson, keepShot, onFreshPage, scrollToTop, scrollUntil, sees } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const ELSA = '2002';
-const SCREENSHOTS = path.join(__dirname, '..', 'artifacts');
 
 type Texts = {
   language: 'sv' | 'en';
@@ -33,30 +31,6 @@ const ENGLISH: Texts = {
   elsas: "Elsa's",
 };
 
-async function sees(page: Page, text: string | RegExp, timeout = 15000) {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
-}
-
-/** Scrolls the list until the text is drawn (the list draws its days as they come near). */
-async function scrollUntil(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 30; step += 1) {
-    if (await target.isVisible().catch(() => false)) break;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await target.waitFor({ state: 'visible', timeout: 5000 });
-  // The browser paints a part just scrolled into view a moment later.
-  await page.waitForTimeout(300);
-}
-
-async function scrollToTop(page: Page) {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -5000);
-}
-
 /** Opens the list's row with the title, sees its screen, and goes back to the list. */
 async function openAndReturn(
   page: Page,
@@ -71,25 +45,24 @@ async function openAndReturn(
   await page.getByTestId('BackButton').first().click();
   await expectTestId(page, 'events-screen');
   await page.getByTestId(screenTestId).waitFor({ state: 'hidden' });
-  await sees(page, 'Inskolning av nya barn');
+  await sees(page, 'Inskolning av nya barn', { exact: false });
 }
 
 async function walk(context: JourneyContext, texts: Texts) {
-  const { page, origin, control } = context;
-  const shot = (name: string) =>
-    page.screenshot({ path: path.join(SCREENSHOTS, `events-${texts.language}-${name}.png`) });
+  const { page, origin } = context;
+  const shot = (name: string) => keepShot(page, `events-${texts.language}-${name}`);
   // The app speaks the language that the platform holds for the guardian.
-  const guardian = control.fixtures().users.get(GUARDIAN);
-  if (guardian) guardian.language = texts.language.toUpperCase();
-  await signInAs(context, GUARDIAN);
-  await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
+  await signInAs(context, GUARDIAN, {
+    language: texts.language.toUpperCase(),
+    seenOnboarding: true,
+  });
   await page.goto(origin);
   await expectTestId(page, 'bottom-bar', 20000);
 
   // The first quick button: the guardian's list, with every child's events.
   await page.getByTestId('bottom-bar__quick-button-0').click();
   await expectTestId(page, 'events-screen');
-  await sees(page, texts.title);
+  await sees(page, texts.title, { exact: false });
   const list = page.getByTestId('events-list');
   // Elsa's settling-in week began two days ago: it is listed today, not on its first day.
   const today = list.getByTestId(/^events-list__day-/).first();
@@ -111,17 +84,10 @@ async function walk(context: JourneyContext, texts: Texts) {
   await openAndReturn(page, 'Utflykt till Ekbacken', 'InformationEntryScreen', () => shot('entry'));
 
   // Elsa's own list through the person selector: her events alone, without Oskar's.
-  await page.getByTestId('bottom-bar__person-button').click();
-  await page.getByTestId(`person-selector-button-${ELSA}`).click();
-  await page
-    .getByTestId('person-selector')
-    .and(page.locator('[inert]'))
-    .waitFor({ state: 'attached' });
-  // Until its slide out is over the selector still shades the screen.
-  await page.waitForTimeout(600);
-  await sees(page, texts.elsas);
-  await sees(page, 'Inskolning av nya barn');
-  await sees(page, 'Utflykt till skogen');
+  await choosePerson(page, ELSA);
+  await sees(page, texts.elsas, { exact: false });
+  await sees(page, 'Inskolning av nya barn', { exact: false });
+  await sees(page, 'Utflykt till skogen', { exact: false });
   if (await page.getByText('Läxa: multiplikation').isVisible()) {
     throw new Error("Elsa's list shows Oskar's homework.");
   }
@@ -133,11 +99,6 @@ export const journey: Journey = {
   async run(context) {
     await walk(context, SWEDISH);
     // The same in English, on a fresh page of the same browser.
-    const english = await context.page.context().newPage();
-    try {
-      await walk({ ...context, page: english }, ENGLISH);
-    } finally {
-      await english.close();
-    }
+    await onFreshPage(context, (english) => walk(english, ENGLISH));
   },
 };

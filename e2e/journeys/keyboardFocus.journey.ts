@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dashboardState } from '../../devserver/dashboard';
 import { learningLogDataOf } from '../../devserver/learningLog';
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
@@ -66,16 +66,7 @@ export const journey: Journey = {
     for (const list of Object.values(startPage)) if (Array.isArray(list)) list.splice(0);
     // The learning feed shows the learning log's entries too.
     learningLogDataOf(control.fixtures()).entries.splice(0);
-    const tokens = control.issueTokens(GUARDIAN);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN, { seenOnboarding: true });
     await page.goto(origin);
     await expectTestId(page, 'guardian-dashboard');
     await expectTestId(page, 'bottom-bar');

@@ -1,17 +1,15 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { messagesDataOf } from '../../devserver/messages';
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
+import { keepShot, openFromMoreMenu } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const WINDOW = { width: 390, height: 844 };
-const SHOTS = path.join(__dirname, '..', 'artifacts');
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS, `messages-${name}.png`) });
+function shoot(page: Page, name: string) {
+  return keepShot(page, `messages-${name}`);
 }
 
 /** The list screen on top: earlier ones stay in the stack, hidden. */
@@ -20,8 +18,7 @@ function visibleList(page: Page) {
 }
 
 async function openList(page: Page) {
-  await page.getByTestId('bottom-bar__more').click();
-  await page.getByTestId('more-modal__route-InformationList').click();
+  await openFromMoreMenu(page, 'InformationList');
   await visibleList(page).waitFor();
   await page.getByTestId('more-modal__list').waitFor({ state: 'hidden' });
   // The menu fades out over the list.
@@ -40,18 +37,11 @@ export const journey: Journey = {
   name: 'a guardian reads a message with its comments, writes one with a link and removes it',
   async run({ page, origin, control }) {
     await page.setViewportSize(WINDOW);
-    const tokens = control.issueTokens(GUARDIAN);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-        // The unread prompt was answered just now, so the list shows without it.
-        localStorage.setItem('@DuravuRidaro/hasSeenUnread', String(Date.now()));
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN, {
+      seenOnboarding: true,
+      // The unread prompt was answered just now, so the list shows without it.
+      localStorage: { '@DuravuRidaro/hasSeenUnread': String(Date.now()) },
+    });
     // Every question of this journey (removing a comment, removing the message) is answered yes.
     page.on('dialog', (dialog) => {
       dialog.accept().catch(() => undefined);

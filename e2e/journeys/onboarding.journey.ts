@@ -1,4 +1,4 @@
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
@@ -6,16 +6,7 @@ const GUARDIAN = '2001';
 export const journey: Journey = {
   name: 'a guardian with children walks the intro slides to the start page and its frame',
   async run({ page, origin, control }) {
-    const tokens = control.issueTokens(GUARDIAN);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        // Only the first page of the tab starts with the stored session.
-        if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN);
     await page.goto(origin);
 
     await expectTestId(page, 'onboarding');

@@ -1,16 +1,13 @@
-import path from 'node:path';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { peopleStateOf } from '../../devserver/people';
 import { expectTestId, type Journey, signInAs } from '../journey';
+import { keepShot, openFromMoreMenu, scrollUntil } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 /** Karin Berg: Oskar's teacher in Klass 3B, who hides her contact details. */
 const TEACHER = '3001';
-
-const SHOTS = path.join(__dirname, '..', 'artifacts');
 
 type Texts = {
   postalCodeError: string;
@@ -34,10 +31,9 @@ const TEXTS: Record<'sv' | 'en', Texts> = {
   },
 };
 
-async function shot(page: Page, name: string, language: string) {
+function shot(page: Page, name: string, language: string) {
   // Past the screens' fade-in.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS, `people-${name}-${language}.png`) });
+  return keepShot(page, `people-${name}-${language}`, { settle: 600 });
 }
 
 /** Types into a field as a user does: the field is emptied first. */
@@ -46,28 +42,6 @@ async function typeInto(page: Page, testId: string, text: string) {
   await field.click();
   await field.fill('');
   await field.pressSequentially(text);
-}
-
-/** Scrolls the list under the pointer until the text is drawn (lists draw rows lazily). */
-async function scrollUntil(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 25; step += 1) {
-    if (await target.isVisible().catch(() => false)) return;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function scrollUntilShown(page: Page, target: Locator) {
-  for (let step = 0; step < 25; step += 1) {
-    if (await target.isVisible().catch(() => false)) return;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible', timeout: 5000 });
 }
 
 /**
@@ -79,19 +53,15 @@ export function peopleJourney(language: 'sv' | 'en'): Journey {
   return {
     name: `a guardian updates her profile and finds a teacher in a class's contact list (${language})`,
     async run({ page, origin, control }) {
-      const fixtures = control.fixtures();
-      const guardian = fixtures.users.get(GUARDIAN);
-      if (guardian) guardian.language = texts.schoolLanguage;
-      await signInAs({ page, control }, GUARDIAN);
-      await page.addInitScript(() =>
-        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'),
-      );
+      await signInAs({ page, control }, GUARDIAN, {
+        language: texts.schoolLanguage,
+        seenOnboarding: true,
+      });
       await page.goto(origin);
       await expectTestId(page, 'bottom-bar', 20000);
 
       // The more menu's profile entry opens her own profile.
-      await page.getByTestId('bottom-bar__more').click();
-      await page.getByTestId('more-modal__route-PublicProfile').click();
+      await openFromMoreMenu(page, 'PublicProfile');
       await expectTestId(page, 'public-profile');
       await page.getByText('+46701234567').first().waitFor();
       await shot(page, 'profile', language);
@@ -142,7 +112,7 @@ export function peopleJourney(language: 'sv' | 'en'): Journey {
       // The learning feed is the start page's last section; its rows name their group.
       for (const text of texts.feedSteps) await scrollUntil(page, text);
       const classLink = page.getByTestId('LinkToGroup').filter({ hasText: 'Klass 3B' }).first();
-      await scrollUntilShown(page, classLink);
+      await scrollUntil(page, classLink);
       await classLink.click();
       // The group's page opens on its profile; the list is its second tab.
       await page.getByRole('tab', { name: texts.contactListTab }).click();

@@ -1,24 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { Fixtures } from '../../devserver/fixtures';
 import { SETTINGS_SEED_PASSWORD, settingsStateOf } from '../../devserver/settings';
 import { expectTestId, type Journey, signInAs } from '../journey';
+import { keepShot, openFromMoreMenu } from '../steps';
 
 const GUARDIAN = '2001';
 const OSKAR = '2003';
 const NEW_PASSWORD = 'Vinter-2027!';
 
 /** With E2E_SCREENSHOTS set, keeps a picture of the page in e2e/artifacts/. */
-async function picture(page: Page, name: string) {
-  if (!process.env.E2E_SCREENSHOTS) return;
+function picture(page: Page, name: string) {
   // Past the screens' fade-in and the switches' slide.
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: path.join(__dirname, '..', 'artifacts', `settings-${name}.png`),
-    fullPage: true,
-  });
+  return keepShot(page, `settings-${name}`, { settle: 500, fullPage: true, onlyWhenAsked: true });
 }
 
 async function fillPasswords(page: Page, current: string) {
@@ -35,15 +29,12 @@ async function messageShows(page: Page, text: string) {
 export const journey: Journey = {
   name: 'the settings switch the language and a notification kind and change the password; the contact lists and a group',
   async run({ page, origin, control }) {
-    await signInAs({ page, control }, GUARDIAN);
-    // The intro slides were seen on an earlier start.
-    await page.addInitScript(() => localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true'));
+    await signInAs({ page, control }, GUARDIAN, { seenOnboarding: true });
     await page.goto(origin);
 
     // A first start on a busy machine can take a while.
     await expectTestId(page, 'bottom-bar__more', 30000);
-    await page.getByTestId('bottom-bar__more').click();
-    await page.getByTestId('more-modal__route-UserSettings').click();
+    await openFromMoreMenu(page, 'UserSettings');
     await page.getByTestId('more-modal__content').waitFor({ state: 'detached' });
     await page.getByText('Mina inställningar').waitFor();
     await expectTestId(page, 'settings__notifications__blog');
@@ -78,8 +69,7 @@ export const journey: Journey = {
     if (cleared !== '') throw new Error('The new password is still in the form.');
 
     // The contact lists: a child is asked for first.
-    await page.getByTestId('bottom-bar__more').click();
-    await page.getByTestId('more-modal__route-ContactListsOverview').click();
+    await openFromMoreMenu(page, 'ContactListsOverview');
     await page.getByTestId(`person-selector-button-${OSKAR}`).click();
     await expectTestId(page, 'contact-lists');
     await page.getByText("Oskar's", { exact: true }).waitFor();

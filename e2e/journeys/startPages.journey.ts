@@ -1,50 +1,19 @@
-import type { Page } from 'playwright-core';
-
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../devserver/fixtures';
-import { expectTestId, type Journey } from '../journey';
+import { expectTestId, type Journey, signInAs } from '../journey';
+import { choosePerson, scrollUntil, sees } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const OSKAR = '2003';
 const ELSA = '2002';
 
-async function sees(page: Page, text: string, timeout = 15000) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-/** Scrolls the start page's list until the text is drawn (the list draws its rows lazily). */
-async function scrollUntil(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).first();
-  for (let step = 0; step < 20; step += 1) {
-    if (await target.isVisible().catch(() => false)) return;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function choosePerson(page: Page, userId: string) {
-  await page.getByTestId('bottom-bar__person-button').click();
-  await page.getByTestId(`person-selector-button-${userId}`).click();
-}
-
 export const journey: Journey = {
   name: "a guardian reads the start page, opens a child's start page and sees new messages",
   async run({ page, origin, control }) {
     const state = dashboardState(control.fixtures());
 
-    const tokens = control.issueTokens(GUARDIAN);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
-        sessionStorage.setItem('@DuravuRidaro/tokenKey', access);
-        sessionStorage.setItem('@DuravuRidaro/refreshTokenKey', refresh);
-        localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-      },
-      [tokens.access_token, tokens.refresh_token] as const,
-    );
+    await signInAs({ page, control }, GUARDIAN, { seenOnboarding: true });
     await page.goto(origin);
 
     // The guardian's page: the vacation card and the four sections with their rows.

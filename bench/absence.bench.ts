@@ -8,12 +8,9 @@ import { performance } from 'node:perf_hooks';
 
 import {
   ConnectionHandler,
-  Environment,
-  Network,
-  RecordSource,
+  type Environment,
   type RecordSourceProxy,
   type RecordSourceSelectorProxy,
-  Store,
 } from 'relay-runtime';
 
 import {
@@ -24,19 +21,13 @@ import {
 } from '../src/attendance/absence/absenceStoreUpdates';
 import { MAX_RANGE_REPORTS } from '../src/attendance/absence/reportDays';
 import { DebugLogger } from '../src/core/DebugLogger';
+import { offlineEnvironment } from './offlineRelay';
 
 const USER = 'User:2002';
 const CONNECTION_SIZE = 400;
 const RANGES = [5, 50, MAX_RANGE_REPORTS];
 const DAY_MS = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 0, 1);
-
-function createEnvironment(): Environment {
-  return new Environment({
-    network: Network.create(() => Promise.reject(new Error('no network in the bench'))),
-    store: new Store(new RecordSource()),
-  });
-}
 
 function createAbsence(store: RecordSourceProxy, id: string, start: number) {
   const absence = store.create(id, 'Absence');
@@ -69,7 +60,7 @@ function seed(environment: Environment): void {
 }
 
 function timeRange(days: number): number {
-  const environment = createEnvironment();
+  const environment = offlineEnvironment();
   seed(environment);
   const started = performance.now();
   // One updater per answer, as each day's report arrives on its own.
@@ -83,7 +74,7 @@ function timeRange(days: number): number {
 }
 
 function timeRemovals(): number {
-  const environment = createEnvironment();
+  const environment = offlineEnvironment();
   seed(environment);
   const started = performance.now();
   for (let index = 0; index < CONNECTION_SIZE; index += 1) {
@@ -117,7 +108,7 @@ export async function run() {
     `withdraw ${CONNECTION_SIZE} reports one by one:        ${ms.toFixed(1).padStart(7)} ms (${(ms / CONNECTION_SIZE).toFixed(3)} ms each)`,
   );
   // The list connection is empty afterwards; checked so that a broken updater cannot look fast.
-  const environment = createEnvironment();
+  const environment = offlineEnvironment();
   seed(environment);
   for (let index = 0; index < CONNECTION_SIZE; index += 1) {
     environment.commitUpdate((store) =>

@@ -6,21 +6,13 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import {
-  createOperationDescriptor,
-  Environment,
-  getSelector,
-  Network,
-  RecordSource,
-  Store,
-} from 'relay-runtime';
-
 import AttendanceCalendarDateFragment from '../src/attendance/care-calendar/__generated__/AttendanceCalendarDate_attendanceCalendarDate.graphql';
 import UserAttendanceCalendarViewDisplayFragment from '../src/attendance/care-calendar/__generated__/UserAttendanceCalendarViewDisplay_user.graphql';
 import UserAttendanceCalendarViewQueryNode from '../src/attendance/care-calendar/__generated__/UserAttendanceCalendarViewQuery.graphql';
 import { formatTimeFromHoursAndMinutes } from '../src/attendance/care-calendar/attendanceCalendarTime';
 import { dateKeyOf, isoWeekOf, isoWeekYearOf } from '../src/attendance/care-calendar/calendarDates';
 import { vacationPeriodInStore } from '../src/attendance/care-calendar/vacationPeriodInStore';
+import { answeredQuery, readFragment } from './offlineRelay';
 
 const USER_ID = '2002';
 const SCHOOL_ID = '3101';
@@ -90,26 +82,23 @@ function monthPayload(): Node {
 }
 
 function buildMonth() {
-  const environment = new Environment({
-    network: Network.create(() => Promise.reject(new Error('no network in the bench'))),
-    store: new Store(new RecordSource()),
-  });
-  const operation = createOperationDescriptor(UserAttendanceCalendarViewQueryNode, {
-    fromDate: FROM_DATE,
-    organizationId: '6001',
-    schoolId: SCHOOL_ID,
-    userId: USER_ID,
-  });
-  environment.commitPayload(operation, monthPayload() as never);
-  const root = environment.lookup(operation.fragment).data as { user: object };
-  const monthSelector = getSelector(UserAttendanceCalendarViewDisplayFragment, root.user as never);
-  const month = environment.lookup(monthSelector as never).data as {
-    attendanceCalendarDates: { edges: { node: object }[] };
-  };
+  const { environment, root } = answeredQuery<{ user: object }>(
+    UserAttendanceCalendarViewQueryNode,
+    { fromDate: FROM_DATE, organizationId: '6001', schoolId: SCHOOL_ID, userId: USER_ID },
+    monthPayload(),
+  );
+  const month = readFragment<{ attendanceCalendarDates: { edges: { node: object }[] } }>(
+    environment,
+    UserAttendanceCalendarViewDisplayFragment,
+    root.user,
+  ).data;
   const rows = month.attendanceCalendarDates.edges.map(({ node }) => {
-    const selector = getSelector(AttendanceCalendarDateFragment, node as never);
-    const snapshot = environment.lookup(selector as never);
-    const data = snapshot.data as { date: string };
+    const snapshot = readFragment<{ date: string }>(
+      environment,
+      AttendanceCalendarDateFragment,
+      node,
+    );
+    const data = snapshot.data;
     return {
       snapshot,
       key: dateKeyOf(data.date),

@@ -5,20 +5,12 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import {
-  createOperationDescriptor,
-  Environment,
-  getSelector,
-  Network,
-  RecordSource,
-  Store,
-} from 'relay-runtime';
-
 import AttendanceUserFragment from '../src/staff-calendar/__generated__/AttendanceCalendarAttendanceUser_user.graphql';
 import DisplayFragment from '../src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewDisplay_group.graphql';
 import GroupDayQuery from '../src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewQuery.graphql';
 import { sortByStatus } from '../src/staff-calendar/sortByStatus';
 import { localTimeOfDay, timeSpanOf } from '../src/staff-calendar/staffCalendarTimes';
+import { answeredQuery, readFragment } from './offlineRelay';
 
 const RUNS = 100;
 const CHILDREN = 200;
@@ -69,21 +61,14 @@ function payload() {
 }
 
 function buildDay() {
-  const environment = new Environment({
-    network: Network.create(() => Promise.reject(new Error('no network in the bench'))),
-    store: new Store(new RecordSource()),
-  });
-  const operation = createOperationDescriptor(GroupDayQuery, {
-    fromDate: FROM_DATE,
-    groupId: '3211',
-    schoolId: '3101',
-  });
-  environment.commitPayload(operation, payload() as never);
-  const root = environment.lookup(operation.fragment).data as { group: object };
-  const display = environment.lookup(getSelector(DisplayFragment, root.group as never) as never)
-    .data as {
+  const { environment, root } = answeredQuery<{ group: object }>(
+    GroupDayQuery,
+    { fromDate: FROM_DATE, groupId: '3211', schoolId: '3101' },
+    payload(),
+  );
+  const display = readFragment<{
     students: { edges: { node: { attendanceCalendarDate: { status: string | null } } }[] };
-  };
+  }>(environment, DisplayFragment, root.group).data;
   const sorted = sortByStatus(
     display.students.edges.map(({ node }) => ({
       node,
@@ -91,13 +76,12 @@ function buildDay() {
     })),
   );
   return sorted.map(({ node }) => {
-    const row = environment.lookup(getSelector(AttendanceUserFragment, node as never) as never)
-      .data as {
+    const row = readFragment<{
       attendanceCalendarDate: {
         displayTime: Parameters<typeof timeSpanOf>[0];
         reports: { absentPartiallyStart: string; absentPartiallyEnd: string }[];
       };
-    };
+    }>(environment, AttendanceUserFragment, node).data;
     const day = row.attendanceCalendarDate;
     const report = day.reports[0];
     return `${timeSpanOf(day.displayTime)} ${localTimeOfDay(report?.absentPartiallyStart)} - ${localTimeOfDay(report?.absentPartiallyEnd)}`;

@@ -203,9 +203,30 @@ test.each([
   await settle();
   expect(screen.getByText('Lärlogg')).toBeOnTheScreen();
   // The page reads the flag after its first drawing; a read of our own, sent after it, comes
-  // back after it (however long a busy machine takes).
+  // back after it (however long a busy machine takes). The list then draws the row anew at its
+  // next sync, a timer.
   await act(() => storage.getItem(HAS_ONLY_KIDS_IN_PRESCHOOL));
+  await settle();
   expect(screen.queryByText('Uppgifter') !== null).toBe(shown);
+});
+
+test('a flag read that comes after the list has drawn still takes the assignments button away', async () => {
+  let answer: (stored: string) => void = () => undefined;
+  const read = storage.getItem.bind(storage);
+  jest
+    .spyOn(storage, 'getItem')
+    .mockImplementation((key) =>
+      key === HAS_ONLY_KIDS_IN_PRESCHOOL
+        ? new Promise<string | null>((resolve) => (answer = resolve))
+        : read(key),
+    );
+  await showOskar();
+  await settle();
+  expect(screen.getByText('Uppgifter')).toBeOnTheScreen();
+  await act(async () => answer('true'));
+  await settle();
+  expect(screen.queryByText('Uppgifter')).toBeNull();
+  expect(screen.getByText('Lärlogg')).toBeOnTheScreen();
 });
 
 describe('the vacation card', () => {

@@ -300,6 +300,19 @@ function timesOf(input: Record<string, unknown>, fallback?: CalendarTime): Calen
   return time(part('inHours'), part('inMinutes'), part('outHours'), part('outMinutes'));
 }
 
+const TIME_FIELDS = ['inHours', 'inMinutes', 'outHours', 'outMinutes'] as const;
+
+/**
+ * A day with times ends after it starts: the platform refuses a pick-up that is not after the
+ * drop-off. A free day, or a change that sends no times (the day keeps its own), is not checked.
+ */
+function refuseTimesOutOfOrder(input: Record<string, unknown>, times: CalendarTime): void {
+  if (input.vacant === true) return;
+  if (!TIME_FIELDS.some((name) => typeof input[name] === 'number')) return;
+  if (times.outHours * 60 + times.outMinutes > times.inHours * 60 + times.inMinutes) return;
+  refuse('The pick-up time must be after the drop-off time.', 'BAD_USER_INPUT');
+}
+
 function repeatOf(value: unknown): number {
   const repeat = whole(value);
   if (repeat < 0 || repeat > 5) refuse('repeat lies outside 0 to 5.', 'BAD_USER_INPUT');
@@ -479,14 +492,16 @@ const careCalendarResolvers: ResolverMap = {
       refuseLocked(child, startDate);
       const repeat = repeatOf(input.repeat);
       const previous = eventOn(child, startDate);
+      // The today forms send no times: the day keeps those it had.
+      const times = timesOf(input, previous?.times);
+      refuseTimesOutOfOrder(input, times);
       const event = makeEvent(careCalendarStateOf(ctx.fixtures), {
         ownerId: text(input.ownerId),
         vacant: input.vacant === true,
         message: text(input.message),
         repeat,
         startDate,
-        // The today forms send no times: the day keeps those it had.
-        times: timesOf(input, previous?.times),
+        times,
       });
       // A new one-day event takes the place of the day's earlier one.
       if (repeat === 0) {
@@ -506,6 +521,8 @@ const careCalendarResolvers: ResolverMap = {
       const fromDate = dayOfText(input.fromDate, 'fromDate');
       refuseLocked(child, fromDate);
       const event = findEvent(child, eventId);
+      const times = timesOf(input, event.times);
+      refuseTimesOutOfOrder(input, times);
       if (event.repeat > 0 && fromDate > event.startDate) {
         // The days before keep the times they had.
         child.events.push(
@@ -521,7 +538,7 @@ const careCalendarResolvers: ResolverMap = {
         );
         event.startDate = fromDate;
       }
-      event.times = timesOf(input, event.times);
+      event.times = times;
       event.vacant = input.vacant === true;
       event.message = text(input.message);
       event.repeat = repeatOf(input.repeat);

@@ -59,24 +59,24 @@ describe('catalog contents', () => {
     ['mainMessagesSv', 470, mainMessagesSv],
     ['mainMessagesEn', 468, mainMessagesEn],
     ['mainMessagesDe', 468, mainMessagesDe],
-    ['commonMessagesSv', 328, commonMessagesSv],
-    ['commonMessagesEn', 328, commonMessagesEn],
-    ['commonMessagesDe', 329, commonMessagesDe],
+    ['commonMessagesSv', 329, commonMessagesSv],
+    ['commonMessagesEn', 329, commonMessagesEn],
+    ['commonMessagesDe', 330, commonMessagesDe],
   ] as const)('%s holds %i ids', (_name, count, catalog) => {
     expect(Object.keys(catalog)).toHaveLength(count);
   });
 
   test.each([
-    ['sv', 790],
-    ['en', 788],
-    ['de', 789],
+    ['sv', 791],
+    ['en', 789],
+    ['de', 790],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 791 distinct ids', () => {
+  test('the three tables together hold 792 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(791);
+    expect(ids.size).toBe(792);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

@@ -14,6 +14,8 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
     'Möchten Sie die allgemeinen Öffnungszeiten entfernen?',
   attendance__calendar__students__first_page: 'Es werden die ersten {count} Kinder angezeigt.',
   attendance__calendar__days: 'Tage',
+  attendance__calendar__form__error__outTime_not_after_inTime:
+    'Die Abholzeit muss nach der Bringzeit liegen.',
   attendance__calendar__form__add__button_label: 'Hinzufügen',
   attendance__calendar__form__principal_inTime: 'Öffnet',
   attendance__calendar__form__principal_outTime: 'Schließt',

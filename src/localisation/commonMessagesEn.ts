@@ -14,6 +14,8 @@ export const commonMessagesEn: Readonly<Record<string, string>> = {
     'Do you want to remove the general opening hours?',
   attendance__calendar__students__first_page: 'Showing the first {count} children.',
   attendance__calendar__days: 'Days',
+  attendance__calendar__form__error__outTime_not_after_inTime:
+    'The pickup time must be after the drop-off time.',
   attendance__calendar__form__add__button_label: 'Add',
   attendance__calendar__form__principal_inTime: 'Opening',
   attendance__calendar__form__principal_outTime: 'Closing',

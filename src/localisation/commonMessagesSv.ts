@@ -11,6 +11,8 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
   attendance__calendar__openingHours__remove__confirm: 'Vill du ta bort de allmänna öppettiderna?',
   attendance__calendar__students__first_page: 'Visar de första {count} barnen.',
   attendance__calendar__days: 'Dagar',
+  attendance__calendar__form__error__outTime_not_after_inTime:
+    'Hämtningstiden måste vara efter lämningstiden.',
   attendance__calendar__form__add__button_label: 'Lägg till',
   attendance__calendar__form__principal_inTime: 'Öppnar',
   attendance__calendar__form__principal_outTime: 'Stänger',

@@ -213,8 +213,9 @@ test('a free week from a heading covers the calendar week it names', async () =>
   fireEvent(within(heading).getByTestId('AttendanceCalendarWeek__switch'), 'valueChange', true);
   const operation = view.operation('AddAttendanceCalendarVacancyMutation');
   expect(operation.request.variables.input).toEqual({
-    start: new Date('2024-12-30T00:00:00').toISOString(),
-    end: new Date('2025-01-05T00:00:00').toISOString(),
+    // The days themselves, as the platform reads bare dates, in any zone.
+    start: '2024-12-30T00:00:00.000Z',
+    end: '2025-01-05T00:00:00.000Z',
     ownerId: ELSA,
     owningSchoolId: '3101',
   });
@@ -240,6 +241,36 @@ test('a period that began last month carries its banner on the first row', async
   expect(screen.getByText('Continue: Jullov')).toBeTruthy();
   expect(screen.getAllByTestId('AttendanceCalendarDateVacationBanner--period-2')).toHaveLength(1);
 });
+
+test.each([
+  ['ends today', '2024-12-02', true],
+  ['ended yesterday', '2024-12-01', false],
+  ['has no end', null, true],
+])(
+  'a period whose edit window %s: banner on its first day %p',
+  async (_case, editPeriodEnd, shown) => {
+    const view = await openMonth('en');
+    const period = {
+      id: 'period-3',
+      title: 'Jullov',
+      periodStart: '2024-12-03',
+      periodEnd: '2024-12-04',
+      editPeriodStart: '2024-11-01',
+      editPeriodEnd,
+      submission: null,
+    };
+    await view.resolve('UserAttendanceCalendarViewQuery', {
+      resolvers: monthResolvers([
+        day('2024-12-02'),
+        day('2024-12-03', { vacationPeriod: period }),
+        day('2024-12-04', { vacationPeriod: period }),
+      ]),
+    });
+    const banners = screen.queryAllByTestId('AttendanceCalendarDateVacationBanner--period-3');
+    expect(banners).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(within(banners[0]!).getByText('Mark as complete')).toBeTruthy();
+  },
+);
 
 test('the menu entry', () => {
   const context = {

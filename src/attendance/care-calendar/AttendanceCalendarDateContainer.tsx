@@ -12,18 +12,15 @@ import { AttendanceCalendarDateRepeat } from 'src/attendance/care-calendar/Atten
 import { AttendanceCalendarDateTimeContainer } from 'src/attendance/care-calendar/AttendanceCalendarDateTimeContainer';
 import { AttendanceCalendarDateVacationBanner } from 'src/attendance/care-calendar/AttendanceCalendarDateVacationBanner';
 import { calendarColors, vacationColors } from 'src/attendance/care-calendar/calendarColors';
-import {
-  isSameLocalDay,
-  localDayOf,
-  toCalendarDate,
-} from 'src/attendance/care-calendar/calendarDates';
+import { dayAsTime, isSameLocalDay, localDayOf } from 'src/attendance/care-calendar/calendarDates';
 import { useIsToday } from 'src/attendance/care-calendar/useIsToday';
-import { isEditPeriodClosed } from 'src/attendance/care-calendar/vacationPeriodDates';
+import { hasEditWindowEnded } from 'src/attendance/care-calendar/vacationPeriodDates';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
 
 export type AttendanceCalendarDateContainerProps = {
   attendanceCalendarDate: AttendanceCalendarDate_attendanceCalendarDate$key;
+  /** Given the pressed day at midnight UTC (`dayAsTime`). */
   onClick?: (date: Date) => void;
   showSubmission?: boolean;
   isFirst?: boolean;
@@ -110,7 +107,7 @@ function AttendanceCalendarDateContainerComponent({
     period?.periodStart != null && isSameLocalDay(period.periodStart, day.date);
   // A period that began last month carries its banner on the month's first row.
   const periodStartedBefore = isFirst && inVacation && startsBefore(period?.periodStart, day.date);
-  const closedWindow = period ? isEditPeriodClosed(period) : true;
+  const closedWindow = period ? hasEditWindowEnded(period) : true;
   const continuation = isFirst && (periodBeginsHere || periodStartedBefore);
   const showBanner =
     showSubmission &&
@@ -130,7 +127,8 @@ function AttendanceCalendarDateContainerComponent({
   const repeat = day.event?.repeat ?? 0;
   const message = day.event?.message ?? '';
   const press = () => {
-    const date = toCalendarDate(day.date);
+    // The pressed day as the platform reads it, so that the sheet asks for that very day.
+    const date = dayAsTime(day.date);
     if (opens && date) onClick?.(date);
   };
   return (

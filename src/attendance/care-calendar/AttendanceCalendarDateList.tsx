@@ -7,9 +7,9 @@ import { AttendanceCalendarDateContainer } from 'src/attendance/care-calendar/At
 import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
 import {
   dateKeyOf,
+  dayAsTime,
   isoWeekOf,
   isoWeekYearOf,
-  toCalendarDate,
 } from 'src/attendance/care-calendar/calendarDates';
 import {
   type CalendarScrollHandle,
@@ -29,6 +29,7 @@ export type AttendanceCalendarDateListItem = AttendanceCalendarDate_attendanceCa
 
 export type AttendanceCalendarDateListProps = {
   items: readonly AttendanceCalendarDateListItem[];
+  /** The pressed day; this and the week handlers get days at midnight UTC (`dayAsTime`). */
   onItemClick?: (date: Date) => void;
   scrollRef?: CalendarScrollHandle;
   enableVacancyEdit?: boolean;
@@ -61,7 +62,7 @@ export const AttendanceCalendarWeek = memo(function AttendanceCalendarWeek({
   const intl = useIntl();
   const withSwitch = enabled && onAddVacancy !== undefined && onRemoveVacancy !== undefined;
   const toggle = () => {
-    const day = toCalendarDate(date);
+    const day = dayAsTime(date);
     if (!day) return;
     if (vacant) onRemoveVacancy?.(day);
     else onAddVacancy?.(day);

@@ -15,6 +15,7 @@ import type { CalendarScrollHandle } from 'src/attendance/care-calendar/calendar
 import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
 import { isNextMonthContinuation } from 'src/attendance/care-calendar/isNextMonthContinuation';
 import { ModalWrapper } from 'src/attendance/care-calendar/ModalWrapper';
+import { SEND_FAILED, sendWithFeedback } from 'src/attendance/care-calendar/sendWithFeedback';
 import { useAddAttendanceCalendarVacancy } from 'src/attendance/care-calendar/useAddAttendanceCalendarVacancy';
 import { UserAttendanceCalendarDateView } from 'src/attendance/care-calendar/UserAttendanceCalendarDateView';
 import { useRemoveAttendanceCalendarVacancy } from 'src/attendance/care-calendar/useRemoveAttendanceCalendarVacancy';
@@ -249,13 +250,14 @@ export function UserAttendanceCalendarViewDisplay({
   const [copying, setCopying] = useState(false);
   const [addVacancy, addState] = useAddAttendanceCalendarVacancy();
   const [removeVacancy, removeState] = useRemoveAttendanceCalendarVacancy();
-  const { refetch } = useRefetchQuery<UserAttendanceCalendarViewDisplayQuery>({
+  const { refetch, error: refreshError } = useRefetchQuery<UserAttendanceCalendarViewDisplayQuery>({
     query: refetchQuery,
     variables: () => variables,
   });
+  // A failed refresh is told, and the month says that its times may be old until one succeeds.
   const refresh = useCallback(() => {
     setPickedDate(null);
-    refetch().catch(() => undefined);
+    sendWithFeedback(refetch()).catch(() => undefined);
   }, [refetch]);
   const items = edgesToNodes(data.attendanceCalendarDates);
   const periods = (data.vacationPeriods ?? []).filter((period) => period != null);
@@ -264,13 +266,21 @@ export function UserAttendanceCalendarViewDisplay({
     'DD MMM YYYY',
     'sv',
   );
+  // A failed free week is told; the month stays as it was and the switches work again.
   const onAddVacancy = useCallback(
-    (date: Date) => addVacancy(freeWeekInput(mondayOfWeek(date), data._id, schoolId)).then(refresh),
+    (date: Date) =>
+      sendWithFeedback(addVacancy(freeWeekInput(mondayOfWeek(date), data._id, schoolId))).then(
+        refresh,
+        () => undefined,
+      ),
     [addVacancy, data._id, refresh, schoolId],
   );
   const onRemoveVacancy = useCallback(
     (date: Date) =>
-      removeVacancy(freeWeekInput(mondayOfWeek(date), data._id, schoolId)).then(refresh),
+      sendWithFeedback(removeVacancy(freeWeekInput(mondayOfWeek(date), data._id, schoolId))).then(
+        refresh,
+        () => undefined,
+      ),
     [data._id, refresh, removeVacancy, schoolId],
   );
   const closeDay = useCallback(() => setPickedDate(null), []);
@@ -323,6 +333,17 @@ export function UserAttendanceCalendarViewDisplay({
         )}
       </TextNormal>
       <DateFilter value={fromDate} />
+      {refreshError ? (
+        <View style={styles.refreshFailed} testID="UserAttendanceCalendarView__refreshFailed">
+          <ErrorMessage text={SEND_FAILED} />
+          <Button
+            variant="link"
+            text={intl.formatMessage({ id: 'global__messages__try-again' })}
+            onPress={refresh}
+            testId="UserAttendanceCalendarView__retryRefresh"
+          />
+        </View>
+      ) : null}
       <AttendanceCalendarDateList
         items={items}
         enableVacancyEdit
@@ -424,6 +445,13 @@ const styles = {
     marginHorizontal: unit * 2,
     padding: unit * 2,
     backgroundColor: calendarColors.colorBackgroundBlue,
+  } satisfies ViewStyle,
+  refreshFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: unit,
+    paddingHorizontal: unit * 2,
   } satisfies ViewStyle,
   monthBar: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { hoursAndMinutesOf } from 'src/attendance/care-calendar/attendanceCalendarEventValues';
+
 /** The one message limit of the care calendar's forms, Swedish in every language. */
 export const MESSAGE_TOO_LONG = 'Du kan max ha 200 tecken i ditt meddelande.';
 
@@ -33,13 +35,41 @@ export const attendanceCalendarEventAddTodaySchema = z.looseObject({
   vacant,
 });
 
+/**
+ * The message ids of a pick-up (a child's day) or a closing time (a school's or an
+ * organisation's day) that is not after the drop-off or opening time. `FormStatus` shows them
+ * in the app's language.
+ */
+export const OUT_TIME_NOT_AFTER_IN_TIME = {
+  USER: 'attendance__calendar__form__error__outTime_not_after_inTime',
+  other: 'attendance__calendar__openingHours__form__error__outTime_before_inTime',
+} as const;
+
+const minutesOf = (time: string) => {
+  const { hours, minutes } = hoursAndMinutesOf(time);
+  return hours * 60 + minutes;
+};
+
 // The full forms keep the limit their message label states as well.
-export const attendanceCalendarEventUpdateSchema = z.looseObject({
-  inTime: optionalText,
-  outTime: optionalText,
-  message: shortMessage,
-  vacant,
-  repeat: repeatCode,
-});
+export const attendanceCalendarEventUpdateSchema = z
+  .looseObject({
+    inTime: optionalText,
+    outTime: optionalText,
+    message: shortMessage,
+    vacant,
+    repeat: repeatCode,
+  })
+  .superRefine((values, ctx) => {
+    // A day with times ends after it starts; a free day's hidden times are not read.
+    const { inTime, outTime } = values;
+    if (values.vacant || !inTime || !outTime) return;
+    if (minutesOf(outTime) > minutesOf(inTime)) return;
+    ctx.addIssue({
+      code: 'custom',
+      path: ['outTime'],
+      message:
+        values.kind === 'USER' ? OUT_TIME_NOT_AFTER_IN_TIME.USER : OUT_TIME_NOT_AFTER_IN_TIME.other,
+    });
+  });
 
 export const attendanceCalendarEventAddSchema = attendanceCalendarEventUpdateSchema;

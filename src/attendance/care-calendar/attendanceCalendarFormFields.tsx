@@ -212,15 +212,23 @@ export function Confirm({
 
 /** The form's failure or its field errors, at the top of the form. */
 export function FormStatus() {
+  const intl = useIntl();
   const { control } = useFormContext();
   const { errors } = useFormState({ control });
   const root = (errors.root as { message?: string } | undefined)?.message;
   if (root) {
     return <TextNormal style={styles.error}>{root}</TextNormal>;
   }
+  // A rule with a text in every language gives its message id; the others their fixed text.
   const messages = Object.entries(errors)
     .filter(([name]) => name !== 'root')
-    .map(([name, error]) => [name, (error as { message?: string } | undefined)?.message ?? ''])
+    .map(([name, error]): [string, string] => {
+      const message = (error as { message?: string } | undefined)?.message ?? '';
+      return [
+        name,
+        Object.hasOwn(intl.messages, message) ? intl.formatMessage({ id: message }) : message,
+      ];
+    })
     .filter(([, message]) => message !== '');
   if (messages.length === 0) return null;
   return (

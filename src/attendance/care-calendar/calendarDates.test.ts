@@ -8,6 +8,7 @@ import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
 import {
   addCalendarMonths,
   dateKeyOf,
+  dayAsTime,
   dayHeadingOf,
   isoWeekOf,
   shortWeekdayOf,
@@ -62,17 +63,26 @@ test.each([
   expect(addCalendarMonths(from, months)).toEqual(to);
 });
 
-test('free weeks count calendar days across both change-over Sundays', () => {
-  expect(freeWeekInput(new Date('2024-03-28T08:00:00.000Z'), '2002', '3101')).toEqual({
-    start: '2024-03-28T08:00:00.000Z',
-    end: '2024-04-03T07:00:00.000Z',
+test('free weeks are sent as the midnights UTC of their first and seventh day, across both change-over Sundays', () => {
+  expect(freeWeekInput(dayAsTime('2024-03-28') as Date, '2002', '3101')).toEqual({
+    start: '2024-03-28T00:00:00.000Z',
+    end: '2024-04-03T00:00:00.000Z',
     ownerId: '2002',
     owningSchoolId: '3101',
   });
-  expect(freeWeekInput(new Date('2024-10-24T07:00:00.000Z'), '2002', null)).toMatchObject({
-    end: '2024-10-30T08:00:00.000Z',
+  expect(freeWeekInput(dayAsTime('2024-10-24') as Date, '2002', null)).toMatchObject({
+    end: '2024-10-30T00:00:00.000Z',
     owningSchoolId: '',
   });
+});
+
+test.each([
+  ['2024-05-13', '2024-05-13T00:00:00.000Z'],
+  // An instant is the local day its row shows: 00:30 on 31 March in Stockholm.
+  ['2024-03-30T23:30:00.000Z', '2024-03-31T00:00:00.000Z'],
+  [new Date(2024, 9, 27, 23, 59), '2024-10-27T00:00:00.000Z'],
+])('the day of %p as a time is %s', (value, time) => {
+  expect(dayAsTime(value)?.toISOString()).toBe(time);
 });
 
 describe('weekdays and headings in each language', () => {

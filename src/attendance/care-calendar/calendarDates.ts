@@ -49,6 +49,21 @@ export function middayOf(value: DateInput | null | undefined): Date | null {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
 }
 
+/**
+ * A calendar day as a time: the local day of `value` (the day its row shows) at midnight UTC,
+ * as the platform reads a bare date. Sent as ISO text it names that day in every zone; a local
+ * midnight east of UTC would name the day before.
+ */
+export function dayAsTime(value: DateInput | null | undefined): Date | null {
+  const day = localDayOf(value);
+  return day ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())) : null;
+}
+
+/** `days` calendar days after the UTC day of `time`, at its midnight UTC. */
+export function addUtcDays(time: Date, days: number): Date {
+  return new Date(Date.UTC(time.getUTCFullYear(), time.getUTCMonth(), time.getUTCDate() + days));
+}
+
 /** `days` calendar days later, at the same local clock time (23 or 25 hours across a change). */
 export function addCalendarDays(date: Date, days: number): Date {
   return addDays(date, days);

@@ -1,6 +1,7 @@
 import { isSameId } from 'src/attendance/care-calendar/AttendanceCopyCalendar';
 import {
   addCalendarMonths,
+  dayAsTime,
   isoWeekOf,
   isoWeekYearOf,
 } from 'src/attendance/care-calendar/calendarDates';
@@ -32,9 +33,15 @@ test('the month select lands on the second day; the year select keeps the day wh
   expect(withYear(new Date(2024, 4, 13, 9), 2023)).toEqual(new Date(2023, 4, 13, 9));
 });
 
-test('a free week starts on the Monday of the week its heading names', () => {
-  expect(mondayOfWeek(new Date(2024, 4, 1, 12))).toEqual(new Date(2024, 3, 29, 12));
-  expect(mondayOfWeek(new Date(2024, 4, 13, 12))).toEqual(new Date(2024, 4, 13, 12));
+test.each([
+  ['2024-05-01', '2024-04-29T00:00:00.000Z'],
+  ['2024-05-13', '2024-05-13T00:00:00.000Z'],
+  ['2024-05-19', '2024-05-13T00:00:00.000Z'],
+  // Across New Year and the autumn change-over.
+  ['2025-01-01', '2024-12-30T00:00:00.000Z'],
+  ['2024-10-31', '2024-10-28T00:00:00.000Z'],
+])('a free week from %s starts on the Monday of its week, %s', (day, monday) => {
+  expect(mondayOfWeek(dayAsTime(day) as Date).toISOString()).toBe(monday);
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { seedCareCalendar, setCareCalendarState } from 'devserver/careCalendar';
 import { createDashboardSeed, dashboardFeature } from 'devserver/dashboard';
 import type { careCalendarPlatformTestMonthQuery as MonthQuery } from 'src/attendance/care-calendar/__generated__/careCalendarPlatformTestMonthQuery.graphql';
 import type { careCalendarPlatformTestStartPageQuery as StartPageQuery } from 'src/attendance/care-calendar/__generated__/careCalendarPlatformTestStartPageQuery.graphql';
+import { dayAsTime } from 'src/attendance/care-calendar/calendarDates';
 import { freeWeekInput } from 'src/attendance/care-calendar/vacationPeriodDates';
 import type { FetchQuery } from 'src/core/fetchQuery';
 import type { Mutate } from 'src/core/mutate';
@@ -193,7 +194,7 @@ describe.each([
 
   test('covers seven calendar days from its first day, and is withdrawn again', async () => {
     const app = await signIn();
-    const input = freeWeekInput(now, ELSA.userId, ELSA.schoolId);
+    const input = freeWeekInput(dayAsTime(now) as Date, ELSA.userId, ELSA.schoolId);
     const added = await app.events.addVacancy({ mutate: app.mutate, input });
     expect(added?.addedAttendanceCalendarVacancy?.map((event) => event?.startDate)).toEqual(
       weekdays,

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 
 import { seedCareCalendar, setCareCalendarState } from 'devserver/careCalendar';
 import type { careCalendarPlatformWestOfUtcTestQuery as MonthQuery } from 'src/attendance/care-calendar/__generated__/careCalendarPlatformWestOfUtcTestQuery.graphql';
-import { dateKeyOf, isSameLocalDay } from 'src/attendance/care-calendar/calendarDates';
+import { dateKeyOf, dayAsTime, isSameLocalDay } from 'src/attendance/care-calendar/calendarDates';
 import { freeWeekInput } from 'src/attendance/care-calendar/vacationPeriodDates';
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';
 
@@ -54,9 +54,9 @@ test('west of UTC a free week covers the local days, and the server’s bare dat
       ).AddAttendanceCalendarVacancyMutation,
     }),
   });
-  const input = freeWeekInput(NOW, '2002', '3101');
-  // The same local clock time six days later, in summer time.
-  expect(input.end).toBe('2024-03-13T13:00:00.000Z');
+  const input = freeWeekInput(dayAsTime(NOW) as Date, '2002', '3101');
+  // Six days later, in summer time: the day itself, as the platform reads a bare date.
+  expect(input.end).toBe('2024-03-13T00:00:00.000Z');
   const added = await app.addVacancy({ mutate: app.mutate, input });
   expect(added?.addedAttendanceCalendarVacancy?.map((event) => event?.startDate)).toEqual([
     '2024-03-07',

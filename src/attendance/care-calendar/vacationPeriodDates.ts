@@ -1,5 +1,5 @@
 import {
-  addCalendarDays,
+  addUtcDays,
   dateKeyOf,
   localDayOf,
   middayOf,
@@ -12,12 +12,22 @@ export type VacationPeriodDates = {
 };
 
 /**
- * The period can no longer be changed: its edit period ended before today, on the local
- * calendar, or it has no end. The cards and the date rows' banner ask this same question.
+ * The card's question: the period can no longer be changed, because its edit period ended
+ * before today on the local calendar, or because it has no end.
  */
 export function isEditPeriodClosed(period: VacationPeriodDates, now: Date = new Date()): boolean {
   const end = localDayOf(period.editPeriodEnd);
   if (!end) return true;
+  return hasEditWindowEnded(period, now);
+}
+
+/**
+ * The date row's question: the edit window has an end, and today lies after it. A period
+ * without an end keeps its banner, the only place where it can be confirmed.
+ */
+export function hasEditWindowEnded(period: VacationPeriodDates, now: Date = new Date()): boolean {
+  const end = localDayOf(period.editPeriodEnd);
+  if (!end) return false;
   const today = localDayOf(now) as Date;
   return end.getTime() < today.getTime();
 }
@@ -35,11 +45,12 @@ export function vacationPeriodTarget(
 }
 
 /**
- * The Monday of the ISO week of `day`, at the same local clock time: a free week set from a
- * week's heading covers the week the heading names, whichever of its days is listed first.
+ * The Monday of the ISO week of `day`, a day as a time (its midnight UTC, `dayAsTime`): a free
+ * week set from a week's heading covers the week the heading names, whichever of its days is
+ * listed first.
  */
 export function mondayOfWeek(day: Date): Date {
-  return addCalendarDays(day, -((day.getDay() + 6) % 7));
+  return addUtcDays(day, -((day.getUTCDay() + 6) % 7));
 }
 
 export type FreeWeekInput = {
@@ -50,8 +61,9 @@ export type FreeWeekInput = {
 };
 
 /**
- * A free week from the first listed day of a week: seven calendar days, the end at the same
- * local clock time six days later, also across a change of summer time.
+ * A free week from its first day, a day as a time (`dayAsTime`): seven calendar days, sent as
+ * the midnights UTC of the first and the seventh day, which the platform reads as those days
+ * whatever the device's zone and across a change of summer time.
  */
 export function freeWeekInput(
   firstDay: Date,
@@ -59,8 +71,8 @@ export function freeWeekInput(
   owningSchoolId: string | null | undefined,
 ): FreeWeekInput {
   return {
-    start: firstDay.toISOString(),
-    end: addCalendarDays(firstDay, 6).toISOString(),
+    start: addUtcDays(firstDay, 0).toISOString(),
+    end: addUtcDays(firstDay, 6).toISOString(),
     ownerId,
     owningSchoolId: owningSchoolId ?? '',
   };

@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 
 jest.mock('@react-native-picker/picker', () => require('src/design-system/testing/PickerStandIn'));
@@ -105,6 +106,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  for (const message of userFeedbackService.getMessages()) userFeedbackService.hideMessage(message);
 });
 
 async function openMonth(language = 'sv') {
@@ -219,6 +221,70 @@ test('a free week from a heading covers the calendar week it names', async () =>
     ownerId: ELSA,
     owningSchoolId: '3101',
   });
+});
+
+const pendingNamed = (view: Awaited<ReturnType<typeof openMonth>>, name: string) =>
+  view.environment.mock
+    .getAllOperations()
+    .filter((operation) => operation.request.node.params.name === name);
+
+test('a free week that fails is told; the month stays and the switch works again', async () => {
+  const view = await openMonth();
+  await view.resolve('UserAttendanceCalendarViewQuery', { resolvers: monthResolvers() });
+  const heading = screen.getByTestId('AttendanceCalendarWeek--2024-12-30');
+  fireEvent(within(heading).getByTestId('AttendanceCalendarWeek__switch'), 'valueChange', true);
+  await view.reject('AddAttendanceCalendarVacancyMutation');
+  expect(userFeedbackService.getMessages()).toHaveLength(1);
+  expect(pendingNamed(view, 'UserAttendanceCalendarViewDisplayQuery')).toHaveLength(0);
+  expect(
+    within(screen.getByTestId('AttendanceCalendarWeek--2024-12-30')).getByTestId(
+      'AttendanceCalendarWeek__switch',
+    ).props.disabled,
+  ).toBeFalsy();
+});
+
+test('a month refresh that fails after a save is told, and can be tried again', async () => {
+  const view = await openMonth();
+  await view.resolve('UserAttendanceCalendarViewQuery', { resolvers: monthResolvers() });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarDate--2024-12-27'));
+  await view.resolve('UserAttendanceCalendarDateViewQuery', {
+    variables: { fromDate: '2024-12-27T00:00:00.000Z', schoolId: '3101', userId: ELSA },
+    resolvers: {
+      User: () => ({
+        id: 'VXNlcjoyMDAy',
+        _id: ELSA,
+        attendanceCalendarDate: day('2024-12-27', {
+          defaultTime: { inHours: 8, inMinutes: 0, outHours: 16, outMinutes: 0 },
+        }),
+      }),
+      School: () => ({ id: 'U2Nob29sOjMxMDE=', _id: '3101' }),
+    },
+  });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventAddForm__add'));
+  await act(async () => undefined);
+  await view.resolve('AddAttendanceCalendarEventMutation');
+  expect(screen.queryByTestId('ModalWrapper')).toBeNull();
+  await view.reject('UserAttendanceCalendarViewDisplayQuery');
+  expect(userFeedbackService.getMessages()).toHaveLength(1);
+  expect(
+    within(screen.getByTestId('UserAttendanceCalendarView__refreshFailed')).getByText(
+      'Något gick fel!',
+    ),
+  ).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('UserAttendanceCalendarView__retryRefresh'));
+  await view.resolve('UserAttendanceCalendarViewDisplayQuery', {
+    resolvers: monthResolvers([
+      day('2024-12-27', {
+        event: event(),
+        displayTime: { inHours: 8, inMinutes: 0, outHours: 16, outMinutes: 0 },
+      }),
+    ]),
+  });
+  expect(screen.queryByTestId('UserAttendanceCalendarView__refreshFailed')).toBeNull();
+  expect(
+    within(screen.getByTestId('AttendanceCalendarDate--2024-12-27')).getByText('08.00 - 16.00'),
+  ).toBeTruthy();
 });
 
 test('a period that began last month carries its banner on the first row', async () => {

@@ -62,10 +62,11 @@ function dayResolvers(fields: Record<string, unknown>) {
 
 const EVENT = { eventId: '9501', vacant: false, message: '', repeat: 0, startDate: '2024-05-13' };
 
-async function renderUpdate(fields: Record<string, unknown>) {
+async function renderUpdate(fields: Record<string, unknown>, language = 'sv') {
   const onComplete = jest.fn();
   const view = await renderWithFragment<AttendanceCalendarEventFormsTestQuery>({
     query,
+    appState: { language },
     resolvers: dayResolvers(fields),
     render: (data) => {
       const day = data.viewer?.attendanceCalendarDate;
@@ -116,6 +117,67 @@ test('a full form refuses a message of 201 characters, as its label says', async
   fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
   await act(async () => undefined);
   expect(screen.getByText(MESSAGE_TOO_LONG)).toBeTruthy();
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+const LATE_TO_EARLY = { inHours: 17, inMinutes: 0, outHours: 2, outMinutes: 0 };
+
+describe.each([
+  ['sv', 'Hämtningstiden måste vara efter lämningstiden.'],
+  ['en', 'The pickup time must be after the drop-off time.'],
+  ['de', 'Die Abholzeit muss nach der Bringzeit liegen.'],
+])('in %s a pick-up not after the drop-off', (language, message) => {
+  test.each([
+    [
+      'the update form',
+      { enabled: true, event: EVENT, displayTime: LATE_TO_EARLY },
+      'AttendanceCalendarEventUpdateForm__update',
+    ],
+    [
+      'the add form',
+      { enabled: true, event: null, defaultTime: { ...LATE_TO_EARLY, outHours: 17 } },
+      'AttendanceCalendarEventAddForm__add',
+    ],
+  ])('is refused by %s, which keeps what was typed', async (_form, fields, button) => {
+    const view = await renderUpdate(fields, language);
+    fireEvent.changeText(screen.getByTestId('TextField--message'), 'Sent hämtning');
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(screen.getByTestId('FormStatus')).toHaveTextContent(message);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('TextField--message').props.value).toBe('Sent hämtning');
+  });
+});
+
+test.each([
+  ['a free day keeps its hidden times', true, LATE_TO_EARLY],
+  [
+    'a time outside the opening hours',
+    false,
+    { inHours: 5, inMinutes: 0, outHours: 21, outMinutes: 0 },
+  ],
+])('%s is sent', async (_case, vacant, displayTime) => {
+  const view = await renderUpdate({ enabled: true, event: { ...EVENT, vacant }, displayTime });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('FormStatus')).toBeNull();
+  expect(lastOperation(view).request.node.params.name).toBe(
+    'UpdateAttendanceCalendarEventMutation',
+  );
+});
+
+test('a closing time not after the opening time is refused in a school’s day', async () => {
+  const view = await renderUpdate({
+    kind: 'SCHOOL',
+    enabled: true,
+    event: EVENT,
+    displayTime: { inHours: 18, inMinutes: 0, outHours: 18, outMinutes: 0 },
+  });
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('FormStatus')).toHaveTextContent(
+    'Stängningstiden måste vara efter öppningstiden',
+  );
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 });
 

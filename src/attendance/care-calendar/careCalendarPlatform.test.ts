@@ -277,6 +277,71 @@ describe('events', () => {
     expect(dayOf(after?.attendanceCalendarDates, '2024-04-15')?.event?.repeat).toBe(2);
   });
 
+  test('a pick-up not after the drop-off is refused; free days, days without times and times outside the opening hours are not', async () => {
+    const app = await signIn();
+    const april = new Date('2024-04-10T10:00:00.000Z');
+    const eventId = dayOf((await month(app, ELSA, april))?.attendanceCalendarDates, '2024-04-08')
+      ?.event?.eventId as string;
+    const day = { ownerId: ELSA.userId, message: '', repeat: 0 };
+    const lateToEarly = { inHours: 17, inMinutes: 0, outHours: 2, outMinutes: 0, vacant: false };
+    const refusal = [
+      expect.objectContaining({ message: 'The pick-up time must be after the drop-off time.' }),
+    ];
+    await expect(
+      app.events.add({
+        mutate: app.mutate,
+        input: { ...day, ...lateToEarly, kind: 'USER', startDate: '2024-04-09' },
+      }),
+    ).rejects.toEqual(refusal);
+    await expect(
+      app.events.update({
+        mutate: app.mutate,
+        input: {
+          ...day,
+          ...lateToEarly,
+          outHours: 17,
+          eventId,
+          fromDate: '2024-04-08',
+          startDate: '2024-03-25',
+          repeat: 1,
+        },
+      }),
+    ).rejects.toEqual(refusal);
+    const unchanged = await month(app, ELSA, april);
+    expect(dayOf(unchanged?.attendanceCalendarDates, '2024-04-08')?.displayTime).toEqual({
+      inHours: 7,
+      inMinutes: 30,
+      outHours: 16,
+      outMinutes: 0,
+    });
+    expect(dayOf(unchanged?.attendanceCalendarDates, '2024-04-09')?.event?.repeat).toBe(1);
+
+    for (const input of [
+      { ...lateToEarly, vacant: true, startDate: '2024-04-09' },
+      // The today form sends no times: the day keeps its own.
+      { vacant: false, startDate: '2024-04-10' },
+      {
+        inHours: 5,
+        inMinutes: 0,
+        outHours: 21,
+        outMinutes: 30,
+        vacant: false,
+        startDate: '2024-04-12',
+      },
+    ]) {
+      await expect(
+        app.events.add({ mutate: app.mutate, input: { ...day, kind: 'USER', ...input } }),
+      ).resolves.toBeTruthy();
+    }
+    const saved = await month(app, ELSA, april);
+    expect(dayOf(saved?.attendanceCalendarDates, '2024-04-12')?.displayTime).toEqual({
+      inHours: 5,
+      inMinutes: 0,
+      outHours: 21,
+      outMinutes: 30,
+    });
+  });
+
   test('a locked day takes no changes, and the refusal reaches the caller', async () => {
     const app = await signIn();
     const april = new Date('2024-04-02T10:00:00.000Z');

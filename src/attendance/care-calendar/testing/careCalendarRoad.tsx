@@ -1,6 +1,8 @@
 // The guardian's road through the child's care calendar, drawn into a real DOM through
 // react-native-web against the local platform over HTTP: the month, a pressed day's sheet, a
 // saved time, a free week. Each zone's test file runs it in its own time zone.
+import * as http from 'node:http';
+
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -28,7 +30,6 @@ class FakeResizeObserver {
 function fetchOverHttp(sent: Sent[]): typeof fetch {
   return ((input: string, init: RequestInit = {}) =>
     new Promise((resolve, reject) => {
-      const http = require('node:http') as typeof import('node:http');
       const headers = Object.fromEntries(new Headers(init.headers).entries());
       if (typeof init.body === 'string' && init.body.startsWith('{')) {
         const body = JSON.parse(init.body) as {

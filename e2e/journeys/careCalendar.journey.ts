@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { careCalendarStateOf } from '../../devserver/careCalendar';
+import { careCalendarStateOf, eventOn } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../fixtures/ids';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
-import { inStockholmTime, keepShot } from '../steps';
+import { inStockholmTime, keepShot, onFreshPage } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) and Ella (2004) go to Solrosens förskola (3101). */
 const GUARDIAN = '2001';
@@ -19,14 +19,65 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The first Wednesday of next month, and the same weekday a week later. */
+function daysLater(date: Date, days: number): Date {
+  const later = new Date(date);
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/** The first Wednesday of next month, the Thursday and Friday after it, and a week later. */
 function daysOfNextMonth(now: Date) {
   const first = new Date(now.getFullYear(), now.getMonth() + 1, 1, 12);
   const wednesday = new Date(first);
   while (wednesday.getDay() !== 3) wednesday.setDate(wednesday.getDate() + 1);
-  const weekLater = new Date(wednesday);
-  weekLater.setDate(weekLater.getDate() + 7);
-  return { wednesday: dayText(wednesday), weekLater: dayText(weekLater), month: first };
+  return {
+    wednesday: dayText(wednesday),
+    thursday: dayText(daysLater(wednesday, 1)),
+    friday: dayText(daysLater(wednesday, 2)),
+    weekLater: dayText(daysLater(wednesday, 7)),
+    month: first,
+  };
+}
+
+/**
+ * With the device in `timeZone`, a pressed day of next month opens that day and a time saved
+ * there lands on it: in the month and on the platform.
+ */
+async function pressAndSaveIn(context: JourneyContext, timeZone: string, day: string) {
+  await onFreshPage(context, async ({ page, control, origin }) => {
+    await signInAs({ page, control }, GUARDIAN);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
+    await page.goto(origin);
+    await expectTestId(page, 'bottom-bar');
+    await openCalendarForElsa(page);
+    await page.getByTestId('MonthNavigation__next').click();
+    await row(page, day).click();
+    await expectTestId(page, 'AttendanceCalendarEventAddForm');
+    const heading = await page.getByTestId('AttendanceCalendarDateHeader').textContent();
+    const dayOfMonth = String(Number(day.slice(8)));
+    if (!heading?.includes(` ${dayOfMonth} `)) {
+      throw new Error(`${timeZone}: pressing ${day} opened "${heading ?? ''}".`);
+    }
+    // A pick-up before the drop-off is refused, and what was chosen stays.
+    await page.getByTestId('TimePickerField--inTime').selectOption({ label: '17.00' });
+    await page.getByTestId('TimePickerField--outTime').selectOption({ label: '02.00' });
+    await page.getByTestId('AttendanceCalendarEventAddForm__add').click();
+    await page.getByText('The pickup time must be after the drop-off time.').waitFor();
+    await shot(page, `zone-${timeZone.replace('/', '-')}-1-refused`);
+    await page.getByTestId('TimePickerField--inTime').selectOption({ label: '09.10' });
+    await page.getByTestId('TimePickerField--outTime').selectOption({ label: '14.20' });
+    await shot(page, `zone-${timeZone.replace('/', '-')}-2-day`);
+    await page.getByTestId('AttendanceCalendarEventAddForm__add').click();
+    await page.getByTestId('ModalWrapper').waitFor({ state: 'hidden' });
+    await row(page, day).getByText('09.10 - 14.20').waitFor();
+    await shot(page, `zone-${timeZone.replace('/', '-')}-3-saved`);
+    const elsa = careCalendarStateOf(control.fixtures()).children.get(ELSA);
+    const saved = elsa ? eventOn(elsa, day) : null;
+    if (saved?.times.inHours !== 9 || saved.times.outMinutes !== 20) {
+      throw new Error(`${timeZone}: the time pressed on ${day} was not saved on it.`);
+    }
+  });
 }
 
 async function signIn(context: JourneyContext) {
@@ -58,7 +109,7 @@ export const journey: Journey = {
     const fixtures = control.fixtures();
     for (const user of fixtures.users.values()) user.avatarUrl = null;
     const now = new Date();
-    const { wednesday, weekLater, month } = daysOfNextMonth(now);
+    const { wednesday, thursday, friday, weekLater, month } = daysOfNextMonth(now);
     // Elsa's weeks start unplanned and open, so that a day of next month takes a new event.
     const elsa = careCalendarStateOf(fixtures).children.get(ELSA);
     if (elsa) {
@@ -150,5 +201,9 @@ export const journey: Journey = {
     await row(page, wednesday).click();
     await expectTestId(page, 'AttendanceCalendarEventUpdateForm');
     await shot(page, 'en-2-day');
+
+    // East and west of Sweden a pressed day is still the day saved.
+    await pressAndSaveIn(context, 'Europe/Helsinki', thursday);
+    await pressAndSaveIn(context, 'America/New_York', friday);
   },
 };

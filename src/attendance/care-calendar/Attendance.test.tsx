@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { messageStore } from 'src/design-system/feedback/messageStore';
 import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 
@@ -107,6 +108,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   for (const message of userFeedbackService.getMessages()) userFeedbackService.hideMessage(message);
+  messageStore.hideMessage();
 });
 
 async function openMonth(language = 'sv') {
@@ -234,13 +236,16 @@ test('a free week that fails is told; the month stays and the switch works again
   const heading = screen.getByTestId('AttendanceCalendarWeek--2024-12-30');
   fireEvent(within(heading).getByTestId('AttendanceCalendarWeek__switch'), 'valueChange', true);
   await view.reject('AddAttendanceCalendarVacancyMutation');
-  expect(userFeedbackService.getMessages()).toHaveLength(1);
+  // The snackbar tells it: the feedback service's messages are drawn nowhere.
+  expect(messageStore.messageState.visible).toBe(true);
   expect(pendingNamed(view, 'UserAttendanceCalendarViewDisplayQuery')).toHaveLength(0);
   expect(
     within(screen.getByTestId('AttendanceCalendarWeek--2024-12-30')).getByTestId(
       'AttendanceCalendarWeek__switch',
     ).props.disabled,
   ).toBeFalsy();
+  renderWithProviders(<>{messageStore.messageState.content}</>);
+  expect(screen.getByTestId('CareCalendarFailure')).toHaveTextContent('Något gick fel!');
 });
 
 test('a month refresh that fails after a save is told, and can be tried again', async () => {
@@ -265,7 +270,7 @@ test('a month refresh that fails after a save is told, and can be tried again', 
   await view.resolve('AddAttendanceCalendarEventMutation');
   expect(screen.queryByTestId('ModalWrapper')).toBeNull();
   await view.reject('UserAttendanceCalendarViewDisplayQuery');
-  expect(userFeedbackService.getMessages()).toHaveLength(1);
+  expect(messageStore.messageState.visible).toBe(true);
   expect(
     within(screen.getByTestId('UserAttendanceCalendarView__refreshFailed')).getByText(
       'Något gick fel!',

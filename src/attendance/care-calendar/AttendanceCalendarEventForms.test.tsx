@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { AttendanceCalendarEventFormsTestQuery } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventFormsTestQuery.graphql';
 import { AttendanceCalendarEventAddContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventAddContainer';
 import { MESSAGE_TOO_LONG } from 'src/attendance/care-calendar/attendanceCalendarEventSchemas';
 import { AttendanceCalendarEventUpdateContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
 import { renderWithFragment } from 'src/core/testing/renderWithFragment';
+import { messageStore } from 'src/design-system/feedback/messageStore';
 import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 
 jest.mock('@react-native-picker/picker', () => require('src/design-system/testing/PickerStandIn'));
@@ -44,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   for (const message of userFeedbackService.getMessages()) userFeedbackService.hideMessage(message);
+  messageStore.hideMessage();
 });
 
 function dayResolvers(fields: Record<string, unknown>) {
@@ -192,8 +195,21 @@ test('a failed add says so and keeps what the user typed; the sheet stays', asyn
     view.environment.mock.reject(operation, new Error('refused'));
   });
   expect(userFeedbackService.getMessages()).toHaveLength(1);
+  // The sheet covers the snackbar: the form itself says so, until the next submission.
+  expect(screen.getByText('Något gick fel!')).toBeTruthy();
+  expect(messageStore.messageState).toMatchObject({ visible: true, type: 'SNACKBAR' });
   expect(screen.getByTestId('TextField--message').props.value).toBe('Hämtas av mormor');
   expect(view.onComplete).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('AttendanceCalendarEventAddForm__add'));
+  await act(async () => undefined);
+  await act(async () => {
+    view.environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation),
+    );
+  });
+  expect(screen.queryByText('Något gick fel!')).toBeNull();
+  expect(view.onComplete).toHaveBeenCalledTimes(1);
 });
 
 test('updating a repeating event asks; only this day sends a one-day event', async () => {

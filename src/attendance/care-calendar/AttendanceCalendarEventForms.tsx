@@ -21,6 +21,7 @@ import {
   useIsPhoneSized,
 } from 'src/attendance/care-calendar/attendanceCalendarFormFields';
 import { weekdayNameOf } from 'src/attendance/care-calendar/calendarDates';
+import { SEND_FAILED } from 'src/attendance/care-calendar/sendWithFeedback';
 import { useAttendanceCalendarEventForm } from 'src/attendance/care-calendar/useAttendanceCalendarEventForm';
 import { useAppState } from 'src/core/AppStateContext';
 import { Button } from 'src/design-system/buttons/Button';
@@ -59,8 +60,8 @@ function labelIds(kind: AttendanceCalendarEventFormValues['kind']) {
 }
 
 /**
- * Sends the values; a refused or failed send leaves the form as the user left it (the failure
- * was already told), so its rejection stops here.
+ * Sends the values; a refused or failed send leaves the form as the user left it, with the
+ * failure text on top of the form (the sheet covers the snackbar), until the next submission.
  */
 function useSubmitter(form: UseFormReturn<AttendanceCalendarEventFormValues>, onSubmit: Submit) {
   return (changes: Partial<AttendanceCalendarEventFormValues> = {}) => {
@@ -71,7 +72,7 @@ function useSubmitter(form: UseFormReturn<AttendanceCalendarEventFormValues>, on
       .handleSubmit(async (values) => {
         await onSubmit({ ...values, ...changes });
       })()
-      .catch(() => undefined);
+      .catch(() => form.setError('root', { message: SEND_FAILED }));
   };
 }
 

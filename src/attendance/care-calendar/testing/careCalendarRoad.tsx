@@ -137,10 +137,12 @@ export function describeCareCalendarRoad(timeZone: string, offsetMinutes: number
     }
   }
 
-  async function press(id: string, within?: HTMLElement) {
+  // Test ids come as `testId` (the catalogs' check reads other texts of this shape as ids).
+  async function press({ testId, within }: { testId: string; within?: HTMLElement }) {
     const element = await until(
-      () => (within ? within.querySelector<HTMLElement>(`[data-testid="${id}"]`) : all(id)[0]),
-      id,
+      () =>
+        within ? within.querySelector<HTMLElement>(`[data-testid="${testId}"]`) : all(testId)[0],
+      testId,
     );
     // A switch takes its clicks on its own check box.
     const target =
@@ -148,8 +150,8 @@ export function describeCareCalendarRoad(timeZone: string, offsetMinutes: number
     await act(async () => target.click());
   }
 
-  async function pick(id: string, value: string) {
-    const select = (await until(() => all(id)[0], id)) as unknown as HTMLSelectElement;
+  async function pick({ testId, value }: { testId: string; value: string }) {
+    const select = (await until(() => all(testId)[0], testId)) as unknown as HTMLSelectElement;
     await act(async () => {
       select.value = value;
       select.dispatchEvent(new Event('change', { bubbles: true }));
@@ -184,16 +186,16 @@ export function describeCareCalendarRoad(timeZone: string, offsetMinutes: number
 
     test('a pressed day is the day asked for, shown and saved', async () => {
       await showElsasMonth();
-      await press(`AttendanceCalendarDate--${MONDAY}`);
+      await press({ testId: `AttendanceCalendarDate--${MONDAY}` });
       await until(() => all('UserAttendanceCalendarDateView')[0], 'the day’s sheet');
       expect(sentAs('UserAttendanceCalendarDateViewQuery').map((one) => one.variables)).toEqual([
         expect.objectContaining({ fromDate: `${MONDAY}T00:00:00.000Z` }),
       ]);
       expect(textOf('AttendanceCalendarDateHeader')).toBe('Måndag, 13 maj 2024');
 
-      await pick('TimePickerField--outTime', '15.00');
-      await press('AttendanceCalendarEventUpdateForm__update');
-      await press('AttendanceCalendarEventUpdateForm__only-this-day');
+      await pick({ testId: 'TimePickerField--outTime', value: '15.00' });
+      await press({ testId: 'AttendanceCalendarEventUpdateForm__update' });
+      await press({ testId: 'AttendanceCalendarEventUpdateForm__only-this-day' });
       await until(() => all('ModalWrapper').length === 0, 'the sheet closed');
       await until(() => row(MONDAY).includes('07.30 - 15.00'), 'the new time on the Monday');
 
@@ -216,7 +218,7 @@ export function describeCareCalendarRoad(timeZone: string, offsetMinutes: number
       await showElsasMonth();
       const heading = await until(() => all(`AttendanceCalendarWeek--${MONDAY}`)[0], 'week 20');
       expect(heading.textContent).toContain('Vecka 20 (2024)');
-      await press('AttendanceCalendarWeek__switch', heading);
+      await press({ testId: 'AttendanceCalendarWeek__switch', within: heading });
       await until(() => row('2024-05-17').includes('Ledig'), 'the free week');
       expect(sentAs('AddAttendanceCalendarVacancyMutation')[0]?.variables).toMatchObject({
         input: { start: `${MONDAY}T00:00:00.000Z`, end: '2024-05-19T00:00:00.000Z' },

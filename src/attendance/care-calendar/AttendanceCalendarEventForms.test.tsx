@@ -153,19 +153,22 @@ describe.each([
 });
 
 test.each([
-  ['a free day keeps its hidden times', true, LATE_TO_EARLY],
+  ['a free day keeps its hidden times', true, LATE_TO_EARLY, 'update', 'Update'],
   [
     'a time outside the opening hours',
     false,
     { inHours: 5, inMinutes: 0, outHours: 21, outMinutes: 0 },
+    'update',
+    'Update',
   ],
-])('%s is sent', async (_case, vacant, displayTime) => {
+  ['the removal of a day with such times', false, LATE_TO_EARLY, 'remove', 'Remove'],
+])('%s is sent', async (_case, vacant, displayTime, button, mutation) => {
   const view = await renderUpdate({ enabled: true, event: { ...EVENT, vacant }, displayTime });
-  fireEvent.press(screen.getByTestId('AttendanceCalendarEventUpdateForm__update'));
+  fireEvent.press(screen.getByTestId(`AttendanceCalendarEventUpdateForm__${button}`));
   await act(async () => undefined);
   expect(screen.queryByTestId('FormStatus')).toBeNull();
   expect(lastOperation(view).request.node.params.name).toBe(
-    'UpdateAttendanceCalendarEventMutation',
+    `${mutation}AttendanceCalendarEventMutation`,
   );
 });
 

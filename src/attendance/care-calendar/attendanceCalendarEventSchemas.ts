@@ -60,9 +60,10 @@ export const attendanceCalendarEventUpdateSchema = z
     repeat: repeatCode,
   })
   .superRefine((values, ctx) => {
-    // A day with times ends after it starts; a free day's hidden times are not read.
+    // A day with times ends after it starts; a free day's hidden times are not read, and a
+    // removal takes the times away.
     const { inTime, outTime } = values;
-    if (values.vacant || !inTime || !outTime) return;
+    if (values.vacant || values.removeEvent === true || !inTime || !outTime) return;
     if (minutesOf(outTime) > minutesOf(inTime)) return;
     ctx.addIssue({
       code: 'custom',

@@ -643,7 +643,7 @@ export const messagesResolvers: ResolverMap = {
           if (new Date(entry.published).getTime() < limit) entry.seenBy.add(ctx.viewer._id);
         }
       }
-      return { clientMutationId: text(input.clientMutationId) || null, ok: true };
+      return { clientMutationId: null, ok: true };
     },
   },
 };

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputField } from 'src/design-system/inputs/InputField';
 import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
+import { editorStartHtml } from 'src/messages/information/editorStartHtml';
 import { InsertLinkModal } from 'src/messages/information/InsertLinkModal';
-import { sanitizeEditorHtml } from 'src/messages/information/sanitizeEditorHtml';
 import { RichTextEditor } from 'src/platform/RichTextEditor';
 import type { RichTextEditorHandle } from 'src/platform/richTextEditorContract';
 
@@ -30,7 +30,7 @@ export function EditorContent({
   const [showLinkModal, setShowLinkModal] = useState(false);
   // The editor loads its start once per content step, from the body as it stood then.
   const [startBody] = useState(editorBody);
-  const initialContentHTML = useMemo(() => sanitizeEditorHtml(startBody), [startBody]);
+  const initialContentHTML = useMemo(() => editorStartHtml(startBody), [startBody]);
   return (
     <View testID="EditorContent">
       <InsertLinkModal

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+import { sanitizeHtml } from 'src/platform/sanitizeHtml';
 
 export type ProfileDescriptionProps = { html: string; tokenKey?: string };
 
@@ -9,7 +9,7 @@ export type ProfileDescriptionProps = { html: string; tokenKey?: string };
 export function ProfileDescription({ html, tokenKey }: ProfileDescriptionProps) {
   return (
     <View testID="profile__description">
-      <RenderContent html={sanitizeDescription(html)} tokenKey={tokenKey} />
+      <RenderContent html={sanitizeHtml(html)} tokenKey={tokenKey} />
     </View>
   );
 }

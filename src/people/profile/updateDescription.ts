@@ -5,7 +5,7 @@ import type {
   UpdateUserDescriptionMutation,
   UpdateUserDescriptionMutation$variables,
 } from 'src/people/profile/__generated__/UpdateUserDescriptionMutation.graphql';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+import { sanitizeHtml } from 'src/platform/sanitizeHtml';
 
 const mutation = graphql`
   mutation UpdateUserDescriptionMutation($input: UpdateUserInput!) {
@@ -25,7 +25,7 @@ export async function updateDescription(
 ) {
   const response = await mutate<UpdateUserDescriptionMutation>({
     mutation,
-    variables: { input: { ...input, description: sanitizeDescription(input.description) } },
+    variables: { input: { ...input, description: sanitizeHtml(input.description) } },
   });
   return response.updateUser;
 }

@@ -1,6 +1,7 @@
 import { DRAFT_MARKER } from 'src/messages/information/draftMarker';
 import { editorStartHtml } from 'src/messages/information/editorStartHtml';
 import { checkedLinkAddress } from 'src/messages/information/linkAddress';
+import { sanitizeHtml } from 'src/platform/sanitizeHtml';
 
 test.each([
   ['https://skolan.example/schema', 'https://skolan.example/schema'],
@@ -34,7 +35,7 @@ test.each([
   [`${DRAFT_MARKER}`, DRAFT_MARKER],
   ['', ''],
 ])('the editor starts from %p as %p', (body, start) => {
-  expect(editorStartHtml(body)).toBe(start);
+  expect(editorStartHtml(body, sanitizeHtml)).toBe(start);
 });
 
 test('the draft marker is an HTML comment of 20 characters, as it is built', () => {

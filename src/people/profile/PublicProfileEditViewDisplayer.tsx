@@ -31,7 +31,7 @@ import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePict
 import { DescriptionEditModal } from 'src/people/profile/DescriptionEditModal';
 import { ProfileDescription } from 'src/people/profile/ProfileDescription';
 import { alertDialog } from 'src/platform/alertDialog';
-import { sanitizeHtml } from 'src/platform/sanitizeHtml';
+import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type PublicProfileEditViewDisplayerProps = {
   User: PublicProfileEditViewDisplayer_User$key;
@@ -131,7 +131,7 @@ export function PublicProfileEditViewDisplayer({
     }
   };
 
-  const description = sanitizeHtml(user.description);
+  const description = useSanitizeHtml()(user.description);
 
   return (
     <View style={styles.fill} testID="public-profile-edit">

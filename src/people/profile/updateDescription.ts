@@ -5,7 +5,7 @@ import type {
   UpdateUserDescriptionMutation,
   UpdateUserDescriptionMutation$variables,
 } from 'src/people/profile/__generated__/UpdateUserDescriptionMutation.graphql';
-import { sanitizeHtml } from 'src/platform/sanitizeHtml';
+import { loadedSanitizeHtml, loadSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 const mutation = graphql`
   mutation UpdateUserDescriptionMutation($input: UpdateUserInput!) {
@@ -23,6 +23,8 @@ export async function updateDescription(
   mutate: Mutate,
   { input }: UpdateUserDescriptionMutation$variables,
 ) {
+  // Loaded already by the profile that offers the save, so the request goes out at once.
+  const sanitizeHtml = loadedSanitizeHtml() ?? (await loadSanitizeHtml());
   const response = await mutate<UpdateUserDescriptionMutation>({
     mutation,
     variables: { input: { ...input, description: sanitizeHtml(input.description) } },

@@ -1,5 +1,6 @@
+// sanitize-html's parser (htmlparser2 and its dom* and entities packages) ships only ES modules.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@gorhom/.*|react-relay|relay-runtime|relay-test-utils|jwt-decode|react-intl|@formatjs/.*|intl-messageformat))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@gorhom/.*|react-relay|relay-runtime|relay-test-utils|jwt-decode|react-intl|@formatjs/.*|intl-messageformat|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
 ];
 
 const shared = {

@@ -98,29 +98,40 @@ test("the comment threads' entries are the messages themselves, with bodies of e
   expect(secret).toMatchObject({ owner: { __typename: 'Group', secret: true } });
 });
 
-test("marking read before a time touches only the given person's list", async () => {
+test("marking read before a time marks the guardian's and the children's older messages", async () => {
   const limit = new Date(Date.now() - 31 * 24 * 60 * 60 * 1000).toISOString();
   const unreadOf = async (userId: string) =>
     (await list(userId, { unread: true, count: 100 })).edges.map((edge) => edge.node);
-  const elsaOld = (await unreadOf('2002')).filter((entry) => entry.published < limit);
-  const oskarOld = (await unreadOf('2003')).filter((entry) => entry.published < limit);
-  expect(elsaOld.length).toBeGreaterThan(0);
-  expect(oskarOld.length).toBeGreaterThan(0);
-  const { data } = await graphql(
-    `
-      mutation Mark($input: MarkInformationEntriesAsReadInput!) {
-        markInformationEntriesAsRead(input: $input) {
-          ok
+  const people = ['2001', '2002', '2003'];
+  const before = await Promise.all(people.map(unreadOf));
+  for (const unread of before) {
+    expect(unread.some((entry) => entry.published < limit)).toBe(true);
+  }
+  const mark = (input: Record<string, unknown>) =>
+    graphql(
+      `
+        mutation Mark($input: MarkInformationEntriesAsReadInput!) {
+          markInformationEntriesAsRead(input: $input) {
+            ok
+          }
         }
-      }
-    `,
-    { input: { before: limit, role: 'GUARDIAN', userId: '2003' } },
-  );
-  expect(data?.markInformationEntriesAsRead).toEqual({ ok: true });
-  expect((await unreadOf('2003')).filter((entry) => entry.published < limit)).toEqual([]);
-  expect((await unreadOf('2002')).filter((entry) => entry.published < limit)).toHaveLength(
-    elsaOld.length,
-  );
+      `,
+      { input },
+    );
+  // The schema has no person to send, as the platform's has none.
+  const withPerson = await mark({ before: limit, role: 'GUARDIAN', userId: '2003' });
+  expect(withPerson.errors?.[0]?.message).toMatch(/userId/);
+  expect(
+    (await mark({ before: limit, role: 'GUARDIAN' })).data?.markInformationEntriesAsRead,
+  ).toEqual({
+    ok: true,
+  });
+  for (const [index, userId] of people.entries()) {
+    const after = await unreadOf(userId);
+    expect(after.filter((entry) => entry.published < limit)).toEqual([]);
+    // Newer messages stay unread.
+    expect(after).toEqual(before[index]?.filter((entry) => entry.published >= limit));
+  }
 });
 
 const ADD = `mutation Add($input: AddInformationEntryInput!) {

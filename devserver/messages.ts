@@ -501,14 +501,6 @@ function roles(value: unknown): RecipientRole[] {
     : ['MENTOR', 'GUARDIAN'];
 }
 
-function personFor(ctx: Context, id: unknown): FixtureUser | null {
-  const wanted = String(id);
-  return (
-    [ctx.viewer, ...kidsOf(ctx.viewer)].find((user) => user._id === wanted || user.id === wanted) ??
-    null
-  );
-}
-
 /** Takes a removed message out of every list and thread that held it. */
 function forget(fixtures: Fixtures, entry: FixtureInformationEntry): void {
   const state = messagesOf(fixtures);
@@ -643,18 +635,15 @@ export const messagesResolvers: ResolverMap = {
       const input = inputOf(args);
       const limit = new Date(text(input.before)).getTime();
       if (!Number.isFinite(limit)) refuse('`before` is not a time.', 'BAD_USER_INPUT');
-      const people =
-        input.userId === undefined || input.userId === null
-          ? [ctx.viewer, ...kidsOf(ctx.viewer)]
-          : [personFor(ctx, input.userId)];
-      const found = people.filter((person): person is FixtureUser => person !== null);
-      if (found.length !== people.length) refuse('No such person.', 'NOT_FOUND');
-      for (const person of found) {
+      // The request names no person: in the guardian role it marks the viewer's own list and
+      // the lists of their children; a guardian has no lists in the other roles.
+      const people = input.role === 'GUARDIAN' ? [ctx.viewer, ...kidsOf(ctx.viewer)] : [];
+      for (const person of people) {
         for (const entry of listOf(ctx, person, person._id === ctx.viewer._id)) {
           if (new Date(entry.published).getTime() < limit) entry.seenBy.add(ctx.viewer._id);
         }
       }
-      return { clientMutationId: text(input.clientMutationId) || null, ok: true };
+      return { clientMutationId: null, ok: true };
     },
   },
 };

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { InputField } from 'src/design-system/inputs/InputField';
 import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
+import { editorStartHtml } from 'src/messages/information/editorStartHtml';
 import { InsertLinkModal } from 'src/messages/information/InsertLinkModal';
-import { sanitizeEditorHtml } from 'src/messages/information/sanitizeEditorHtml';
+import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 import { RichTextEditor } from 'src/platform/RichTextEditor';
 import type { RichTextEditorHandle } from 'src/platform/richTextEditorContract';
 
@@ -30,7 +31,11 @@ export function EditorContent({
   const [showLinkModal, setShowLinkModal] = useState(false);
   // The editor loads its start once per content step, from the body as it stood then.
   const [startBody] = useState(editorBody);
-  const initialContentHTML = useMemo(() => sanitizeEditorHtml(startBody), [startBody]);
+  const sanitizeHtml = useSanitizeHtml();
+  const initialContentHTML = useMemo(
+    () => editorStartHtml(startBody, sanitizeHtml),
+    [startBody, sanitizeHtml],
+  );
   return (
     <View testID="EditorContent">
       <InsertLinkModal

@@ -202,10 +202,10 @@ describe('editing', () => {
     informationEntry: entry,
   });
 
-  test('the editor loads the body without its scripts and handlers', async () => {
+  test('the editor loads the body with only the markup it writes itself', async () => {
     await openEditor(editParams());
     expect(screen.getByText('Editing message for Oskar at Ekbackeskolan')).toBeTruthy();
-    expect(editorCalls.started).toEqual([`${DRAFT_MARKER}<p>Gammal text</p><img src="/a.png">`]);
+    expect(editorCalls.started).toEqual([`${DRAFT_MARKER}<p>Gammal text</p>`]);
   });
 
   test('an update keeps the child among the recipients, the schedule and the body as written', async () => {

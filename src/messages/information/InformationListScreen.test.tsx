@@ -235,14 +235,20 @@ describe('the unread prompt', () => {
     expect(alerts).toHaveLength(times);
   });
 
-  test("Yes marks read only the listed child's messages, then reloads and stores the answer", async () => {
+  test("Yes sends the limit and the role alone, then reloads the child's list and stores the answer", async () => {
     const { view, alerts } = await listWithOldUnread(null);
     pressAlertButton(alerts[0], 'Yes');
+    const pressed = new Date();
     const mark = pending(view.environment, 'InformationEntriesMarkReadMutation');
-    const input = mark.request.variables.input as { before: string; role: string; userId: string };
-    expect(input.role).toBe('GUARDIAN');
-    expect(input.userId).toBe(OSKAR._id);
-    expect(input.before).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(mark.request.variables).toEqual({
+      input: {
+        before: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        role: 'GUARDIAN',
+      },
+    });
+    const before = new Date((mark.request.variables.input as { before: string }).before);
+    pressed.setMonth(pressed.getMonth() - 1);
+    expect(Math.abs(before.getTime() - pressed.getTime())).toBeLessThan(5_000);
     await answer(view.environment, 'InformationEntriesMarkReadMutation', {
       MarkInformationEntriesAsReadPayload: () => ({ ok: true }),
     });

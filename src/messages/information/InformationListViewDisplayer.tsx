@@ -117,7 +117,7 @@ export function InformationListViewDisplayer({ User, userId }: InformationListVi
   return (
     <View style={styles.fill}>
       <CreateNewMessageButton recipientId={userId} />
-      <InformationListViewUnreadModal viewer={user} userId={userId} refresh={refresh} />
+      <InformationListViewUnreadModal viewer={user} refresh={refresh} />
       <PaginatedSectionList
         testID="InformationList"
         sections={sections}

@@ -35,8 +35,6 @@ const fragment = graphql`
 
 export type InformationListViewUnreadModalProps = {
   viewer: InformationListViewUnreadModal_viewer$key | null | undefined;
-  /** The listed person, whose messages alone "Yes" marks read. */
-  userId: string;
   /** Starts the list's reload of its first 30 entries. */
   refresh: () => void;
 };
@@ -47,18 +45,17 @@ function close(): void {
 }
 
 /**
- * Offers once per mount to mark the listed person's messages older than a month as read. A
- * failed marking stores no answer, so that the question comes again.
+ * Offers once per mount, when the listed person has unread messages older than a month, to
+ * mark the guardian's messages from before then as read. A failed marking stores no answer, so that the question comes again.
  */
 export function InformationListViewUnreadModal({
   viewer: viewerKey,
-  userId,
   refresh,
 }: InformationListViewUnreadModalProps) {
   const intl = useIntl();
   const viewer = useFragment(fragment, viewerKey ?? null);
-  const latest = useRef({ viewer, userId, refresh, intl });
-  latest.current = { viewer, userId, refresh, intl };
+  const latest = useRef({ viewer, refresh, intl });
+  latest.current = { viewer, refresh, intl };
 
   useEffect(() => {
     let mounted = true;
@@ -67,8 +64,8 @@ export function InformationListViewUnreadModal({
     const unread = edgesToNodes(data.unreadMessages);
 
     const markAsRead = () => {
-      const { userId: person, refresh: reload } = latest.current;
-      informationEntriesMarkRead(oneMonthBefore(new Date()), person).then(
+      const { refresh: reload } = latest.current;
+      informationEntriesMarkRead(oneMonthBefore(new Date())).then(
         (ok) => {
           if (ok !== true) {
             showFailure('informationListViewUnreadModal__mark-read-failed');

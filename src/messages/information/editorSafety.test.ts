@@ -1,6 +1,7 @@
 import { DRAFT_MARKER } from 'src/messages/information/draftMarker';
+import { editorStartHtml } from 'src/messages/information/editorStartHtml';
 import { checkedLinkAddress } from 'src/messages/information/linkAddress';
-import { sanitizeEditorHtml } from 'src/messages/information/sanitizeEditorHtml';
+import { sanitizeHtml } from 'src/platform/sanitizeHtml';
 
 test.each([
   ['https://skolan.example/schema', 'https://skolan.example/schema'],
@@ -21,18 +22,20 @@ test.each([
 
 test.each([
   ['<p>Hej</p><script>alert(1)</script>', '<p>Hej</p>'],
-  ['<img src="/a.png" onerror="alert(1)" alt="x">', '<img src="/a.png" alt="x">'],
-  ['<a href="javascript:alert(1)">länk</a>', '<a>länk</a>'],
-  ['<a href=" java\tscript:alert(1)">länk</a>', '<a>länk</a>'],
-  ['<p ONCLICK="x()">Text</p>', '<p>Text</p>'],
-  ['<iframe src="javascript:alert(1)"></iframe>', '<iframe></iframe>'],
+  [
+    `${DRAFT_MARKER}<p>Hej</p><iframe srcdoc="<script>alert(1)</script>"></iframe>`,
+    `${DRAFT_MARKER}<p>Hej</p>`,
+  ],
   [
     `${DRAFT_MARKER}<p>Kom ihåg <a href="https://skolan.example">schemat</a>.</p><ul><li>Ett</li></ul>`,
     `${DRAFT_MARKER}<p>Kom ihåg <a href="https://skolan.example">schemat</a>.</p><ul><li>Ett</li></ul>`,
   ],
+  // Only the editor's own marker at the very start stays; any other comment goes.
+  [`<p>Hej</p>${DRAFT_MARKER}<!-- x -->`, '<p>Hej</p>'],
+  [`${DRAFT_MARKER}`, DRAFT_MARKER],
   ['', ''],
-])('the editor loads %p as %p', (html, loaded) => {
-  expect(sanitizeEditorHtml(html)).toBe(loaded);
+])('the editor starts from %p as %p', (body, start) => {
+  expect(editorStartHtml(body, sanitizeHtml)).toBe(start);
 });
 
 test('the draft marker is an HTML comment of 20 characters, as it is built', () => {

@@ -13,16 +13,14 @@ const mutation = graphql`
 `;
 
 /**
- * Marks the guardian-role entries published before `before` as read, for the listed person
- * alone. Resolves with the payload's `ok`, or null without a payload.
+ * Asks the platform to mark the guardian-role entries published before `before` as read. No
+ * person goes with it: which lists that touches is the platform's matter. Resolves with the
+ * payload's `ok`, or null without a payload.
  */
-export async function informationEntriesMarkRead(
-  before: Date,
-  userId: string,
-): Promise<boolean | null> {
+export async function informationEntriesMarkRead(before: Date): Promise<boolean | null> {
   const response = await mutate<InformationEntriesMarkReadMutation>({
     mutation,
-    variables: { input: { before: before.toISOString(), role: 'GUARDIAN', userId } },
+    variables: { input: { before: before.toISOString(), role: 'GUARDIAN' } },
   });
   return response.markInformationEntriesAsRead?.ok ?? null;
 }

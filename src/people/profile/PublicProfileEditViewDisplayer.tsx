@@ -30,8 +30,8 @@ import { BackgroundView } from 'src/people/profile/BackgroundView';
 import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePictureButton';
 import { DescriptionEditModal } from 'src/people/profile/DescriptionEditModal';
 import { ProfileDescription } from 'src/people/profile/ProfileDescription';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
 import { alertDialog } from 'src/platform/alertDialog';
+import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type PublicProfileEditViewDisplayerProps = {
   User: PublicProfileEditViewDisplayer_User$key;
@@ -131,7 +131,7 @@ export function PublicProfileEditViewDisplayer({
     }
   };
 
-  const description = sanitizeDescription(user.description);
+  const description = useSanitizeHtml()(user.description);
 
   return (
     <View style={styles.fill} testID="public-profile-edit">

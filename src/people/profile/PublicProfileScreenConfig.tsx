@@ -6,6 +6,7 @@ import { lazyScreen } from 'src/navigation/lazyScreen';
 import { navigator } from 'src/navigation/navigator';
 import type { MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { ProfileIcon } from 'src/people/profile/ProfileIcon';
+import { loadSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 function ProfileMenuSubtitle({ context }: { context: MenuItemContext }) {
   const { language } = useAppState();
@@ -22,8 +23,11 @@ function ProfileMenuSubtitle({ context }: { context: MenuItemContext }) {
 
 /** The route "PublicProfile": a person's profile; a more-menu entry, never a quick button. */
 export const PublicProfileScreenConfig: ScreenConfig<'PublicProfile'> = {
+  // The description is sanitised, so the sanitiser's chunk comes beside the screen's.
   screen: lazyScreen(() =>
-    import('src/people/profile/PublicProfileScreen').then((module) => module.PublicProfileScreen),
+    Promise.all([import('src/people/profile/PublicProfileScreen'), loadSanitizeHtml()]).then(
+      ([module]) => module.PublicProfileScreen,
+    ),
   ),
   menuConfig: {
     Icon: ({ width, height }) => <ProfileIcon width={width} height={height} />,

@@ -22,7 +22,7 @@ import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePict
 import { ContactDetailsListSplitProfile } from 'src/people/profile/ContactDetailsListSplitProfile';
 import { ProfileDescription } from 'src/people/profile/ProfileDescription';
 import { ProfileEditButton } from 'src/people/profile/ProfileEditButton';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type PublicProfileViewDisplayerProps = {
   User: PublicProfileViewDisplayer_User$key;
@@ -125,7 +125,7 @@ export function PublicProfileViewDisplayer({
 
   const hideContactDetails = user.hideContactDetails === true;
   const showContactDetails = !hideContactDetails || isMe || teacherCheck.isTeacher;
-  const description = sanitizeDescription(user.description);
+  const description = useSanitizeHtml()(user.description);
 
   return (
     <View style={styles.fill} testID="public-profile">

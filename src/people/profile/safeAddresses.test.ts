@@ -4,7 +4,6 @@ import {
   firstFormEntryName,
   profilePictureAddress,
 } from 'src/people/profile/profilePictureAddress';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
 
 const ROOT = 'https://skola.example';
 
@@ -61,23 +60,4 @@ test.each([
   [null, false],
 ])('isConsentLink(%j)', (link, allowed) => {
   expect(isConsentLink(link)).toBe(allowed);
-});
-
-test.each([
-  ['<p>Hej <b>alla</b></p>', '<p>Hej <b>alla</b></p>'],
-  ['<p onclick="steal()">Hej</p><script>steal()</script>', '<p>Hej</p>'],
-  ['<a href="javascript:steal()">länk</a>', '<a>länk</a>'],
-  [
-    '<a href="https://norra.example" target="_blank">länk</a>',
-    '<a href="https://norra.example">länk</a>',
-  ],
-  [
-    '<img src="x" onerror="steal()"><img src="/mirevo/pictures/a.png">',
-    '<img><img src="/mirevo/pictures/a.png">',
-  ],
-  ['<iframe src="https://evil.example"></iframe><style>*{}</style>kvar', 'kvar'],
-  ['<custom-tag>inne</custom-tag> &lt;b&gt;', 'inne &lt;b&gt;'],
-  ['', ''],
-])('sanitizeDescription(%j)', (html, safe) => {
-  expect(sanitizeDescription(html)).toBe(safe);
 });

@@ -5,7 +5,7 @@ import type {
   UpdateUserDescriptionMutation,
   UpdateUserDescriptionMutation$variables,
 } from 'src/people/profile/__generated__/UpdateUserDescriptionMutation.graphql';
-import { sanitizeDescription } from 'src/people/profile/sanitizeDescription';
+import { loadedSanitizeHtml, loadSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 const mutation = graphql`
   mutation UpdateUserDescriptionMutation($input: UpdateUserInput!) {
@@ -23,9 +23,11 @@ export async function updateDescription(
   mutate: Mutate,
   { input }: UpdateUserDescriptionMutation$variables,
 ) {
+  // Loaded already by the profile that offers the save, so the request goes out at once.
+  const sanitizeHtml = loadedSanitizeHtml() ?? (await loadSanitizeHtml());
   const response = await mutate<UpdateUserDescriptionMutation>({
     mutation,
-    variables: { input: { ...input, description: sanitizeDescription(input.description) } },
+    variables: { input: { ...input, description: sanitizeHtml(input.description) } },
   });
   return response.updateUser;
 }

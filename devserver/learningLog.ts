@@ -23,6 +23,7 @@ import {
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
+import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures, FixtureUser } from './fixtures';
 import { rgbPng } from './png';
 import { foreignOrigin } from './richContent';
@@ -952,10 +953,7 @@ function sendPng(res: Parameters<PlatformRoute['handle']>[1], body: Buffer) {
   res.end(body);
 }
 
-/**
- * The entries' pictures answer with or without the bearer header: the phone app sends it,
- * while a browser loads a picture as a plain image request, which cannot carry one.
- */
+/** The entries' pictures answer a signed-in user only: the apps send the bearer header. */
 export const learningLogRoutes: PlatformRoute[] = [
   {
     method: 'GET',
@@ -965,6 +963,7 @@ export const learningLogRoutes: PlatformRoute[] = [
       if (!learningLogPicturePaths(context.fixtures()).has(pathname)) {
         return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
       }
+      if (!mayReadPlatformFile(req, context)) return refuseFileRequest(res, context);
       sendPng(res, landscapePng(pathname));
     },
   },

@@ -11,6 +11,10 @@ beforeEach(() => server.control.reset());
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+function signedIn(): Record<string, string> {
+  return { Authorization: `Bearer ${server.control.issueTokens().access_token}` };
+}
+
 function avatarAddresses(): string[] {
   return [...server.control.fixtures().users.values()]
     .map((user) => user.avatarUrl)
@@ -18,17 +22,11 @@ function avatarAddresses(): string[] {
 }
 
 describe('pictures of the local platform', () => {
-  it.each([
-    ['with the bearer header, as the phone app asks', true],
-    ['without a header, as a browser loads an image', false],
-  ])('serves every avatar that the fixtures name %s', async (_case, withToken) => {
+  it('serves every avatar that the fixtures name, to a signed-in user only', async () => {
     const addresses = avatarAddresses();
     expect(addresses.length).toBeGreaterThan(0);
-    const headers: Record<string, string> = withToken
-      ? { Authorization: `Bearer ${server.control.issueTokens().access_token}` }
-      : {};
     for (const address of addresses) {
-      const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers });
+      const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers: signedIn() });
       expect([address, res.status, res.headers.get('content-type')]).toEqual([
         address,
         200,
@@ -38,6 +36,10 @@ describe('pictures of the local platform', () => {
       expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
       // IHDR: 64 by 64 points.
       expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
+      for (const headers of [{}, { Authorization: 'Bearer forged' }]) {
+        const refused = await fetch(`${server.origin}${address}`, { headers });
+        expect([address, refused.status]).toEqual([address, 401]);
+      }
     }
   });
 
@@ -45,7 +47,9 @@ describe('pictures of the local platform', () => {
     const [first, second] = avatarAddresses();
     const pictures = await Promise.all(
       [first, second].map(async (address) =>
-        Buffer.from(await (await fetch(`${server.origin}${address}`)).arrayBuffer()),
+        Buffer.from(
+          await (await fetch(`${server.origin}${address}`, { headers: signedIn() })).arrayBuffer(),
+        ),
       ),
     );
     expect(pictures[0]?.equals(pictures[1] ?? Buffer.alloc(0))).toBe(false);
@@ -54,9 +58,17 @@ describe('pictures of the local platform', () => {
   it('serves a picture that a changed fixture names, and nothing that none names', async () => {
     const user = server.control.fixtures().users.get('2010');
     if (user === undefined) throw new Error('no guardian 2010');
-    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`, { headers: signedIn() }))
+        .status,
+    ).toBe(404);
     user.avatarUrl = '/mirevo/pictures/avatar-2010.png';
-    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(200);
-    expect((await fetch(`${server.origin}/mirevo/pictures/other.png`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`, { headers: signedIn() }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/other.png`, { headers: signedIn() })).status,
+    ).toBe(404);
   });
 });

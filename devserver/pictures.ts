@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 
 import { dashboardPictureAddresses } from './dashboard';
+import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures } from './fixtures';
 import { rgbPng } from './png';
 import type { PlatformRoute } from './server';
@@ -46,10 +47,7 @@ function isNamed(fixtures: Fixtures, origin: string, pathname: string): boolean 
   return false;
 }
 
-/**
- * Pictures answer with or without the bearer header: the phone app sends it, while a browser
- * loads a picture as a plain image request, which cannot carry one.
- */
+/** The platform's pictures answer a signed-in user only: the apps send the bearer header. */
 const picture: PlatformRoute = {
   method: 'GET',
   path: `${PICTURES_PATH}*`,
@@ -58,6 +56,7 @@ const picture: PlatformRoute = {
     if (!pathname.endsWith('.png') || !isNamed(context.fixtures(), context.origin, pathname)) {
       return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
     }
+    if (!mayReadPlatformFile(req, context)) return refuseFileRequest(res, context);
     const body = avatarPng(pathname);
     res.writeHead(200, {
       'Content-Type': 'image/png',

@@ -3,6 +3,9 @@ import { type DevServer, startDevServer } from 'devserver/server';
 
 let server: DevServer;
 
+// No token, and one the platform did not issue.
+const REFUSED: Record<string, string>[] = [{}, { Authorization: 'Bearer forged' }];
+
 beforeAll(async () => {
   server = await startDevServer({ port: 0, control: true });
 });
@@ -36,7 +39,7 @@ describe('pictures of the local platform', () => {
       expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
       // IHDR: 64 by 64 points.
       expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
-      for (const headers of [{}, { Authorization: 'Bearer forged' }]) {
+      for (const headers of REFUSED) {
         const refused = await fetch(`${server.origin}${address}`, { headers });
         expect([address, refused.status]).toEqual([address, 401]);
       }

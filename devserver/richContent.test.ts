@@ -5,6 +5,9 @@ import { htmlToState } from 'src/messages/rich-content/htmlToState';
 
 let server: DevServer;
 
+// No token, and one the platform did not issue.
+const REFUSED: Record<string, string>[] = [{}, { Authorization: 'Bearer forged' }];
+
 beforeAll(async () => {
   server = await startDevServer({ port: 0, control: true });
 });
@@ -61,7 +64,7 @@ test.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe(type);
   expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0);
-  for (const headers of [{}, { Authorization: 'Bearer forged' }]) {
+  for (const headers of REFUSED) {
     expect((await fetch(`${server.origin}${path}`, { headers })).status).toBe(withoutToken);
   }
 });

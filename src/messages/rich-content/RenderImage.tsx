@@ -13,6 +13,7 @@ import { accessTokenHeaders } from 'src/core/accessTokenAddress';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Modal } from 'src/design-system/feedback/Modal';
+import { PlatformImage } from 'src/design-system/media/PlatformImage';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
@@ -100,7 +101,7 @@ export function RenderImage({
   const source = headers === undefined ? { uri: measured.url } : { uri: measured.url, headers };
   const limit = forGallery ? GALLERY_LIMIT : undefined;
   const picture = (
-    <Image
+    <PlatformImage
       testID="render-image__picture"
       source={source}
       resizeMode={resizeMethod}
@@ -153,7 +154,7 @@ export function RenderImage({
                 style={{ width: window.width - unit * 2, height: window.height }}
                 contentContainerStyle={styles.zoomContent}
               >
-                <Image
+                <PlatformImage
                   source={source}
                   resizeMode={resizeMethod}
                   accessibilityLabel={caption}

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dashboardPictureAddresses } from 'devserver/dashboard';
 import { type DevServer, startDevServer } from 'devserver/server';
 
 let server: DevServer;
@@ -25,23 +26,39 @@ function avatarAddresses(): string[] {
 }
 
 describe('pictures of the local platform', () => {
-  it('serves every avatar that the fixtures name, to a signed-in user only', async () => {
+  it('serves every avatar that the fixtures name, with or without the token', async () => {
     const addresses = avatarAddresses();
     expect(addresses.length).toBeGreaterThan(0);
     for (const address of addresses) {
-      const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers: signedIn() });
-      expect([address, res.status, res.headers.get('content-type')]).toEqual([
-        address,
+      for (const headers of [signedIn(), {}]) {
+        const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers });
+        expect([address, res.status, res.headers.get('content-type')]).toEqual([
+          address,
+          200,
+          'image/png',
+        ]);
+        const body = Buffer.from(await res.arrayBuffer());
+        expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+        // IHDR: 64 by 64 points.
+        expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
+      }
+    }
+  });
+
+  it('serves the start pages’ other pictures to a signed-in user only', async () => {
+    // The teacher of the start page is not among the users; her avatar is one too.
+    const avatars = new Set([...avatarAddresses(), '/mirevo/pictures/avatar-3001.png']);
+    const pictures = dashboardPictureAddresses(server.control.fixtures())
+      .map((address) => new URL(address, server.origin))
+      .filter((url) => url.pathname.startsWith('/mirevo/pictures/') && !avatars.has(url.pathname));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      expect([url.pathname, (await fetch(url, { headers: signedIn() })).status]).toEqual([
+        url.pathname,
         200,
-        'image/png',
       ]);
-      const body = Buffer.from(await res.arrayBuffer());
-      expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-      // IHDR: 64 by 64 points.
-      expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
       for (const headers of REFUSED) {
-        const refused = await fetch(`${server.origin}${address}`, { headers });
-        expect([address, refused.status]).toEqual([address, 401]);
+        expect([url.pathname, (await fetch(url, { headers })).status]).toEqual([url.pathname, 401]);
       }
     }
   });

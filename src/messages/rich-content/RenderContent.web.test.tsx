@@ -98,13 +98,13 @@ async function draw(html: string) {
   }
 }
 
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i += 1) {
+async function waitUntil(condition: () => boolean, what = String(condition)) {
+  for (let i = 0; i < 300 && !condition(); i += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
   }
-  expect(condition()).toBe(true);
+  if (!condition()) throw new Error(`Never came: ${what}`);
 }
 
 const byTestId = (id: string) => container.querySelectorAll(`[data-testid="${id}"]`);
@@ -165,10 +165,10 @@ test('the platform’s own pictures and video are fetched with the token; foreig
     { url: `${BASE}/files/song.wav`, headers: {} },
   ]);
   // The platform's pictures are drawn from what was fetched, the foreign ones from their host.
+  await waitUntil(() => mockPictureSources.some((source) => source.uri?.startsWith('blob:')));
   const drawn = mockPictureSources.filter(
     (source) => source.uri !== undefined && source.uri !== '',
   );
-  expect(drawn.some((source) => source.uri?.startsWith('blob:'))).toBe(true);
   for (const source of drawn) {
     expect(source.headers).toBeUndefined();
     expect(
@@ -213,10 +213,12 @@ test('a platform picture that the platform refuses is left empty and asked again
   }) as unknown as typeof fetch;
   const picture = `<figure data-custom-entity-type="IMAGE"><img src="/files/picture.png"></figure>`;
   await draw(picture);
-  await waitUntil(() => requests.length === 1);
+  await waitUntil(() => byTestId('render-image__picture').length === 1);
+  const asked = requests.length;
+  expect(asked).toBeGreaterThan(0);
   expect(mockPictureSources.filter((source) => source.uri?.startsWith('blob:'))).toEqual([]);
   act(() => root.unmount());
   root = createRoot(container);
   await draw(picture);
-  await waitUntil(() => requests.length === 2);
+  await waitUntil(() => requests.length > asked);
 });

@@ -863,6 +863,8 @@ export const learningLogResolvers: ResolverMap = {
   },
   // The start pages' entries and plannings name their owner, author and assigner themselves.
   BlogEntry: {
+    // Full addresses, as the platform gives them: the apps request them as they stand.
+    imageUrl: address('imageUrl'),
     owner: readField((entry: FixtureBlogEntry | BlogEntryFixture, ctx) =>
       'ownerRef' in entry ? ownerOf(ctx.fixtures, entry.ownerRef) : entry.owner,
     ),
@@ -875,6 +877,7 @@ export const learningLogResolvers: ResolverMap = {
     }),
   },
   Planning: {
+    imageUrl: address('imageUrl'),
     assignedBy: readField((planning: Record<string, unknown>, ctx) =>
       'assignedById' in planning
         ? userOf(ctx.fixtures, (planning.assignedById as string | null) ?? null)

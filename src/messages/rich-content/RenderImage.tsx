@@ -165,6 +165,7 @@ export function RenderImage({
           size="fullscreen"
           withPadding={false}
           withCloseButton
+          testId="render-image__full-screen"
           onClose={() => setShowFullImage(false)}
         >
           <View style={[styles.fullScreen, { height: window.height }]}>

@@ -268,10 +268,7 @@ describe('profile picture upload', () => {
     expect(res.status).toBe(200);
     const path = await res.text();
     expect(path).toMatch(/^\/mirevo\/pictures\/uploaded\/2003-\d+\.png$/);
-    expect((await fetch(`${platform.server.origin}${path}`)).status).toBe(401);
-    const served = await fetch(`${platform.server.origin}${path}`, {
-      headers: { Authorization: `Bearer ${platform.token}` },
-    });
+    const served = await fetch(`${platform.server.origin}${path}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe('89504e47');
     const answer = await graphql(`

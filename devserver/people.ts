@@ -24,7 +24,6 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
-import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { PlatformRoute } from './server';
 import { changeLanguage } from './settings';
 import { staffGroupById, type StaffGroupFixture } from './staffCalendar';
@@ -813,7 +812,6 @@ const uploadedPicture: PlatformRoute = {
     if (picture === undefined) {
       return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
     }
-    if (!mayReadPlatformFile(req, context)) return refuseFileRequest(res, context);
     res.writeHead(200, {
       'Content-Type': picture.contentType,
       'Content-Length': picture.bytes.length,

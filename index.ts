@@ -1,6 +1,10 @@
 // The gesture layer must be set up before anything draws.
 import 'src/platform/gestureHandler';
 import 'expo';
+// Expo's web modules (the video player among them) are built on the global runtime that this
+// module's index installs. With inline requires, 'expo' reaches it only through lazy getters,
+// so it is run here, before any module or lazy chunk can need it.
+import 'expo-modules-core';
 // Before anything loads lazily: the code that lazy parts share comes first.
 import 'src/platform/sharedChunk';
 

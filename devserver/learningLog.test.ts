@@ -102,17 +102,23 @@ test('the sunflower entry has pictures on both origins, files, tags, plannings a
     ...entry.plannings.flatMap((planning) => planning.imageUrl ?? []),
   ];
   for (const address of addresses) {
-    const res = await fetch(new URL(address, platform.server.origin));
+    const url = new URL(address, platform.server.origin);
+    const res = await fetch(url, { headers: { Authorization: `Bearer ${platform.token}` } });
     expect([address, res.status, res.headers.get('content-type')]).toEqual([
       address,
       200,
       'image/png',
     ]);
+    // The platform's own pictures need the token; the foreign one does not.
+    const own = url.origin === platform.server.origin;
+    expect([address, (await fetch(url)).status]).toEqual([address, own ? 401 : 200]);
   }
 });
 
 test('a picture the learning log does not name is not there', async () => {
-  const res = await fetch(`${platform.server.origin}/mirevo/blogpictures/entry-1-1.png`);
+  const res = await fetch(`${platform.server.origin}/mirevo/blogpictures/entry-1-1.png`, {
+    headers: { Authorization: `Bearer ${platform.token}` },
+  });
   expect(res.status).toBe(404);
 });
 

@@ -23,6 +23,7 @@ import {
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
+import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures, FixtureUser } from './fixtures';
 import { rgbPng } from './png';
 import { foreignOrigin } from './richContent';
@@ -862,6 +863,8 @@ export const learningLogResolvers: ResolverMap = {
   },
   // The start pages' entries and plannings name their owner, author and assigner themselves.
   BlogEntry: {
+    // Full addresses, as the platform gives them: the apps request them as they stand.
+    imageUrl: address('imageUrl'),
     owner: readField((entry: FixtureBlogEntry | BlogEntryFixture, ctx) =>
       'ownerRef' in entry ? ownerOf(ctx.fixtures, entry.ownerRef) : entry.owner,
     ),
@@ -874,6 +877,7 @@ export const learningLogResolvers: ResolverMap = {
     }),
   },
   Planning: {
+    imageUrl: address('imageUrl'),
     assignedBy: readField((planning: Record<string, unknown>, ctx) =>
       'assignedById' in planning
         ? userOf(ctx.fixtures, (planning.assignedById as string | null) ?? null)
@@ -952,10 +956,7 @@ function sendPng(res: Parameters<PlatformRoute['handle']>[1], body: Buffer) {
   res.end(body);
 }
 
-/**
- * The entries' pictures answer with or without the bearer header: the phone app sends it,
- * while a browser loads a picture as a plain image request, which cannot carry one.
- */
+/** The entries' pictures answer a signed-in user only: the apps send the bearer header. */
 export const learningLogRoutes: PlatformRoute[] = [
   {
     method: 'GET',
@@ -965,6 +966,7 @@ export const learningLogRoutes: PlatformRoute[] = [
       if (!learningLogPicturePaths(context.fixtures()).has(pathname)) {
         return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
       }
+      if (!mayReadPlatformFile(req, context)) return refuseFileRequest(res, context);
       sendPng(res, landscapePng(pathname));
     },
   },

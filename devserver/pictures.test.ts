@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import { dashboardPictureAddresses } from 'devserver/dashboard';
 import { type DevServer, startDevServer } from 'devserver/server';
 
 let server: DevServer;
+
+// No token, and one the platform did not issue.
+const REFUSED: Record<string, string>[] = [{}, { Authorization: 'Bearer forged' }];
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, control: true });
@@ -11,6 +15,10 @@ beforeEach(() => server.control.reset());
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+function signedIn(): Record<string, string> {
+  return { Authorization: `Bearer ${server.control.issueTokens().access_token}` };
+}
+
 function avatarAddresses(): string[] {
   return [...server.control.fixtures().users.values()]
     .map((user) => user.avatarUrl)
@@ -18,26 +26,40 @@ function avatarAddresses(): string[] {
 }
 
 describe('pictures of the local platform', () => {
-  it.each([
-    ['with the bearer header, as the phone app asks', true],
-    ['without a header, as a browser loads an image', false],
-  ])('serves every avatar that the fixtures name %s', async (_case, withToken) => {
+  it('serves every avatar that the fixtures name, with or without the token', async () => {
     const addresses = avatarAddresses();
     expect(addresses.length).toBeGreaterThan(0);
-    const headers: Record<string, string> = withToken
-      ? { Authorization: `Bearer ${server.control.issueTokens().access_token}` }
-      : {};
     for (const address of addresses) {
-      const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers });
-      expect([address, res.status, res.headers.get('content-type')]).toEqual([
-        address,
+      for (const headers of [signedIn(), {}]) {
+        const res = await fetch(`${server.origin}${address}?version=1.0.0`, { headers });
+        expect([address, res.status, res.headers.get('content-type')]).toEqual([
+          address,
+          200,
+          'image/png',
+        ]);
+        const body = Buffer.from(await res.arrayBuffer());
+        expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+        // IHDR: 64 by 64 points.
+        expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
+      }
+    }
+  });
+
+  it('serves the start pages’ other pictures to a signed-in user only', async () => {
+    // The teacher of the start page is not among the users; her avatar is one too.
+    const avatars = new Set([...avatarAddresses(), '/mirevo/pictures/avatar-3001.png']);
+    const pictures = dashboardPictureAddresses(server.control.fixtures())
+      .map((address) => new URL(address, server.origin))
+      .filter((url) => url.pathname.startsWith('/mirevo/pictures/') && !avatars.has(url.pathname));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      expect([url.pathname, (await fetch(url, { headers: signedIn() })).status]).toEqual([
+        url.pathname,
         200,
-        'image/png',
       ]);
-      const body = Buffer.from(await res.arrayBuffer());
-      expect([...body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-      // IHDR: 64 by 64 points.
-      expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([64, 64]);
+      for (const headers of REFUSED) {
+        expect([url.pathname, (await fetch(url, { headers })).status]).toEqual([url.pathname, 401]);
+      }
     }
   });
 
@@ -45,7 +67,9 @@ describe('pictures of the local platform', () => {
     const [first, second] = avatarAddresses();
     const pictures = await Promise.all(
       [first, second].map(async (address) =>
-        Buffer.from(await (await fetch(`${server.origin}${address}`)).arrayBuffer()),
+        Buffer.from(
+          await (await fetch(`${server.origin}${address}`, { headers: signedIn() })).arrayBuffer(),
+        ),
       ),
     );
     expect(pictures[0]?.equals(pictures[1] ?? Buffer.alloc(0))).toBe(false);
@@ -54,9 +78,17 @@ describe('pictures of the local platform', () => {
   it('serves a picture that a changed fixture names, and nothing that none names', async () => {
     const user = server.control.fixtures().users.get('2010');
     if (user === undefined) throw new Error('no guardian 2010');
-    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`, { headers: signedIn() }))
+        .status,
+    ).toBe(404);
     user.avatarUrl = '/mirevo/pictures/avatar-2010.png';
-    expect((await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`)).status).toBe(200);
-    expect((await fetch(`${server.origin}/mirevo/pictures/other.png`)).status).toBe(404);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/avatar-2010.png`, { headers: signedIn() }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await fetch(`${server.origin}/mirevo/pictures/other.png`, { headers: signedIn() })).status,
+    ).toBe(404);
   });
 });

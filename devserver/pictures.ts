@@ -5,7 +5,8 @@
  */
 import { createHash } from 'node:crypto';
 
-import { dashboardPictureAddresses } from './dashboard';
+import { dashboardPictureAddresses, dashboardState } from './dashboard';
+import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures } from './fixtures';
 import { rgbPng } from './png';
 import type { PlatformRoute } from './server';
@@ -32,31 +33,48 @@ export function avatarPng(seed: string): Buffer {
   return rgbPng(SIZE, SIZE, rows);
 }
 
-/** Whether a picture address of the fixtures names this path on this origin. */
-function isNamed(fixtures: Fixtures, origin: string, pathname: string): boolean {
-  const named = [
-    ...[...fixtures.users.values()].map((user) => user.avatarUrl),
-    ...dashboardPictureAddresses(fixtures),
-  ];
-  for (const picture of named) {
-    if (picture === null || picture === '') continue;
-    const address = new URL(picture, origin);
-    if (address.origin === origin && address.pathname === pathname) return true;
-  }
-  return false;
+function namesPath(picture: string | null, origin: string, pathname: string): boolean {
+  if (picture === null || picture === '') return false;
+  const address = new URL(picture, origin);
+  return address.origin === origin && address.pathname === pathname;
 }
 
 /**
- * Pictures answer with or without the bearer header: the phone app sends it, while a browser
- * loads a picture as a plain image request, which cannot carry one.
+ * What the fixtures name at this path on this origin: a person's avatar, another picture (a
+ * card's, a planning's), or nothing.
+ */
+function namedAs(
+  fixtures: Fixtures,
+  origin: string,
+  pathname: string,
+): 'avatar' | 'picture' | null {
+  const avatars = [
+    ...[...fixtures.users.values()].map((user) => user.avatarUrl),
+    dashboardState(fixtures).teacher.avatarUrl,
+  ];
+  if (avatars.some((avatar) => namesPath(avatar, origin, pathname))) return 'avatar';
+  const pictures = dashboardPictureAddresses(fixtures);
+  return pictures.some((picture) => namesPath(picture, origin, pathname)) ? 'picture' : null;
+}
+
+/**
+ * The platform's pictures answer a signed-in user only: the apps send the bearer header. A
+ * person's avatar answers without it too, as some of the app's rows (the editor's, comments')
+ * draw avatars without the token.
  */
 const picture: PlatformRoute = {
   method: 'GET',
   path: `${PICTURES_PATH}*`,
   async handle(req, res, context) {
     const { pathname } = new URL(req.url ?? '/', context.origin);
-    if (!pathname.endsWith('.png') || !isNamed(context.fixtures(), context.origin, pathname)) {
+    const named = pathname.endsWith('.png')
+      ? namedAs(context.fixtures(), context.origin, pathname)
+      : null;
+    if (named === null) {
       return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
+    }
+    if (named === 'picture' && !mayReadPlatformFile(req, context)) {
+      return refuseFileRequest(res, context);
     }
     const body = avatarPng(pathname);
     res.writeHead(200, {

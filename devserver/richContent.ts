@@ -3,9 +3,13 @@
  * platform's own origin and pictures on another origin (the same server under its other local
  * name), and the file endpoints that serve them. Feature screens take their bodies from here.
  */
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import type { Fixtures } from './feature';
+import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { PlatformRoute } from './server';
 
 const FILES = '/mirevo/files';
@@ -64,7 +68,7 @@ export function richContentSeed(origin: string): RichContentSeed {
   };
 }
 
-// Small files made here, so that nothing binary is kept in the repository.
+// Small files made here; only the video is kept in the repository.
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -129,7 +133,102 @@ const MINIMAL_PDF = Buffer.from(
   'latin1',
 );
 
-function file(path: string, contentType: string, body: () => Buffer): PlatformRoute {
+/**
+ * A real video of four seconds (320 by 180, H.264, 27 KB), kept in the repository as it cannot
+ * be made here without a video encoder. It was made with
+ * `ffmpeg -f lavfi -i testsrc2=size=320x180:rate=15:duration=4 -c:v libx264 -profile:v baseline
+ * -pix_fmt yuv420p -crf 38 -preset veryslow -movflags +faststart -an film.mp4`.
+ */
+const FILM_PATH = path.join(__dirname, 'assets', 'film.mp4');
+
+type PlatformFile = { contentType: string; body: () => Buffer };
+
+const AUDIO: PlatformFile = { contentType: 'audio/wav', body: () => toneWav() };
+
+/** The contents of the files that the seeds name, by name, and by type for any other name. */
+const NAMED_FILES: Record<string, PlatformFile> = {
+  'picture.png': { contentType: 'image/png', body: () => solidPng(1200, 800, [250, 200, 60]) },
+  'song.wav': AUDIO,
+  'film.mp4': { contentType: 'video/mp4', body: () => readFileSync(FILM_PATH) },
+};
+const FILES_BY_TYPE: Record<string, PlatformFile> = {
+  png: { contentType: 'image/png', body: () => solidPng(400, 300, [120, 160, 220]) },
+  wav: AUDIO,
+  mp3: AUDIO,
+  mp4: NAMED_FILES['film.mp4'] as PlatformFile,
+  pdf: { contentType: 'application/pdf', body: () => MINIMAL_PDF },
+};
+const OTHER_FILE: PlatformFile = {
+  contentType: 'application/octet-stream',
+  body: () => Buffer.from('Mirevo\n', 'utf8'),
+};
+
+function fileOf(pathname: string): PlatformFile {
+  const name = pathname.slice(pathname.lastIndexOf('/') + 1);
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  return NAMED_FILES[name] ?? FILES_BY_TYPE[extension] ?? OTHER_FILE;
+}
+
+const FILE_ADDRESS = /\/mirevo\/files\/[^\s"'<>?#\\]+/g;
+
+/** Every text in the platform's data: the fixtures and the seed bodies. */
+function* textsOf(value: unknown, seen = new Set<unknown>()): Generator<string> {
+  if (typeof value === 'string') {
+    yield value;
+    return;
+  }
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  const children =
+    value instanceof Map || value instanceof Set ? value.values() : Object.values(value);
+  for (const child of children) yield* textsOf(child, seen);
+}
+
+/** The paths of the platform's files that its data names (a body, an attachment, a link). */
+export function namedFilePaths(fixtures: Fixtures, origin: string): Set<string> {
+  const paths = new Set<string>();
+  const data = [fixtures.features, fixtures.users, Object.values(richContentSeed(origin))];
+  for (const text of textsOf(data)) {
+    for (const [address] of text.matchAll(FILE_ADDRESS)) paths.add(address);
+  }
+  return paths;
+}
+
+/** Sounds go without the token: the app's audio player requests them without one. */
+function isSound(file: PlatformFile): boolean {
+  return file.contentType.startsWith('audio/');
+}
+
+const cachedBodies = new Map<PlatformFile, Buffer>();
+
+/** The platform's files: every one its data names, to a signed-in user only. */
+const platformFiles: PlatformRoute = {
+  method: 'GET',
+  path: `${FILES}/*`,
+  async handle(req, res, context) {
+    const { pathname } = new URL(req.url ?? '/', context.origin);
+    if (!namedFilePaths(context.fixtures(), context.origin).has(pathname)) {
+      return context.sendJson(res, 404, { error: `No file at ${pathname}.` });
+    }
+    const file = fileOf(pathname);
+    if (!isSound(file) && !mayReadPlatformFile(req, context)) {
+      return refuseFileRequest(res, context);
+    }
+    let body = cachedBodies.get(file);
+    if (body === undefined) {
+      body = file.body();
+      cachedBodies.set(file, body);
+    }
+    res.writeHead(200, {
+      'Content-Type': file.contentType,
+      'Content-Length': body.length,
+      'Cache-Control': 'private, no-cache',
+    });
+    res.end(body);
+  },
+};
+
+function foreignFile(path: string, body: () => Buffer): PlatformRoute {
   let cached: Buffer | null = null;
   return {
     method: 'GET',
@@ -137,7 +236,7 @@ function file(path: string, contentType: string, body: () => Buffer): PlatformRo
     async handle(_req, res: ServerResponse) {
       cached ??= body();
       res.writeHead(200, {
-        'Content-Type': contentType,
+        'Content-Type': 'image/png',
         'Content-Length': cached.length,
         'Cache-Control': 'no-cache',
       });
@@ -146,12 +245,12 @@ function file(path: string, contentType: string, body: () => Buffer): PlatformRo
   };
 }
 
-/** The files of the seed bodies; the video has no playable content, so the app shows its fault text. */
+/**
+ * The platform's own files, and the pictures of the other origin, which a foreign host serves
+ * to anyone.
+ */
 export const richContentRoutes: PlatformRoute[] = [
-  file(`${FILES}/picture.png`, 'image/png', () => solidPng(1200, 800, [250, 200, 60])),
-  file(`${FILES}/song.wav`, 'audio/wav', () => toneWav()),
-  file(`${FILES}/film.mp4`, 'video/mp4', () => Buffer.alloc(0)),
-  file(`${FILES}/plan.pdf`, 'application/pdf', () => MINIMAL_PDF),
-  file(`${PICTURES}/sunset.png`, 'image/png', () => solidPng(600, 400, [240, 120, 60])),
-  file(`${PICTURES}/meadow.png`, 'image/png', () => solidPng(400, 400, [90, 180, 90])),
+  platformFiles,
+  foreignFile(`${PICTURES}/sunset.png`, () => solidPng(600, 400, [240, 120, 60])),
+  foreignFile(`${PICTURES}/meadow.png`, () => solidPng(400, 400, [90, 180, 90])),
 ];

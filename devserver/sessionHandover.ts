@@ -4,25 +4,13 @@
  * the page to go on to; a known, unused code leads there, anything else is refused. The pages
  * behind it stand in for the platform's web features that the app hands over to.
  */
-import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { assessmentsPage } from './schoolWork';
 import type { PlatformRoute } from './server';
+import { SESSION_COOKIE, sessionUserOf, startWebSession } from './webSessions';
 
 const MIREVO = '/mirevo';
-const SESSION_COOKIE = 'MIREVO_WEB_SESSION';
-
-// Browser sessions that a hand-over started, each with the user it signed in.
-const sessions = new Map<string, string>();
-
-function sessionUserOf(req: IncomingMessage): string | null {
-  for (const part of (req.headers.cookie ?? '').split(';')) {
-    const [name, value] = part.trim().split('=');
-    if (name === SESSION_COOKIE && value) return sessions.get(value) ?? null;
-  }
-  return null;
-}
 
 function sendHtml(res: ServerResponse, status: number, html: string): void {
   const body = Buffer.from(html, 'utf8');
@@ -53,8 +41,7 @@ const handover: PlatformRoute = {
       return;
     }
     codes?.delete(code);
-    const session = randomBytes(16).toString('hex');
-    sessions.set(session, userId);
+    const session = startWebSession(userId);
     res.writeHead(302, {
       Location: `${MIREVO}${navigateTo}`,
       'Cache-Control': 'no-store',

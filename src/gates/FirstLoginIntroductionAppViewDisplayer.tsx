@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
@@ -12,6 +12,7 @@ import { Modal } from 'src/design-system/feedback/Modal';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StickyFooter } from 'src/design-system/layout/StickyFooter';
 import { getPictureSource } from 'src/design-system/media/pictureSource';
+import { PlatformImage } from 'src/design-system/media/PlatformImage';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextAlert } from 'src/design-system/text/TextAlert';
 import type { FirstLoginIntroductionAppViewDisplayer_Agreements$key } from 'src/gates/__generated__/FirstLoginIntroductionAppViewDisplayer_Agreements.graphql';
@@ -312,7 +313,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
       return (
         <TokenKeyRenderer
           render={(tokenKey) => (
-            <Image
+            <PlatformImage
               source={getPictureSource(address, tokenKey, settings.appVersion)}
               accessibilityLabel="Bild"
               resizeMode="contain"

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
-  Image,
   type ImageStyle,
-  Platform,
   type StyleProp,
   Text,
   type TextStyle,
@@ -13,6 +11,7 @@ import {
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { RenderAfterDelay } from 'src/design-system/layout/RenderAfterDelay';
 import { getPictureSource } from 'src/design-system/media/pictureSource';
+import { PlatformImage } from 'src/design-system/media/PlatformImage';
 import { resolveFontFamily } from 'src/design-system/theme/resolveFontFamily';
 import { ThemeConsumer } from 'src/design-system/theme/ThemeConsumer';
 import { unit } from 'src/design-system/theme/tokens';
@@ -41,7 +40,6 @@ const DEFAULT_DISC_COLOR = 'purple';
 const GROUP_RADIUS = unit / 2;
 // Rounds any box into a circle when the diameter is the caller's.
 const ROUND = 9999;
-const SENDS_TOKEN = Platform.OS === 'android' || Platform.OS === 'ios';
 
 export type AvatarViewProps = {
   size?: AvatarSize | (string & {});
@@ -124,8 +122,8 @@ export function AvatarView({
   if (url !== undefined && url !== null && url !== '' && !imageHasError) {
     return (
       <View testID="AvatarView--picture" style={[sizeStyle, FRAME, style, corners, styles.clip]}>
-        <Image
-          source={getPictureSource(url, SENDS_TOKEN ? tokenKey : undefined, postFix)}
+        <PlatformImage
+          source={getPictureSource(url, tokenKey, postFix)}
           resizeMode="cover"
           style={[styles.picture, corners]}
           onError={handleImageLoadError}

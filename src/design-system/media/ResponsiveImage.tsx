@@ -1,15 +1,9 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  View,
-} from 'react-native';
+import { Image, type ImageStyle, type LayoutChangeEvent, type StyleProp, View } from 'react-native';
 
 import defaultImage from 'src/common/assets/images/default-img.png';
 import { getPictureSource } from 'src/design-system/media/pictureSource';
+import { PlatformImage } from 'src/design-system/media/PlatformImage';
 
 export const DEFAULT_RATIO = 0.5625;
 
@@ -48,9 +42,6 @@ export function ResponsiveImage({
     [width],
   );
 
-  const getImageSource = (): ImageSourcePropType =>
-    url !== undefined && url !== '' ? getPictureSource(url, tokenKey, postFix) : defaultImage;
-
   const effectiveRatio = ratio ? ratio : DEFAULT_RATIO;
 
   return (
@@ -59,9 +50,16 @@ export function ResponsiveImage({
       onLayout={handleLayout}
       style={width === 0 && placeholderHeight !== undefined ? { height: placeholderHeight } : null}
     >
-      {width > 0 ? (
+      {width > 0 && url !== undefined && url !== '' ? (
+        <PlatformImage
+          source={getPictureSource(url, tokenKey, postFix)}
+          resizeMode="cover"
+          style={[{ width, height: width * effectiveRatio }, style]}
+        />
+      ) : null}
+      {width > 0 && (url === undefined || url === '') ? (
         <Image
-          source={getImageSource()}
+          source={defaultImage}
           resizeMode="cover"
           style={[{ width, height: width * effectiveRatio }, style]}
         />

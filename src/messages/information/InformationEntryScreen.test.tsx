@@ -27,6 +27,18 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });
 jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+// A block renderer that can be made to fail while it draws.
+let mockBlockFails = false;
+jest.mock('src/messages/rich-content/RenderYouTube', () => {
+  const actual = jest.requireActual('src/messages/rich-content/RenderYouTube');
+  return {
+    ...actual,
+    RenderYouTube: (props: object) => {
+      if (mockBlockFails) throw new Error('The player broke.');
+      return actual.RenderYouTube(props);
+    },
+  };
+});
 
 const ENTRY_ID = '5001';
 const ENTRY_RECORD = 'SW5mb3JtYXRpb25FbnRyeTo1MDAx';
@@ -124,6 +136,32 @@ test.each([
 ])('%s shows no date row', async (_name, fields) => {
   await showEntry(fields);
   expect(screen.queryByTestId('InformationEntryDateRange')).toBeNull();
+});
+
+test('a block that fails to draw shows its own note; the entry, the other blocks and the thread stay', async () => {
+  mockBlockFails = true;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const view = await showEntry({
+      allowComments: true,
+      body:
+        '<p>Före filmen.</p>' +
+        '<iframe data-custom-entity-type="YOUTUBE_EMBED" src="https://www.youtube.com/embed/M7lc1UVf-VE" data-you-tube-id="M7lc1UVf-VE"></iframe>' +
+        '<a data-custom-entity-type="INTERNAL_ATTACHMENT" href="/mirevo/files/plan.pdf" data-file-url="/mirevo/files/plan.pdf" data-file-name="Terminsplan.pdf">Terminsplan.pdf</a>' +
+        '<p>Efter filmen.</p>',
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getAllByTestId('render-content__block-failure')).toHaveLength(1);
+    expect(screen.getByText('Utflykt till Naturum')).toBeTruthy();
+    expect(screen.getByText(/Karin Berg/)).toBeTruthy();
+    expect(screen.getByText('Före filmen.')).toBeTruthy();
+    expect(screen.getByText('Efter filmen.')).toBeTruthy();
+    expect(screen.getByText('Terminsplan.pdf')).toBeTruthy();
+    expect(screen.getByTestId('InformationEntryComments')).toBeTruthy();
+    pending(view.environment, 'InformationEntryCommentsQuery', { id: ENTRY_ID });
+  } finally {
+    mockBlockFails = false;
+  }
 });
 
 test('an empty body says so instead of drawing content', async () => {

@@ -24,12 +24,49 @@ export function asAudioDataUrl(dataUrl: string): string | null {
   return `data:${audioType};base64,${dataUrl.slice(head[0].length)}`;
 }
 
-/** Fetches the sound (without the token) and reads it into a data address. */
+const TOO_LARGE = 'The sound file is too large to play here.';
+
+type Chunks = { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> };
+
+/**
+ * The answer's body, read no further than `cap` bytes: a larger declared length is refused
+ * before anything is read, and a body without one is counted as it arrives. Where the
+ * runtime's answers cannot be read piece by piece, the whole body is read and then measured.
+ */
+export async function readCappedBody(response: Response, cap: number): Promise<Blob> {
+  const declared = Number(response.headers?.get('content-length') ?? NaN);
+  const body = response.body as { getReader?: () => Chunks; cancel?: () => Promise<void> } | null;
+  if (Number.isFinite(declared) && declared > cap) {
+    body?.cancel?.().catch(() => undefined);
+    throw new Error(TOO_LARGE);
+  }
+  const reader = body?.getReader?.();
+  if (reader === undefined) {
+    const whole = await response.blob();
+    if (whole.size > cap) throw new Error(TOO_LARGE);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (value === undefined) continue;
+    size += value.byteLength;
+    if (size > cap) {
+      reader.cancel().catch(() => undefined);
+      throw new Error(TOO_LARGE);
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks as BlobPart[], { type: response.headers?.get('content-type') ?? '' });
+}
+
+/** Fetches the sound (without the token) and reads it, up to the cap, into a data address. */
 export async function fetchAudioSource(url: string): Promise<string | null> {
   const response = await fetch(url);
   if (!response.ok) throw new Error('Network response was not ok');
-  const blob = await response.blob();
-  if (blob.size > MAX_AUDIO_BYTES) throw new Error('The sound file is too large to play here.');
+  const blob = await readCappedBody(response, MAX_AUDIO_BYTES);
   return asAudioDataUrl(await blobToBase64(blob));
 }
 

@@ -1,6 +1,11 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
+import { logger } from 'src/core/logger';
+import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 import type {
   BlockDataByType,
   BlockType,
@@ -14,7 +19,7 @@ import { RenderGallery } from 'src/messages/rich-content/RenderGallery';
 import { RenderImage } from 'src/messages/rich-content/RenderImage';
 import { RenderInternalAttachment } from 'src/messages/rich-content/RenderInternalAttachment';
 import { RenderText } from 'src/messages/rich-content/RenderText';
-import { RenderVideo } from 'src/messages/rich-content/RenderVideo';
+import { RenderVideo, VIDEO_ERROR_TEXT } from 'src/messages/rich-content/RenderVideo';
 import { RenderYouTube } from 'src/messages/rich-content/RenderYouTube';
 
 export type RenderContentProps = {
@@ -54,11 +59,33 @@ export function renderBlock(block: ContentBlock, map: Renderers): ReactNode {
   return render === undefined ? null : render(block.data);
 }
 
-/** One drawing per entry, in order, keyed by position. */
+/** The small note that stands in for a block that failed to draw; the rest of the body stays. */
+function BlockFailure({ type }: { type: BlockType }) {
+  return (
+    <TextNormal small center style={styles.failure} testID="render-content__block-failure">
+      {type === 'VIDEO' ? (
+        VIDEO_ERROR_TEXT
+      ) : (
+        <FormattedMessage id="global__message__something-went-wrong" />
+      )}
+    </TextNormal>
+  );
+}
+
+function Block({ block, map }: { block: ContentBlock; map: Renderers }) {
+  return <>{renderBlock(block, map)}</>;
+}
+
+/** One drawing per entry, in order, keyed by position; each fails on its own. */
 export function renderState(state: ContentState, map: Renderers): ReactNode[] {
   return state.map((entry, i) => (
     <View key={i} testID={`render-content__block--${entry.block.type}`}>
-      {renderBlock(entry.block, map)}
+      <ErrorBoundary
+        onErrorCaught={(error) => logger.logError(error)}
+        renderErrorScreen={() => <BlockFailure type={entry.block.type} />}
+      >
+        <Block block={entry.block} map={map} />
+      </ErrorBoundary>
     </View>
   ));
 }
@@ -77,3 +104,7 @@ function RenderContentComponent({
 
 /** The platform's rich content, block by block, as every screen draws a body. */
 export const RenderContent = memo(RenderContentComponent);
+
+const styles = StyleSheet.create({
+  failure: { color: baseColors.colorGrayLight, paddingVertical: unit },
+});

@@ -6,6 +6,7 @@ import { richContentSeed } from 'devserver/richContent';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
+import { forgetAuthorizedMedia } from 'src/platform/authorizedMedia.web';
 
 (globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -57,7 +58,12 @@ let container: HTMLDivElement;
 let root: Root;
 let requests: { url: string; headers: Record<string, string> }[];
 
+let objectUrls = 0;
+
 beforeEach(() => {
+  forgetAuthorizedMedia();
+  URL.createObjectURL = () => `blob:${ORIGIN}/${(objectUrls += 1)}`;
+  URL.revokeObjectURL = () => undefined;
   mockPictureSources.length = 0;
   requests = [];
   jest.spyOn(env, 'MIREVO_BASE_URL', 'get').mockReturnValue(BASE);
@@ -90,6 +96,15 @@ async function draw(html: string) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
   }
+}
+
+async function waitUntil(condition: () => boolean, what = String(condition)) {
+  for (let i = 0; i < 300 && !condition(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+  if (!condition()) throw new Error(`Never came: ${what}`);
 }
 
 const byTestId = (id: string) => container.querySelectorAll(`[data-testid="${id}"]`);
@@ -133,21 +148,77 @@ test('every block of the seeded body shows, and nothing of its scripts, frames o
   expect((window as { __ran?: boolean }).__ran).toBeUndefined();
 });
 
-test('only requests to the platform’s own origin carry the token', async () => {
+test('the platform’s own pictures and video are fetched with the token; foreign ones go without', async () => {
   await draw(richContentSeed(ORIGIN).everyBlock);
-  const pictures = mockPictureSources.filter(
+  await waitUntil(() => requests.some((request) => request.url.endsWith('/film.mp4')));
+  // Every request that carries the token goes to the platform's own origin.
+  const withToken = requests.filter((request) => request.headers.Authorization !== undefined);
+  expect(withToken.map((request) => request.url).sort()).toEqual([
+    `${BASE}/files/film.mp4`,
+    `${BASE}/files/picture.png`,
+  ]);
+  for (const request of withToken) {
+    expect(request.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+  }
+  // The sound is fetched from the platform without the token; nothing else is fetched.
+  expect(requests.filter((request) => request.headers.Authorization === undefined)).toEqual([
+    { url: `${BASE}/files/song.wav`, headers: {} },
+  ]);
+  // The platform's pictures are drawn from what was fetched, the foreign ones from their host.
+  await waitUntil(() => mockPictureSources.some((source) => source.uri?.startsWith('blob:')));
+  const drawn = mockPictureSources.filter(
     (source) => source.uri !== undefined && source.uri !== '',
   );
-  const platform = pictures.filter((source) => source.uri?.startsWith(`${ORIGIN}/`));
-  const foreign = pictures.filter((source) => !source.uri?.startsWith(`${ORIGIN}/`));
-  expect(platform.length).toBeGreaterThan(0);
-  expect(foreign.length).toBeGreaterThan(0);
-  for (const source of platform)
-    expect(source.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
-  for (const source of foreign) {
-    expect(source.uri?.startsWith('http://localhost:4216/')).toBe(true);
+  for (const source of drawn) {
     expect(source.headers).toBeUndefined();
+    expect(
+      source.uri?.startsWith('blob:') || source.uri?.startsWith('http://localhost:4216/'),
+    ).toBe(true);
   }
-  // The sound is fetched from the platform, without the token.
-  expect(requests).toEqual([{ url: `${BASE}/files/song.wav`, headers: {} }]);
+  expect(container.querySelector('video')?.getAttribute('src')).toMatch(/^blob:/);
+});
+
+test('a picture or video on another host never sees the token, even one naming the platform', async () => {
+  const foreign = [
+    'https://evil.example/mirevo/files/picture.png',
+    `http://127.0.0.1.evil.example:4216/mirevo/files/picture.png`,
+    `${ORIGIN}.evil.example/x.png`,
+    `https://127.0.0.1:4216/mirevo/files/picture.png`,
+  ];
+  await draw(
+    foreign
+      .map(
+        (src) =>
+          `<figure data-custom-entity-type="IMAGE"><img src="${src}"></figure>` +
+          `<video data-custom-entity-type="VIDEO" src="${src}"></video>`,
+      )
+      .join(''),
+  );
+  await waitUntil(() => container.querySelectorAll('video').length === foreign.length);
+  expect(requests).toEqual([]);
+  const drawn = mockPictureSources.filter(
+    (source) => source.uri !== undefined && source.uri !== '',
+  );
+  expect(new Set(drawn.map((source) => source.uri))).toEqual(new Set(foreign));
+  for (const source of drawn) expect(source.headers).toBeUndefined();
+  expect(
+    Array.from(container.querySelectorAll('video')).map((video) => video.getAttribute('src')),
+  ).toEqual(foreign);
+});
+
+test('a platform picture that the platform refuses is left empty and asked again next time', async () => {
+  global.fetch = jest.fn(async (url: string, init?: { headers?: Record<string, string> }) => {
+    requests.push({ url: String(url), headers: init?.headers ?? {} });
+    return { ok: false, status: 401 };
+  }) as unknown as typeof fetch;
+  const picture = `<figure data-custom-entity-type="IMAGE"><img src="/files/picture.png"></figure>`;
+  await draw(picture);
+  await waitUntil(() => byTestId('render-image__picture').length === 1);
+  const asked = requests.length;
+  expect(asked).toBeGreaterThan(0);
+  expect(mockPictureSources.filter((source) => source.uri?.startsWith('blob:'))).toEqual([]);
+  act(() => root.unmount());
+  root = createRoot(container);
+  await draw(picture);
+  await waitUntil(() => requests.length > asked);
 });

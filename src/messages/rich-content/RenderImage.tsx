@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -13,9 +13,12 @@ import { accessTokenHeaders } from 'src/core/accessTokenAddress';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Modal } from 'src/design-system/feedback/Modal';
+import { PlatformImage } from 'src/design-system/media/PlatformImage';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
+import { useAuthorizedMedia } from 'src/platform/authorizedMedia';
+import type { MediaRequest } from 'src/platform/authorizedMediaContract';
 
 export type RenderImageProps = {
   fileUrl: string;
@@ -70,12 +73,30 @@ export function RenderImage({
   const latestUrl = useRef(url);
   latestUrl.current = url;
 
+  const authorization = accessTokenHeaders(url, tokenKey)?.Authorization;
+  const request = useMemo<MediaRequest>(
+    () =>
+      authorization === undefined
+        ? { uri: url }
+        : { uri: url, headers: { Authorization: authorization } },
+    [url, authorization],
+  );
+  const media = useAuthorizedMedia(request);
+  // Where the size is read: the address itself, without the token; in a browser the platform's
+  // own picture is read from what was fetched for it, so no second request goes out for it.
+  const sizeSource =
+    media.status === 'ready' ? media.source.uri : media.status === 'failed' ? null : undefined;
+
   const measure = useCallback(() => {
     const target = resolveUrl(fileUrl, settings);
     const available = window.width - unit * 2;
-    // The size request carries no token: it only learns the picture's proportions.
+    if (sizeSource === undefined) return;
+    if (sizeSource === null) {
+      setMeasured({ calculating: false, width: available, height: available, url: target });
+      return;
+    }
     Image.getSize(
-      target,
+      sizeSource,
       (w, h) => {
         if (latestUrl.current !== target || !(w > 0 && h > 0)) {
           if (latestUrl.current === target) {
@@ -90,7 +111,10 @@ export function RenderImage({
         setMeasured({ calculating: false, width: available, height: available, url: target });
       },
     );
-  }, [fileUrl, settings, window.width, maxWidth]);
+  }, [fileUrl, settings, window.width, maxWidth, sizeSource]);
+
+  const measureRef = useRef(measure);
+  measureRef.current = measure;
 
   useEffect(() => {
     if (laidOut.current && measured.url !== url) measure();
@@ -100,7 +124,7 @@ export function RenderImage({
   const source = headers === undefined ? { uri: measured.url } : { uri: measured.url, headers };
   const limit = forGallery ? GALLERY_LIMIT : undefined;
   const picture = (
-    <Image
+    <PlatformImage
       testID="render-image__picture"
       source={source}
       resizeMode={resizeMethod}
@@ -124,7 +148,8 @@ export function RenderImage({
         onPress={() => setShowFullImage(true)}
         onLayout={() => {
           laidOut.current = true;
-          measure();
+          // The latest measurement: the platform may hold on to the handler of an older draw.
+          measureRef.current();
         }}
       >
         {measured.calculating ? <ActivityIndicator /> : picture}
@@ -140,6 +165,7 @@ export function RenderImage({
           size="fullscreen"
           withPadding={false}
           withCloseButton
+          testId="render-image__full-screen"
           onClose={() => setShowFullImage(false)}
         >
           <View style={[styles.fullScreen, { height: window.height }]}>
@@ -153,7 +179,7 @@ export function RenderImage({
                 style={{ width: window.width - unit * 2, height: window.height }}
                 contentContainerStyle={styles.zoomContent}
               >
-                <Image
+                <PlatformImage
                   source={source}
                   resizeMode={resizeMethod}
                   accessibilityLabel={caption}

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StatusBar,
@@ -16,7 +16,9 @@ import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { AcademyIcon } from 'src/messages/rich-content/AcademyIcon';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
-import { inlineVideoSize, type VideoBox } from 'src/messages/rich-content/videoSize';
+import { inlineVideoSize } from 'src/messages/rich-content/videoSize';
+import { useAuthorizedMedia } from 'src/platform/authorizedMedia';
+import type { MediaRequest } from 'src/platform/authorizedMediaContract';
 
 export type RenderVideoProps = { fileUrl: string; tokenKey?: string | null };
 
@@ -25,19 +27,64 @@ export const VIDEO_ERROR_TEXT = 'Denna video kan tyvärr inte spelas på din enh
 const LOADING_HEIGHT = 30;
 const PLAY_BUTTON = 70;
 
+type Size = { width: number; height: number };
+
+/**
+ * The video's own size once the player knows it: the phone's player names its track's size,
+ * while a browser's video element (the web view's native node) holds it itself.
+ */
+function naturalSize(player: VideoPlayer, view: VideoView | null): Size | null {
+  const track = player.videoTrack?.size;
+  if (track !== undefined && track.width > 0 && track.height > 0) return track;
+  const element = view?.nativeRef?.current as { videoWidth?: number; videoHeight?: number } | null;
+  const width = element?.videoWidth ?? 0;
+  const height = element?.videoHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+function VideoFault() {
+  return (
+    <TextNormal small center style={styles.error} testID="render-video__error">
+      {VIDEO_ERROR_TEXT}
+    </TextNormal>
+  );
+}
+
 /** A video block: the platform's player inline, with its own full-screen mode. */
 export function RenderVideo({ fileUrl, tokenKey }: RenderVideoProps) {
   const settings = useContext(EnvSettingsContext);
   const window = useWindowDimensions();
   const url = resolveUrl(fileUrl, settings);
-  const headers = accessTokenHeaders(url, tokenKey);
-  const player = useVideoPlayer(
-    headers === undefined ? { uri: url } : { uri: url, headers },
-    (p) => {
-      p.timeUpdateEventInterval = 1;
-    },
+  const authorization = accessTokenHeaders(url, tokenKey)?.Authorization;
+  const request = useMemo<MediaRequest>(
+    () =>
+      authorization === undefined
+        ? { uri: url }
+        : { uri: url, headers: { Authorization: authorization } },
+    [url, authorization],
   );
-  const [box, setBox] = useState<VideoBox | null>(null);
+  const media = useAuthorizedMedia(request);
+  if (media.status === 'failed') return <VideoFault />;
+  if (media.status === 'loading') {
+    return (
+      <View
+        testID="render-video"
+        style={[styles.frame, { width: window.width - unit * 4, height: LOADING_HEIGHT }]}
+      />
+    );
+  }
+  return <VideoBlockPlayer source={media.source} />;
+}
+
+function VideoBlockPlayer({ source }: { source: MediaRequest }) {
+  const window = useWindowDimensions();
+  const player = useVideoPlayer(source, (p) => {
+    p.timeUpdateEventInterval = 1;
+  });
+  const view = useRef<VideoView>(null);
+  // Null while loading; the video's own size, or 16:9 until that is known.
+  const [size, setSize] = useState<Size | null>(null);
+  const [ready, setReady] = useState(false);
   const [isError, setIsError] = useState(false);
   // Kept outside the drawn state: progress never redraws the block.
   const currentTime = useRef<number | null>(null);
@@ -46,57 +93,57 @@ export function RenderVideo({ fileUrl, tokenKey }: RenderVideoProps) {
 
   const usableHeight =
     window.height - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
-  const windowRef = useRef({ width: window.width, usableHeight });
-  windowRef.current = { width: window.width, usableHeight };
 
   useEffect(() => {
+    const loaded = (tracks?: Size | null) => {
+      setReady(true);
+      const known = tracks ?? naturalSize(player, view.current);
+      if (known !== null) setSize(known);
+      if (currentTime.current !== null) {
+        const seekTo = currentTime.current;
+        setTimeout(() => {
+          player.currentTime = seekTo;
+        }, 0);
+      }
+    };
     const subscriptions = [
       player.addListener('sourceLoad', ({ availableVideoTracks }) => {
-        const size = availableVideoTracks[0]?.size;
-        const { width, usableHeight: height } = windowRef.current;
-        setBox(inlineVideoSize(size?.width ?? 0, size?.height ?? 0, width, height));
-        if (currentTime.current !== null) {
-          const seekTo = currentTime.current;
-          setTimeout(() => {
-            player.currentTime = seekTo;
-          }, 0);
-        }
+        const track = availableVideoTracks[0]?.size;
+        loaded(track !== undefined && track.width > 0 && track.height > 0 ? track : null);
+      }),
+      // The browser's player never reports a loaded source; it reports being ready to play.
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') setIsError(true);
+        else if (status === 'readyToPlay') loaded();
       }),
       player.addListener('timeUpdate', ({ currentTime: time }) => {
         currentTime.current = time;
       }),
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'error') setIsError(true);
-      }),
     ];
+    if (player.status === 'readyToPlay') loaded();
+    else if (player.status === 'error') setIsError(true);
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
-  if (isError) {
-    return (
-      <TextNormal small center style={styles.error} testID="render-video__error">
-        {VIDEO_ERROR_TEXT}
-      </TextNormal>
-    );
-  }
-  const loading = box === null;
+  if (isError) return <VideoFault />;
+  const box = ready
+    ? inlineVideoSize(size?.width ?? 0, size?.height ?? 0, window.width, usableHeight)
+    : { width: window.width - unit * 4, height: LOADING_HEIGHT };
   return (
     <View
       testID="render-video"
       renderToHardwareTextureAndroid
-      style={[
-        styles.frame,
-        { width: box?.width ?? window.width - unit * 4, height: box?.height ?? LOADING_HEIGHT },
-      ]}
+      style={[styles.frame, { width: box.width, height: box.height }]}
     >
       <VideoView
+        ref={view}
         player={player}
         style={styles.player}
         contentFit="fill"
         nativeControls={!videoPaused}
         fullscreenOptions={{ enable: true }}
       />
-      {videoPaused && !loading ? (
+      {videoPaused && ready ? (
         <TouchableOpacity
           testID="render-video__play"
           accessibilityRole="button"

@@ -14,7 +14,7 @@ import { RenderVideo, VIDEO_ERROR_TEXT } from 'src/messages/rich-content/RenderV
 import { youTubeHeight } from 'src/messages/rich-content/RenderYouTube';
 import { players } from 'src/messages/rich-content/testing/fakeExpoVideo';
 import { inlineVideoSize } from 'src/messages/rich-content/videoSize';
-import { audioDataUrlType, audioPageHtml } from 'src/platform/audioPage';
+import { audioDataUrlType, audioPageHtml, MAX_AUDIO_BYTES } from 'src/platform/audioPage';
 
 jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
 jest.mock('react-native-webview', () => {
@@ -45,6 +45,9 @@ function withBase(children: React.ReactNode) {
 }
 
 describe('RenderVideo', () => {
+  const frame = () => screen.getByTestId('render-video').props.style;
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
+
   test('streams with the token only from the platform and plays from its button', () => {
     render(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
     const player = players[0];
@@ -59,6 +62,23 @@ describe('RenderVideo', () => {
     );
     fireEvent.press(screen.getByTestId('render-video__play'));
     expect(screen.queryByTestId('render-video__play')).toBeNull();
+  });
+
+  test('a player that becomes ready leaves loading: 16:9 until its own size is known', () => {
+    render(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
+    const player = players[0];
+    // A 30-point strip without the play button while loading.
+    expect(flat(frame())).toMatchObject({ height: 30 });
+    expect(screen.queryByTestId('render-video__play')).toBeNull();
+    // The browser's player reports only that it is ready; the window is 750 wide in tests.
+    act(() => player?.emit('statusChange', { status: 'readyToPlay' }));
+    expect(screen.getByTestId('render-video__play')).toBeTruthy();
+    const { width } = flat(frame());
+    expect(flat(frame()).height).toBeCloseTo((width * 9) / 16);
+    // A square video, once its size is known, draws square.
+    if (player) player.videoTrack = { size: { width: 400, height: 400 } };
+    act(() => player?.emit('statusChange', { status: 'readyToPlay' }));
+    expect(flat(frame())).toMatchObject({ width, height: width });
   });
 
   test('the paused state follows what the player reports, not a toggle', () => {
@@ -107,6 +127,67 @@ describe('RenderAudio', () => {
       ),
     );
     expect(fetchMock).toHaveBeenCalledWith(`${BASE}/files/song.wav`);
+  });
+
+  const PIECE = 1024 * 1024;
+
+  /** An answer whose body arrives in pieces of 1 MB: `pieces` of them, or without end. */
+  function streamedAnswer(contentLength: number | null, pieces = Infinity) {
+    const read = { bytes: 0, pieces: 0 };
+    const reader = {
+      read: jest.fn(async () => {
+        if (read.pieces >= pieces) return { done: true };
+        read.pieces += 1;
+        read.bytes += PIECE;
+        return { done: false, value: new Uint8Array(PIECE) };
+      }),
+      cancel: jest.fn(async () => undefined),
+    };
+    const blob = jest.fn();
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      headers: {
+        get: (name: string) =>
+          name.toLowerCase() === 'content-length' && contentLength !== null
+            ? String(contentLength)
+            : name.toLowerCase() === 'content-type'
+              ? 'audio/wav'
+              : null,
+      },
+      body: { getReader: () => reader, cancel: jest.fn(async () => undefined) },
+      blob,
+    })) as unknown as typeof fetch;
+    return { read, reader, blob };
+  }
+
+  test.each([
+    ['a declared length above the cap is refused before anything is read', MAX_AUDIO_BYTES + 1],
+    ['a body without a declared length is counted as it arrives', null],
+  ])('%s', async (_case, contentLength) => {
+    const { read, reader, blob } = streamedAnswer(contentLength);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(withBase(<RenderAudio fileUrl="/files/song.wav" />));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Error fetching audio:',
+        new Error('The sound file is too large to play here.'),
+      ),
+    );
+    expect(read.bytes).toBeLessThanOrEqual(MAX_AUDIO_BYTES + PIECE);
+    if (contentLength !== null) expect(reader.read).not.toHaveBeenCalled();
+    else expect(reader.cancel).toHaveBeenCalled();
+    expect(blob).not.toHaveBeenCalled();
+    expect(String(screen.getByTestId('web-view').props.source.html)).not.toContain('<source');
+  });
+
+  test('a sound within the cap is read piece by piece and plays as its type', async () => {
+    streamedAnswer(null, 3);
+    render(withBase(<RenderAudio fileUrl="/files/song.wav" />));
+    await waitFor(() =>
+      expect(String(screen.getByTestId('web-view').props.source.html)).toContain(
+        'type="audio/wav"',
+      ),
+    );
   });
 
   test('a failed request is logged and leaves the player without sound', async () => {

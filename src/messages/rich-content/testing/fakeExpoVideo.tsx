@@ -8,6 +8,8 @@ export class FakeVideoPlayer {
   playing = false;
   currentTime = 0;
   timeUpdateEventInterval = 0;
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
+  videoTrack: { size: { width: number; height: number } } | null = null;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly source: { uri: string; headers?: Record<string, string> }) {}
@@ -20,6 +22,8 @@ export class FakeVideoPlayer {
   }
 
   emit(event: string, payload: unknown) {
+    if (event === 'statusChange')
+      this.status = (payload as { status: FakeVideoPlayer['status'] }).status;
     for (const listener of this.listeners.get(event) ?? [])
       (listener as (p: unknown) => void)(payload);
   }

@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { richContentJourney } from './richContent.journey';
+
+export const journey: Journey = richContentJourney('en');

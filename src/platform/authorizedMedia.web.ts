@@ -1,0 +1,120 @@
+/**
+ * A browser's picture and video elements cannot send headers, so the platform's own files,
+ * which need the bearer token, are fetched here with it and drawn from a blob address. Other
+ * addresses are drawn as they are and never see the token. Fetched files are shared by every
+ * element that draws the same address, and a few that no element draws any longer are kept a
+ * while, so that rows scrolled back into view do not fetch their pictures again.
+ */
+import { useEffect, useState } from 'react';
+
+import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
+import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
+
+type Entry = {
+  key: string;
+  refs: number;
+  bytes: number;
+  objectUrl: string | null;
+  promise: Promise<string>;
+};
+
+const MAX_IDLE_ENTRIES = 48;
+const MAX_IDLE_BYTES = 8 * 1024 * 1024;
+
+const entries = new Map<string, Entry>();
+// Entries that nothing draws, oldest first.
+const idle: Entry[] = [];
+
+async function fetchAsObjectUrl(entry: Entry, uri: string, authorization: string) {
+  // The token must not follow a redirect to another host: the platform serves its files itself.
+  const response = await fetch(uri, {
+    headers: { Authorization: authorization },
+    redirect: 'error',
+  });
+  if (!response.ok) throw new Error(`The file answered ${response.status}.`);
+  const blob = await response.blob();
+  entry.bytes = blob.size;
+  entry.objectUrl = URL.createObjectURL(blob);
+  return entry.objectUrl;
+}
+
+function forget(entry: Entry) {
+  if (entries.get(entry.key) === entry) entries.delete(entry.key);
+  if (entry.objectUrl !== null) URL.revokeObjectURL(entry.objectUrl);
+  entry.objectUrl = null;
+}
+
+function acquire(uri: string, authorization: string): Entry {
+  let entry = entries.get(uri);
+  if (entry === undefined) {
+    const created: Entry = {
+      key: uri,
+      refs: 0,
+      bytes: 0,
+      objectUrl: null,
+      promise: Promise.resolve(''),
+    };
+    created.promise = fetchAsObjectUrl(created, uri, authorization);
+    // A failure is not kept: the next element to draw the address asks again.
+    created.promise.catch(() => {
+      if (entries.get(uri) === created) entries.delete(uri);
+    });
+    entries.set(uri, created);
+    entry = created;
+  }
+  const at = idle.indexOf(entry);
+  if (at !== -1) idle.splice(at, 1);
+  entry.refs += 1;
+  return entry;
+}
+
+function release(entry: Entry) {
+  entry.refs -= 1;
+  if (entry.refs > 0 || entries.get(entry.key) !== entry) return;
+  idle.push(entry);
+  let idleBytes = idle.reduce((sum, kept) => sum + kept.bytes, 0);
+  while (idle.length > MAX_IDLE_ENTRIES || (idleBytes > MAX_IDLE_BYTES && idle.length > 0)) {
+    const oldest = idle.shift() as Entry;
+    idleBytes -= oldest.bytes;
+    forget(oldest);
+  }
+}
+
+/** Forgets every fetched file (tests; the app keeps them for the page's life). */
+export function forgetAuthorizedMedia(): void {
+  idle.length = 0;
+  for (const entry of [...entries.values()]) forget(entry);
+}
+
+const NOTHING: AuthorizedMedia = { status: 'loading' };
+
+export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
+  const uri = request?.uri ?? null;
+  const header = request?.headers?.Authorization;
+  const authorization = uri !== null && mayCarryAccessToken(uri) ? header : undefined;
+  const [fetched, setFetched] = useState<{ uri: string; media: AuthorizedMedia } | null>(null);
+
+  useEffect(() => {
+    if (uri === null || authorization === undefined) return undefined;
+    let drawn = true;
+    const entry = acquire(uri, authorization);
+    entry.promise.then(
+      (objectUrl) => {
+        if (drawn) setFetched({ uri, media: { status: 'ready', source: { uri: objectUrl } } });
+      },
+      () => {
+        if (drawn) setFetched({ uri, media: { status: 'failed' } });
+      },
+    );
+    return () => {
+      drawn = false;
+      release(entry);
+    };
+  }, [uri, authorization]);
+
+  if (uri === null) return NOTHING;
+  if (authorization === undefined) return { status: 'ready', source: { uri } };
+  if (fetched !== null && fetched.uri === uri) return fetched.media;
+  const cached = entries.get(uri)?.objectUrl;
+  return cached ? { status: 'ready', source: { uri: cached } } : NOTHING;
+};

@@ -13,6 +13,7 @@ import type {
   SchoolFixture as FixtureSchool,
   UserFixture as FixtureUser,
 } from '../fixtures/people';
+import { schoolTime, wallTimeOf } from './calendarDays';
 import {
   connection as pagedConnection,
   type Context,
@@ -144,11 +145,20 @@ export type DashboardState = {
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The moment `days` days from `now`, at the given local clock time. */
+/**
+ * The moment on the school day `days` days from `now`'s, at the given clock time in the school's
+ * time zone: the seeds read the same whatever zone the machine keeps.
+ */
 export function at(now: Date, days: number, hour: number, minute = 0, second = 0): string {
-  const date = new Date(now.getTime() + days * DAY_MS);
-  date.setHours(hour, minute, second, 0);
-  return date.toISOString();
+  const today = wallTimeOf(now.getTime());
+  return schoolTime(
+    today.year,
+    today.month,
+    today.day + days,
+    hour,
+    minute,
+    second * 1000,
+  ).toISOString();
 }
 
 function hoursAgo(now: Date, hours: number): string {

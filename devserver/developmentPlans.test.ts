@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ConcreteRequest } from 'relay-runtime';
 
+import { developmentPlansState } from 'devserver/developmentPlans';
 import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import acceptMutation from 'src/school-work/development-plans/__generated__/AcceptProposedTimeMutation.graphql';
@@ -8,6 +9,7 @@ import displayerQuery from 'src/school-work/development-plans/__generated__/Deve
 import meetingRefetch from 'src/school-work/development-plans/__generated__/DevelopmentPlanMeetingInfoDisplayerRefetchQuery.graphql';
 import plansQuery from 'src/school-work/development-plans/__generated__/DevelopmentPlansScreenQuery.graphql';
 import pickQuery from 'src/school-work/development-plans/__generated__/DevPlanPickProposedTimeQuery.graphql';
+import { offeredProposedTimes } from 'src/school-work/development-plans/offeredProposedTimes';
 
 const schema = loadSchema();
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -99,6 +101,29 @@ test.each([
   expect(
     nodes((pick.User?.latestDevPlan as Data).proposedTimes).map((time) => time.available),
   ).toEqual([true, true, true]);
+});
+
+test('a time the platform has just given to another family is refused as taken, and no longer offered', async () => {
+  const { details } = developmentPlansState(fixtures);
+  const taken = details.get('9004')?.proposedTimes.find((time) => time._id === '9502');
+  if (!taken) throw new Error('no time 9502');
+  // The class's times are proposed to every family of the class; another one booked it first.
+  taken.available = false;
+  const result = await accept('9502');
+  expect(result.errors?.[0]).toEqual(
+    expect.objectContaining({
+      message: 'The time is booked already.',
+      extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
+    }),
+  );
+  const pick = await data(pickQuery, { userId: '2003' });
+  const times = nodes((pick.User?.latestDevPlan as Data).proposedTimes) as {
+    _id: string;
+    dateTime: string;
+    available: boolean;
+  }[];
+  const offered = offeredProposedTimes(times, new Date()).flatMap((day) => day.data);
+  expect(offered.map((time) => time._id)).toEqual(['9503']);
 });
 
 test('a second booking in the same plan is refused', async () => {

@@ -8,6 +8,7 @@
  */
 import { node } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
+import { addDays, isWeekday, schoolDayOf } from './calendarDays';
 import { at, dashboardState, type DevelopmentPlanFixture, pictureAddress } from './dashboard';
 import {
   type Context,
@@ -59,9 +60,10 @@ export type DevelopmentPlansState = {
 
 /** Like `at`, moved on to the Monday when it falls on a weekend: schools propose school days. */
 function schoolDayAt(now: Date, days: number, hour: number, minute = 0): string {
-  const date = new Date(at(now, days, hour, minute));
-  while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
-  return date.toISOString();
+  const today = schoolDayOf(now);
+  let ahead = days;
+  while (!isWeekday(addDays(today, ahead))) ahead += 1;
+  return at(now, ahead, hour, minute);
 }
 
 function proposedTime(

@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 
 import { globalId, node } from '../fixtures/ids';
 import type { UserFixture as FixtureUser } from '../fixtures/people';
+import { addDays, schoolDayOf, weekdayOf } from './calendarDays';
 import {
   type AssignmentFields,
   type AssignmentFixture,
@@ -148,16 +149,18 @@ function schedule(
   now: Date,
 ): ActivityFixture[] {
   const school = child.schools[0]?.name ?? '';
-  const mondayOffset = (now.getDay() + 6) % 7;
+  // Weekdays and clock times are the school's, in Swedish time.
+  const today = schoolDayOf(now);
+  const mondayOffset = (weekdayOf(today) + 6) % 7;
   const activities: ActivityFixture[] = [];
   // Last week's Friday to next week's Friday: more than any window the app asks for.
   for (let day = -mondayOffset - 3; day <= 13 - mondayOffset; day += 1) {
-    const date = new Date(now.getTime() + day * DAY_MS);
-    const lessons = week[(date.getDay() + 6) % 7];
+    const date = addDays(today, day);
+    const lessons = week[(weekdayOf(date) + 6) % 7];
     if (lessons === undefined) continue;
     lessons.forEach(([hour, minute, minutes, title, rooms], index) => {
       const start = at(now, day, hour, minute);
-      const stamp = start.slice(0, 10).replaceAll('-', '');
+      const stamp = date.replaceAll('-', '');
       activities.push({
         ...node('ScheduledActivity', `${child._id}-${stamp}-${index + 1}`),
         title,

@@ -118,7 +118,11 @@ async function runJourneys(journeys: Journey[], server: DevServer): Promise<bool
   try {
     for (const journey of journeys) {
       server.control.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The phone of a Swedish guardian, whatever the machine's zone: the platform keeps Swedish time.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: 'Europe/Stockholm',
+      });
       const problems = watchProblems(context);
       const page = await context.newPage();
       const started = Date.now();

@@ -160,7 +160,7 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
   contactDetailsList__labels__heading: 'Kontaktdaten in {inOrgString}',
   contactDetailsList__labels__street: 'Adresse',
   'dev-planning-time-proposed-by': 'Von {UserName} vorgeschlagene Zeiten.',
-  devplan__in_location: 'in {location}',
+  devplan__in_location: ' in {location}',
   'devplan__pick-time--title': 'Das sind die vorgeschlagenen Termine der Gruppe',
   'devplan__pick-time__action--pick-time': 'Buchen',
   'devplan__pick-time__error-message': 'Der gewählte Termin konnte nicht gebucht werden.',

@@ -10,6 +10,7 @@ import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionLi
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
+import { renderMonthSectionHeader } from 'src/school-work/MonthSectionHeader';
 import { monthSections } from 'src/school-work/monthSections';
 
 export type MonthListAssignment = {
@@ -54,6 +55,7 @@ export function AssignmentsMonthList({
       testID={testID}
       sections={sections.map((section) => ({ ...section, key: String(section.month) }))}
       keyExtractor={(item) => item.id}
+      renderSectionHeader={renderMonthSectionHeader}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <SingleAssignmentListItem

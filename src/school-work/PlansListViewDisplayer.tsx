@@ -13,6 +13,7 @@ import { unit } from 'src/design-system/theme/tokens';
 import { PlansListViewItem } from 'src/learning-log/entries/PlansListViewItem';
 import type { PlansListViewDisplayer_User$key } from 'src/school-work/__generated__/PlansListViewDisplayer_User.graphql';
 import type { PlansListViewDisplayerPaginationQuery } from 'src/school-work/__generated__/PlansListViewDisplayerPaginationQuery.graphql';
+import { renderMonthSectionHeader } from 'src/school-work/MonthSectionHeader';
 import { monthSections } from 'src/school-work/monthSections';
 
 export const PLANS_FIRST_COUNT = 30;
@@ -93,6 +94,7 @@ export function PlansListViewDisplayer({ User }: { User: PlansListViewDisplayer_
       testID="PlansListViewDisplayer"
       sections={sections}
       keyExtractor={(item) => item.id}
+      renderSectionHeader={renderMonthSectionHeader}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <PlansListViewItem item={item} />

@@ -19,6 +19,7 @@ import { assessmentsWebPath } from 'src/school-work/assessmentsAddress';
 import { AssessmentsScreen } from 'src/school-work/AssessmentsScreen';
 import { AssignmentScreen } from 'src/school-work/AssignmentScreen';
 import { AssignmentsList } from 'src/school-work/AssignmentsList';
+import { AssignmentsListDoneView } from 'src/school-work/AssignmentsListDoneView';
 import { clipAttachmentName } from 'src/school-work/AttachmentsDisplayer';
 import { Planning } from 'src/school-work/Planning';
 import { PlansList } from 'src/school-work/PlansList';
@@ -363,6 +364,54 @@ test('plans come in month sections, the newest month first', async () => {
     'Bråk',
     'December 2025',
     'Vikingatiden',
+  ]);
+});
+
+// Rows without their date go last, under no heading; never under "NaN".
+test.each([
+  [
+    'a planning without `assigned`, in the plans list',
+    () => <PlansList route={route('PlansList', { currentlySelectedPersonId: OSKAR_ID })} />,
+    'PlansListQuery',
+    (undated: Data, dated: Data) => ({
+      User: () => ({
+        _id: OSKAR_ID,
+        plannings: {
+          edges: [undated, dated].map((node) => ({ cursor: String(node.id), node })),
+          pageInfo: { hasNextPage: false, endCursor: null },
+        },
+      }),
+    }),
+    (title: string, assigned: string | null) => ({ title, assigned, assignedBy: null }),
+  ],
+  [
+    'an assignment without `created`, in the done tab',
+    () => <AssignmentsListDoneView userId={OSKAR_ID} />,
+    'AssignmentsListDoneViewQuery',
+    (undated: Data, dated: Data) => ({
+      User: () => ({
+        _id: OSKAR_ID,
+        studentAssignmentsByStatus: {
+          edges: [undated, dated].map((node) => ({ cursor: String(node.id), node })),
+          pageInfo: { hasNextPage: false, endCursor: null },
+        },
+      }),
+    }),
+    (title: string, created: string | null) => ({ title, created, deadline: null }),
+  ],
+])('%s', async (_name, element, queryName, answer, row) => {
+  const { environment } = draw(element());
+  const undated = { id: 'r1', ...row('Utan datum', null) };
+  const dated = { id: 'r2', ...row('Med datum', '2026-11-20T10:00:00Z') };
+  resolve(environment, queryName, answer(undated, dated));
+  await settle();
+  expect(await screen.findByText('November 2026')).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+  const shown = screen.getAllByText(/^(November 2026|Med datum|Utan datum)$/);
+  expect(shown.map((text) => text.props.children)).toEqual([
+    'November 2026',
+    'Med datum',
+    'Utan datum',
   ]);
 });
 

@@ -1,10 +1,18 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useIntl } from 'react-intl';
 import {
   KeyboardAvoidingView,
   Modal as PlatformModal,
   Platform,
   Pressable,
+  type TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -37,6 +45,26 @@ export function canSave(currentValue: string, initialValue: string): boolean {
   return currentValue !== '' && currentValue !== initialValue;
 }
 
+// The box grows with its text up to this height, then scrolls.
+const MAX_INPUT_HEIGHT = unit * 18;
+
+/**
+ * The height the browser's text area needs for its whole text (padding included; one row when
+ * empty), or null off the web, where the platform's multi-line input grows by itself.
+ */
+function contentHeightOf(input: TextInput | null): number | null {
+  if (Platform.OS !== 'web' || input === null) return null;
+  const area = input as unknown as HTMLTextAreaElement;
+  if (typeof area.scrollHeight !== 'number' || area.style === undefined) return null;
+  // Measured at its natural height, so that a shorter text lets it shrink again.
+  const kept = area.style.height;
+  area.style.height = 'auto';
+  const height = area.scrollHeight;
+  area.style.height = kept;
+  // Not laid out (yet): nothing to go by.
+  return height > 0 ? height : null;
+}
+
 /**
  * The comment editor: a dimmed screen over everything, with a bar above the keyboard holding
  * the text input and the Save button.
@@ -60,6 +88,14 @@ function OpenCommentEditor({
   const latestValue = useRef(currentValue);
   latestValue.current = currentValue;
   const asking = useRef(false);
+  const input = useRef<TextInput | null>(null);
+  const [inputHeight, setInputHeight] = useState<number | null>(null);
+
+  // The text area starts one line high and grows with its text (the web's does not by itself).
+  useLayoutEffect(() => {
+    const height = contentHeightOf(input.current);
+    if (height !== null) setInputHeight(Math.min(height, MAX_INPUT_HEIGHT));
+  }, [currentValue]);
 
   const requestDeactivation = () => {
     if (latestValue.current === initialValue) {
@@ -126,6 +162,10 @@ function OpenCommentEditor({
                 withBorder={false}
                 value={currentValue}
                 onChange={setCurrentValue}
+                getRef={(node) => {
+                  input.current = node;
+                }}
+                style={inputHeight !== null ? { height: inputHeight } : undefined}
                 placeholder={placeholderText}
                 accessibilityLabel={placeholderText || undefined}
                 testId="CommentEditor-input"

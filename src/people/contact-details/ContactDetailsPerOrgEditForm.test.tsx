@@ -278,3 +278,40 @@ test('a save whose settings were stored but whose details failed says it was par
   });
   await expect(outcome).rejects.toBeInstanceOf(PartlySavedError);
 });
+
+test('a stored landline in a mobile row shows its problem but blocks no save: it goes back as read', async () => {
+  const [org] = ANNA.contactDetails.orgInfo;
+  const [list] = org?.contactDetailsList ?? [];
+  const landline = { id: 'P1', number: '+4687654321', mobile: true, status: null, canEdit: true };
+  const user = {
+    ...ANNA,
+    contactDetails: {
+      ...ANNA.contactDetails,
+      orgInfo: [{ ...org, contactDetailsList: [{ ...list, phoneNumbers: [landline] }] }],
+    },
+  };
+  const { environment, formRef, callbacks } = renderForm(user);
+  fireEvent.changeText(
+    await screen.findByTestId('contact-details-form__email-0-0-0'),
+    'anna.lindqvist@example.se',
+  );
+  expect(screen.getByText('Vänligen ange ett korrekt mobilnummer.')).toBeTruthy();
+  await waitFor(() => expect(last(callbacks.setSubmitIsDisabled)).toBe(false));
+  const { outcome } = await submit(formRef);
+  const operation = environment.mock.getMostRecentOperation();
+  expect(operation.request.variables.input.orgInfo[0].contactDetailsList[0]).toEqual({
+    roleGroup: 'guardian',
+    emails: [{ email: 'anna.lindqvist@example.se', id: 'E1', status: null }],
+    phoneNumbers: [{ number: '+4687654321', mobile: true, id: 'P1', status: null, action: 'read' }],
+  });
+  await answerDetails(environment);
+  await expect(outcome).resolves.toBeUndefined();
+});
+
+test('the same landline typed anew into the mobile row is refused at the save', async () => {
+  const { environment, formRef } = renderForm();
+  fireEvent.changeText(await screen.findByTestId('contact-details-form__phone-0-0-0'), '087654321');
+  await screen.findByText('Vänligen ange ett korrekt mobilnummer.');
+  await expect((await submit(formRef)).outcome).rejects.toThrow('The form has invalid fields.');
+  expect(environment.mock.getAllOperations()).toHaveLength(0);
+});

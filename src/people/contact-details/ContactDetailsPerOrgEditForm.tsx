@@ -206,8 +206,10 @@ export function ContactDetailsPerOrgEditForm({
   const { defaultCountryCode } = usePhoneInputContext();
 
   const [start] = useState(() => initialValues(user));
+  const baseline = useRef<ContactDetailsValues>(start);
+  // Only what differs from the baseline is judged: an old stored value blocks no save.
   const resolver = useMemo(
-    () => zodResolver(createContactDetailsSchema(defaultCountryCode)),
+    () => zodResolver(createContactDetailsSchema(defaultCountryCode, () => baseline.current)),
     [defaultCountryCode],
   );
   const form = useForm<ContactDetailsValues>({
@@ -220,7 +222,6 @@ export function ContactDetailsPerOrgEditForm({
   const values = form.watch();
   const errors = formState.errors;
 
-  const baseline = useRef<ContactDetailsValues>(start);
   const [hideFlag, setHideFlag] = useState(user.hideContactDetails === true);
   const [transitionSettings, setTransitionSettings] = useState<TransitionSettings>({
     showWithinOrganizations: user.showWithinOrganizations ?? null,

@@ -13,16 +13,30 @@ export const FIELD_ERRORS = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Whether a field still holds the baseline's value (there is a baseline to compare with). */
+function same(value: unknown, before: unknown, baseline: ContactDetailsValues | null): boolean {
+  return baseline !== null && before !== undefined && text(value) === text(before);
+}
+
+const NO_BASELINE = (): ContactDetailsValues | null => null;
+
 /**
  * The contact details a save may send: every editable e-mail, phone and secure-SMS number and
- * the postal code valid, where the empty text counts as absent.
+ * the postal code that differs from the baseline (what was read or last saved) valid, where the
+ * empty text counts as absent. A stored value left as it was goes back as read: its row shows
+ * its problem, but it does not hold up the rest of the save.
  */
-export function createContactDetailsSchema(defaultCountryCode: string) {
+export function createContactDetailsSchema(
+  defaultCountryCode: string,
+  baselineOf: () => ContactDetailsValues | null = NO_BASELINE,
+) {
   return z.custom<ContactDetailsValues>().superRefine((values, ctx) => {
+    const baseline = baselineOf();
     const address = values.addressInfo;
     if (
       address != null &&
       address.canEdit === true &&
+      !same(address.postalCode, baseline?.addressInfo?.postalCode, baseline) &&
       validatePostalCode(text(address.postalCode)) !== true
     ) {
       ctx.addIssue({
@@ -33,9 +47,11 @@ export function createContactDetailsSchema(defaultCountryCode: string) {
     }
     (values.orgInfo ?? []).forEach((org, i) => {
       const secureSms = org?.secureSms;
+      const orgBefore = baseline?.orgInfo?.[i];
       if (
         secureSms != null &&
         secureSms.canEdit === true &&
+        !same(secureSms.number, orgBefore?.secureSms?.number, baseline) &&
         !isSavablePhoneNumber(secureSms.number, defaultCountryCode, isMobileNumber)
       ) {
         ctx.addIssue({
@@ -47,8 +63,10 @@ export function createContactDetailsSchema(defaultCountryCode: string) {
       (org?.contactDetailsList ?? []).forEach((list, j) => {
         if (list == null || list.canEdit !== true) return;
         const path = ['orgInfo', i, 'contactDetailsList', j];
+        const listBefore = orgBefore?.contactDetailsList?.[j];
         (list.emails ?? []).forEach((item, k) => {
           if (item?.canEdit !== true) return;
+          if (same(item.email, listBefore?.emails?.[k]?.email, baseline)) return;
           if (validateEmail(text(item.email)) !== true) {
             ctx.addIssue({
               code: 'custom',
@@ -59,6 +77,7 @@ export function createContactDetailsSchema(defaultCountryCode: string) {
         });
         (list.phoneNumbers ?? []).forEach((item, k) => {
           if (item?.canEdit !== true) return;
+          if (same(item.number, listBefore?.phoneNumbers?.[k]?.number, baseline)) return;
           const validator = item.mobile === true ? isMobileNumber : undefined;
           if (!isSavablePhoneNumber(item.number, defaultCountryCode, validator)) {
             ctx.addIssue({

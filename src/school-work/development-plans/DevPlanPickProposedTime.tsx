@@ -82,9 +82,20 @@ export function DevPlanPickProposedTime({
   onFail,
 }: DevPlanPickProposedTimeProps) {
   const intl = useIntl();
-  const { RenderQuery, mutate } = useAppRendererContext();
+  const { RenderQuery, mutate, fetchQuery } = useAppRendererContext();
   const [showModal, setShowModal] = useState(false);
   const [success, setSuccess] = useState(false);
+
+  // Another family may have taken a time meanwhile: once a booking has settled either way, the
+  // times are read again, so that a taken one is no longer offered. The list follows the store;
+  // a failed reading keeps the list as it was.
+  const readTimesAgain = () => {
+    fetchQuery<DevPlanPickProposedTimeQuery>({
+      query,
+      variables: { userId },
+      checkCache: false,
+    }).catch(() => undefined);
+  };
 
   const book = (time: ProposedTime) => {
     const booking = AcceptProposedTime({
@@ -96,10 +107,12 @@ export function DevPlanPickProposedTime({
       () => {
         setSuccess(true);
         setShowModal(true);
+        readTimesAgain();
       },
       () => {
         setSuccess(false);
         setShowModal(true);
+        readTimesAgain();
       },
     );
     return booking;

@@ -407,15 +407,69 @@ describe('booking a proposed time', () => {
     expect(screen.getByText('När: Tisdag 22 december 09:00')).toBeOnTheScreen();
   });
 
-  test('a refused booking says so and keeps the list open', async () => {
+  test('a refused booking says so, keeps the list open and reads the times again', async () => {
     const view = await openPicker();
     fireEvent.press(screen.getByTestId('DevPlanBookProposedTime-late'));
     await view.reject('AcceptProposedTimeMutation');
     await settle();
     expect(screen.getByText('Vi kunde inte boka tiden du valde.')).toBeOnTheScreen();
+    // Another family took the time meanwhile: the platform's answer no longer offers it.
+    const taken = LATEST().User;
+    await view.resolve('DevPlanPickProposedTimeQuery', {
+      variables: { userId: OSKAR_ID },
+      resolvers: {
+        User: (context: { path?: readonly string[] | null }) => {
+          const user = taken(context);
+          if (!user) return undefined;
+          const plan = user.latestDevPlan as { proposedTimes: { edges: { node: Data }[] } };
+          return {
+            ...user,
+            latestDevPlan: {
+              ...plan,
+              proposedTimes: edges(
+                plan.proposedTimes.edges.map(({ node }) =>
+                  node._id === 'late' ? { ...node, available: false } : node,
+                ),
+              ),
+            },
+          };
+        },
+      },
+    });
     fireEvent.press(screen.getByTestId('DevPlanPickProposedTimeResultOk'));
     await settle();
     expect(screen.queryByText('Vi kunde inte boka tiden du valde.')).toBeNull();
-    expect(listedTimes()).toEqual(['early', 'late', 'odd']);
+    expect(listedTimes()).toEqual(['early', 'odd']);
+  });
+
+  test('a booked time reads the times again too', async () => {
+    const view = await openPicker();
+    fireEvent.press(screen.getByTestId('DevPlanBookProposedTime-early'));
+    await view.resolve('AcceptProposedTimeMutation', {
+      resolvers: { ProposedTime: () => ({ id: 'time-early' }) },
+    });
+    await settle();
+    view.operation('DevPlanPickProposedTimeQuery', { variables: { userId: OSKAR_ID } });
+  });
+
+  test('in German a place follows the time after a blank', async () => {
+    const view = await renderScreen(DevelopmentPlanScreenConfig, {
+      routeName: 'DevelopmentPlan',
+      params: { routeSubjectId: '9004', userId: OSKAR_ID },
+      appState: { language: 'de' },
+    });
+    await view.resolve('DevelopmentPlanDisplayerQuery', {
+      variables: { developmentPlanId: '9004', userId: OSKAR_ID },
+      resolvers: { DevelopmentPlan: () => plan(), User: rootUser(OSKAR) },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('DevelopmentPlanBookTime'));
+    await view.resolve('DevPlanPickProposedTimeQuery', {
+      variables: { userId: OSKAR_ID },
+      resolvers: LATEST(),
+    });
+    expect(
+      within(screen.getByTestId('DevPlanProposedTime-odd')).getByText(/^13:00 in Klassrummet$/),
+    ).toBeOnTheScreen();
   });
 });

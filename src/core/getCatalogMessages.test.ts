@@ -59,24 +59,24 @@ describe('catalog contents', () => {
     ['mainMessagesSv', 470, mainMessagesSv],
     ['mainMessagesEn', 468, mainMessagesEn],
     ['mainMessagesDe', 468, mainMessagesDe],
-    ['commonMessagesSv', 329, commonMessagesSv],
-    ['commonMessagesEn', 329, commonMessagesEn],
-    ['commonMessagesDe', 330, commonMessagesDe],
+    ['commonMessagesSv', 330, commonMessagesSv],
+    ['commonMessagesEn', 330, commonMessagesEn],
+    ['commonMessagesDe', 331, commonMessagesDe],
   ] as const)('%s holds %i ids', (_name, count, catalog) => {
     expect(Object.keys(catalog)).toHaveLength(count);
   });
 
   test.each([
-    ['sv', 791],
-    ['en', 789],
-    ['de', 790],
+    ['sv', 792],
+    ['en', 790],
+    ['de', 791],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 792 distinct ids', () => {
+  test('the three tables together hold 793 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(792);
+    expect(ids.size).toBe(793);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

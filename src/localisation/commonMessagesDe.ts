@@ -303,6 +303,7 @@ export const commonMessagesDe: Readonly<Record<string, string>> = {
   global__actions__edit: 'Bearbeiten',
   'global__actions__handle-comment': 'Kommentar verwalten',
   global__actions__no: 'Nein',
+  global__actions__play: 'Abspielen',
   global__actions__remove: 'Entfernen',
   global__actions__reset: 'Zurücksetzen',
   global__actions__save: 'Speichern',

@@ -294,6 +294,7 @@ export const commonMessagesEn: Readonly<Record<string, string>> = {
   global__actions__edit: 'Edit',
   'global__actions__handle-comment': 'Handle comment',
   global__actions__no: 'No',
+  global__actions__play: 'Play',
   global__actions__remove: 'Remove',
   global__actions__reset: 'Reset',
   global__actions__save: 'Save',

@@ -289,6 +289,7 @@ export const commonMessagesSv: Readonly<Record<string, string>> = {
   global__actions__edit: 'Redigera',
   'global__actions__handle-comment': 'Hantera kommentar',
   global__actions__no: 'Nej',
+  global__actions__play: 'Spela upp',
   global__actions__remove: 'Ta bort',
   global__actions__reset: 'Återställ',
   global__actions__save: 'Spara',

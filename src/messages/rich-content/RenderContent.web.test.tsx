@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { richContentSeed } from 'devserver/richContent';
+import { AppIntlProvider } from 'src/core/AppIntlProvider';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
@@ -85,9 +86,11 @@ afterEach(() => {
 async function draw(html: string) {
   await act(async () => {
     root.render(
-      <EnvSettingsContext.Provider value={{ baseUrl: BASE }}>
-        <RenderContent html={html} tokenKey={TOKEN} />
-      </EnvSettingsContext.Provider>,
+      <AppIntlProvider language="sv">
+        <EnvSettingsContext.Provider value={{ baseUrl: BASE }}>
+          <RenderContent html={html} tokenKey={TOKEN} />
+        </EnvSettingsContext.Provider>
+      </AppIntlProvider>,
     );
   });
   // Pictures measure themselves once laid out; the browser lays them out at once.

@@ -1,6 +1,7 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Platform,
   StatusBar,
@@ -77,6 +78,7 @@ export function RenderVideo({ fileUrl, tokenKey }: RenderVideoProps) {
 }
 
 function VideoBlockPlayer({ source }: { source: MediaRequest }) {
+  const intl = useIntl();
   const window = useWindowDimensions();
   const player = useVideoPlayer(source, (p) => {
     p.timeUpdateEventInterval = 1;
@@ -147,7 +149,7 @@ function VideoBlockPlayer({ source }: { source: MediaRequest }) {
         <TouchableOpacity
           testID="render-video__play"
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={intl.formatMessage({ id: 'global__actions__play' })}
           style={styles.playButton}
           // Sets the wanted state; the player's own reports keep the button in step.
           onPress={() => player.play()}

@@ -5,6 +5,7 @@ import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import * as goTo from 'src/core/goToMirevoURL';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { ExternalAttachmentItem } from 'src/messages/rich-content/ExternalAttachmentItem';
 import { getExternalToolIcon } from 'src/messages/rich-content/getExternalToolIcon';
@@ -49,7 +50,7 @@ describe('RenderVideo', () => {
   const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
 
   test('streams with the token only from the platform and plays from its button', () => {
-    render(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
+    renderWithProviders(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
     const player = players[0];
     expect(player?.source).toEqual({
       uri: `${BASE}/files/film.mp4`,
@@ -65,7 +66,7 @@ describe('RenderVideo', () => {
   });
 
   test('a player that becomes ready leaves loading: 16:9 until its own size is known', () => {
-    render(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
+    renderWithProviders(withBase(<RenderVideo fileUrl="/files/film.mp4" tokenKey="token-1" />));
     const player = players[0];
     // A 30-point strip without the play button while loading.
     expect(flat(frame())).toMatchObject({ height: 30 });
@@ -82,7 +83,9 @@ describe('RenderVideo', () => {
   });
 
   test('the paused state follows what the player reports, not a toggle', () => {
-    render(withBase(<RenderVideo fileUrl="https://cdn.example/film.mp4" tokenKey="token-1" />));
+    renderWithProviders(
+      withBase(<RenderVideo fileUrl="https://cdn.example/film.mp4" tokenKey="token-1" />),
+    );
     const player = players[0];
     expect(player?.source).toEqual({ uri: 'https://cdn.example/film.mp4' });
     act(() => player?.emit('sourceLoad', { availableVideoTracks: [] }));
@@ -95,7 +98,7 @@ describe('RenderVideo', () => {
   });
 
   test('a player error leaves only the fault text', () => {
-    render(withBase(<RenderVideo fileUrl="/files/film.mp4" />));
+    renderWithProviders(withBase(<RenderVideo fileUrl="/files/film.mp4" />));
     act(() => players[0]?.emit('statusChange', { status: 'error' }));
     expect(screen.getByText(VIDEO_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('render-video')).toBeNull();

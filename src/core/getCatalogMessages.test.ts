@@ -56,27 +56,27 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 470, mainMessagesSv],
-    ['mainMessagesEn', 468, mainMessagesEn],
-    ['mainMessagesDe', 468, mainMessagesDe],
-    ['commonMessagesSv', 328, commonMessagesSv],
-    ['commonMessagesEn', 328, commonMessagesEn],
-    ['commonMessagesDe', 329, commonMessagesDe],
+    ['mainMessagesSv', 472, mainMessagesSv],
+    ['mainMessagesEn', 470, mainMessagesEn],
+    ['mainMessagesDe', 470, mainMessagesDe],
+    ['commonMessagesSv', 330, commonMessagesSv],
+    ['commonMessagesEn', 330, commonMessagesEn],
+    ['commonMessagesDe', 331, commonMessagesDe],
   ] as const)('%s holds %i ids', (_name, count, catalog) => {
     expect(Object.keys(catalog)).toHaveLength(count);
   });
 
   test.each([
-    ['sv', 790],
-    ['en', 788],
-    ['de', 789],
+    ['sv', 794],
+    ['en', 792],
+    ['de', 793],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 791 distinct ids', () => {
+  test('the three tables together hold 795 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(791);
+    expect(ids.size).toBe(795);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 import { InputField } from 'src/design-system/inputs/InputField';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -31,6 +32,8 @@ export type CommentEditorProps = {
 };
 
 type Answer = 'CANCEL' | 'OK';
+
+const ignorePress = () => {};
 
 /** Whether the text may be saved: something typed, and not the text the editor opened with. */
 export function canSave(currentValue: string, initialValue: string): boolean {
@@ -60,6 +63,8 @@ function OpenCommentEditor({
   const latestValue = useRef(currentValue);
   latestValue.current = currentValue;
   const asking = useRef(false);
+  // What the editor covers is closed off while it is open; closing it hands focus back.
+  useClosesOffBehind(true);
 
   const requestDeactivation = () => {
     if (latestValue.current === initialValue) {
@@ -135,6 +140,9 @@ function OpenCommentEditor({
               <LoadingButton
                 text={intl.formatMessage({ id: 'global__actions__save' })}
                 disabled={!canSave(currentValue, initialValue)}
+                // The web takes a disabled button out of the tab order: there it stays
+                // reachable by Tab and is announced as unavailable while nothing can be saved.
+                onPressWhenDisabled={Platform.OS === 'web' ? ignorePress : undefined}
                 onPress={() => onSave(latestValue.current)}
                 testId="CommentEditor-save"
               />

@@ -230,6 +230,7 @@ export function AbsenceReportView({
       <View
         style={styles.options}
         accessibilityRole="radiogroup"
+        testID="absence-report__kinds"
         accessibilityLabel={intl.formatMessage({ id: 'absence__routes__report__heading' })}
       >
         {KINDS.map(({ kind, messageId }) => (

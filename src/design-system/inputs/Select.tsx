@@ -83,7 +83,11 @@ export function Select({
     const open = () => {
       const cancel = intl.formatMessage({ id: 'global__cancel' });
       ActionSheetIOS.showActionSheetWithOptions(
-        { options: [...items.map((item) => item.label), cancel], cancelButtonIndex: items.length },
+        {
+          title: modalText,
+          options: [...items.map((item) => item.label), cancel],
+          cancelButtonIndex: items.length,
+        },
         (index) => {
           const item = items[index];
           if (item) choose(item.value);

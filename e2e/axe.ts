@@ -22,6 +22,8 @@ export type AxeViolation = {
   help: string;
   /** One selector per offending element. */
   targets: string[];
+  /** The first offending element's markup, shortened. */
+  html: string;
 };
 
 /** Runs axe-core over the page as it stands; gives its critical and serious violations. */
@@ -43,6 +45,7 @@ export async function seriousAxeViolations(page: Page, label: string): Promise<A
       impact: violation.impact as ImpactValue,
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
+      html: (violation.nodes[0]?.html ?? '').slice(0, 240),
     }));
 }
 
@@ -52,7 +55,7 @@ export function describeAxeViolations(violations: readonly AxeViolation[]): stri
     .map(
       (violation) =>
         `${violation.label}: ${violation.rule} (${violation.impact}, ${violation.targets.length}) ` +
-        `${violation.help}: ${violation.targets.slice(0, 4).join(' | ')}`,
+        `${violation.help}: ${violation.targets.slice(0, 4).join(' | ')}\n    ${violation.html}`,
     )
     .join('\n');
 }

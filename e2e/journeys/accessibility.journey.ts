@@ -92,12 +92,17 @@ async function tabStops(page: Page, presses: number): Promise<string[]> {
  */
 async function menuTabProblems(page: Page): Promise<string[]> {
   const stops = await tabStops(page, 30);
+  if (process.env.E2E_AXE_TRACE)
+    console.log(`    Tab with the more menu open: ${stops.join(', ')}`);
   const behind = stops.filter(
     (stop) => stop.startsWith('outside: ') && !stop.startsWith('outside: bottom-bar'),
   );
   const problems: string[] = [];
   if (behind.length > 0) {
     problems.push(`With the more menu open Tab reached what it covers: ${stops.join(', ')}`);
+  }
+  if (stops.includes('HiddenGitCommitDisplayer__toggle')) {
+    problems.push('Tab stops at the unseen build text at the end of the more menu.');
   }
   if (!stops.some((stop) => stop.startsWith('more-modal__route-'))) {
     problems.push(`Tab never reached the more menu's rows: ${stops.join(', ')}`);

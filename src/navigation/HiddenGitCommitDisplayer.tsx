@@ -41,6 +41,7 @@ export function HiddenGitCommitDisplayer({
         onPress={() => setShowing((shown) => !shown)}
         // Unseen, it is no stop for Tab and nothing a screen reader reads out.
         focusable={showing}
+        tabIndex={showing ? 0 : -1}
         style={styles.fill}
       >
         <TextNormal

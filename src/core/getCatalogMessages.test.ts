@@ -56,27 +56,27 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 470, mainMessagesSv],
-    ['mainMessagesEn', 468, mainMessagesEn],
-    ['mainMessagesDe', 468, mainMessagesDe],
-    ['commonMessagesSv', 330, commonMessagesSv],
-    ['commonMessagesEn', 330, commonMessagesEn],
-    ['commonMessagesDe', 331, commonMessagesDe],
+    ['mainMessagesSv', 472, mainMessagesSv],
+    ['mainMessagesEn', 470, mainMessagesEn],
+    ['mainMessagesDe', 470, mainMessagesDe],
+    ['commonMessagesSv', 332, commonMessagesSv],
+    ['commonMessagesEn', 332, commonMessagesEn],
+    ['commonMessagesDe', 333, commonMessagesDe],
   ] as const)('%s holds %i ids', (_name, count, catalog) => {
     expect(Object.keys(catalog)).toHaveLength(count);
   });
 
   test.each([
-    ['sv', 792],
-    ['en', 790],
-    ['de', 791],
+    ['sv', 796],
+    ['en', 794],
+    ['de', 795],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 793 distinct ids', () => {
+  test('the three tables together hold 797 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(793);
+    expect(ids.size).toBe(797);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

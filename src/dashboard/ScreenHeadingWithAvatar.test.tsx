@@ -96,7 +96,8 @@ test('the avatar carries the token and version, and opens the profile', async ()
     headers: { Authorization: 'Bearer the-token' },
   });
   expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 56, height: 56 });
-  fireEvent.press(screen.getByTestId('LinkToPerson'));
+  // The avatar shows no text a screen reader could speak: the link is named by the person.
+  fireEvent.press(screen.getByRole('link', { name: ANNA.firstName }));
   expect(push).toHaveBeenCalledWith({
     screenName: 'PublicProfile',
     params: { routeSubjectId: 'kid-1' },

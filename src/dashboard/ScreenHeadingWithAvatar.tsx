@@ -82,7 +82,7 @@ export function ScreenHeadingWithAvatar({
           ) : (
             <TokenKeyRenderer
               render={(tokenKey) => (
-                <LinkToPerson User={user}>
+                <LinkToPerson User={user} label={firstName ?? undefined}>
                   <Avatar User={user} size="sm" tokenKey={tokenKey} postFix={settings.appVersion} />
                 </LinkToPerson>
               )}

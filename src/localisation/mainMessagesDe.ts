@@ -487,6 +487,7 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
     'Das Passwort muss enthalten:\n • Mindestens 8 Zeichen\n • Sowohl Groß- als auch Kleinbuchstaben\n • Mindestens eine Zahl\n • Mindestens ein Sonderzeichen',
   'settings__change-password__empty': 'Das Passwort ist leer.',
   'settings__change-password__forgot-password': 'Passwort vergessen?',
+  'settings__change-password__hide-password': 'Passwort ausblenden',
   'settings__change-password__must-have-lower-upper':
     'Das Passwort muss sowohl Groß- als auch Kleinbuchstaben enthalten.',
   'settings__change-password__must-have-number':
@@ -495,6 +496,7 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
     'Das Passwort muss mindestens ein Sonderzeichen enthalten.',
   'settings__change-password__new-password': 'Neues Passwort',
   'settings__change-password__passwords-dont-match': 'Die Passwörter stimmen nicht überein.',
+  'settings__change-password__show-password': 'Passwort anzeigen',
   'settings__change-password__response__unknown_error': 'Ein unbekannter Fehler ist aufgetreten.',
   'settings__change-password__title': 'Passwort ändern',
   'settings__change-password__too-short': 'Das Passwort ist zu kurz.',

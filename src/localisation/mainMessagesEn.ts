@@ -468,6 +468,7 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
     'The password must contain:\n • At least 8 characters\n • Both uppercase and lowercase letters\n • At least one number\n • At least one special character',
   'settings__change-password__empty': 'The password is empty.',
   'settings__change-password__forgot-password': 'Forgotten password?',
+  'settings__change-password__hide-password': 'Hide password',
   'settings__change-password__must-have-lower-upper':
     'The password must contain both uppercase and lowercase letters.',
   'settings__change-password__must-have-number': 'The password must contain at least one number.',
@@ -475,6 +476,7 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
     'The password must contain at least one special character.',
   'settings__change-password__new-password': 'New password',
   'settings__change-password__passwords-dont-match': "The passwords don't match.",
+  'settings__change-password__show-password': 'Show password',
   'settings__change-password__response__unknown_error': 'An unknown error has occurred.',
   'settings__change-password__title': 'Change password',
   'settings__change-password__too-short': 'The password is too short.',

@@ -464,6 +464,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
     'Lösenordet måste innehålla:\n • Minst 8 tecken\n • Både stora och små bokstäver\n • Minst en siffra\n • Minst ett specialtecken',
   'settings__change-password__empty': 'Lösenordet är tomt.',
   'settings__change-password__forgot-password': 'Glömt lösenordet?',
+  'settings__change-password__hide-password': 'Dölj lösenord',
   'settings__change-password__must-have-lower-upper':
     'Lösenordet måste innehålla både små och stora bokstäver.',
   'settings__change-password__must-have-number': 'Lösenordet måste innehålla minst en siffra.',
@@ -471,6 +472,7 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
     'Lösenordet måste innehålla minst ett specialtecken.',
   'settings__change-password__new-password': 'Nytt lösenord',
   'settings__change-password__passwords-dont-match': 'Lösenorden matchar inte.',
+  'settings__change-password__show-password': 'Visa lösenord',
   'settings__change-password__response__unknown_error': 'Ett okänt fel har inträffat.',
   'settings__change-password__title': 'Byt lösenord',
   'settings__change-password__too-short': 'Lösenordet är för kort.',

@@ -1,8 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
+import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
+import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
 import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import { getScreenRegistry } from 'src/navigation/screenRegistry';
@@ -32,6 +35,16 @@ function RoutesStackNavigator() {
   );
 }
 
+/** The screens, closed off to Tab and screen readers while the more menu lies over them. */
+function RoutesBehindMoreMenu() {
+  const { moreModalVisible } = useMoreModalState();
+  return (
+    <View style={styles.fill} {...hiddenLayerProps(moreModalVisible)}>
+      <RoutesStackNavigator />
+    </View>
+  );
+}
+
 function renderTabBar(props: BottomTabBarProps) {
   return <TabBar {...props} />;
 }
@@ -42,7 +55,9 @@ const TAB_OPTIONS = { headerShown: false };
 export function AppTabs() {
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
-      <Tabs.Screen name={APP_TAB_NAME} component={RoutesStackNavigator} />
+      <Tabs.Screen name={APP_TAB_NAME} component={RoutesBehindMoreMenu} />
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { BUILD_IDENTIFIER } from 'src/navigation/buildIdentifier';
 import { HiddenGitCommitDisplayer } from 'src/navigation/HiddenGitCommitDisplayer';
 
-const textColour = () => StyleSheet.flatten(screen.getByText(BUILD_IDENTIFIER).props.style).color;
+// Unseen, the text is hidden from screen readers too.
+const text = () => screen.getByText(BUILD_IDENTIFIER, { includeHiddenElements: true });
+const textColour = () => StyleSheet.flatten(text().props.style).color;
 
 describe('HiddenGitCommitDisplayer', () => {
   it('shows the build identifier on a tap, hides it on the next, and starts hidden again', () => {

@@ -39,9 +39,16 @@ export function HiddenGitCommitDisplayer({
       <Pressable
         testID="HiddenGitCommitDisplayer__toggle"
         onPress={() => setShowing((shown) => !shown)}
+        // Unseen, it is no stop for Tab and nothing a screen reader reads out.
+        focusable={showing}
+        tabIndex={showing ? 0 : -1}
         style={styles.fill}
       >
-        <TextNormal style={[styles.text, { color: showing ? colors.black : 'transparent' }]}>
+        <TextNormal
+          aria-hidden={!showing}
+          importantForAccessibility={showing ? 'auto' : 'no-hide-descendants'}
+          style={[styles.text, { color: showing ? colors.black : 'transparent' }]}
+        >
           {BUILD_IDENTIFIER}
         </TextNormal>
       </Pressable>

@@ -9,7 +9,7 @@ import {
 
 import { logger } from 'src/core/logger';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
-import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
+import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { Navigation } from 'src/navigation/Navigation';
 import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';

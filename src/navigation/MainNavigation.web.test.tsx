@@ -121,4 +121,16 @@ describe('MainNavigation on the web', () => {
     await settle(() => messageStore.hideMessage());
     expect(isInert('snackbar__close')).toBe(true);
   });
+
+  it('closes off the screen behind the open more menu, and leaves the bar usable', async () => {
+    await renderFrameOnDashboard();
+    expect(isInert('screen:Dashboard')).toBe(false);
+    await settle(() => (byTestId('bottom-bar__more') as HTMLElement).click());
+    expect(isInert('screen:Dashboard')).toBe(true);
+    expect(byTestId('screen:Dashboard')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(isInert('bottom-bar__more')).toBe(false);
+    expect(isInert('bottom-bar__dashboard')).toBe(false);
+    await settle(() => (byTestId('bottom-bar__more') as HTMLElement).click());
+    expect(isInert('screen:Dashboard')).toBe(false);
+  });
 });

@@ -6,9 +6,9 @@ import { graphql, RelayEnvironmentProvider, useFragment, useRelayEnvironment } f
 
 import { Button } from 'src/design-system/buttons/Button';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
+import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { colors } from 'src/design-system/theme/tokens';
 import type { PersonSelector_viewer$key } from 'src/navigation/__generated__/PersonSelector_viewer.graphql';
-import { hiddenLayerProps } from 'src/navigation/hiddenLayerProps';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorButton } from 'src/navigation/PersonSelectorButton';

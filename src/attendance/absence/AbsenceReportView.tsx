@@ -105,21 +105,27 @@ function KindOption({
   onChoose: () => void;
   testID: string;
 }) {
+  // One radio of the group: the circle inside is only its picture, so that nothing pressable
+  // is nested in it; the chosen one is announced as checked, and pressing it again does nothing.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: chosen }}
-      disabled={chosen}
-      onPress={onChoose}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      onPress={chosen ? undefined : onChoose}
       style={styles.option}
     >
-      <CheckBox
-        variant="checkbox-circle"
-        checked={chosen}
-        onChange={chosen ? undefined : onChoose}
-        label={<TextNormal>{label}</TextNormal>}
-      />
+      <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <CheckBox
+          variant="checkbox-circle"
+          checked={chosen}
+          tabIndex={-1}
+          accessibilityRole="none"
+          label={<TextNormal>{label}</TextNormal>}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -221,7 +227,12 @@ export function AbsenceReportView({
       <TextHeading type="subsection">
         {intl.formatMessage({ id: 'absence__routes__report__heading' })}
       </TextHeading>
-      <View style={styles.options}>
+      <View
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        testID="absence-report__kinds"
+        accessibilityLabel={intl.formatMessage({ id: 'absence__routes__report__heading' })}
+      >
         {KINDS.map(({ kind, messageId }) => (
           <KindOption
             key={kind}

@@ -220,6 +220,29 @@ describe('AbsenceScreen', () => {
     expect(listedTitles()).toEqual(['Måndag 13 maj 2024']);
   });
 
+  test('the kinds are one radio group: the chosen one is checked, and nothing in it is nested', async () => {
+    const { environment } = renderScreen();
+    await answerQuery(environment, elsaWithAbsences([]));
+    const group = screen.getByTestId('absence-report__kinds');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Anmäl frånvaro',
+    });
+    const checked = () =>
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+    expect(checked()).toEqual([
+      ['Hela dagen', true],
+      ['Del av dag', false],
+      ['Flera dagar', false],
+    ]);
+    expect(within(group).queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByRole('radio', { name: 'Hela dagen' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Flera dagar' }));
+    expect(checked().map(([, isChecked]) => isChecked)).toEqual([false, false, true]);
+  });
+
   test('a request that fails says so in the fixed text and keeps what was chosen', async () => {
     const { environment } = renderScreen();
     await answerQuery(environment, elsaWithAbsences([]));

@@ -143,6 +143,8 @@ function AttendanceCalendarDateContainerComponent({
       ) : null}
       <Pressable
         onPress={press}
+        // A day that opens its form is announced as pressable.
+        accessibilityRole={takesTouches ? 'button' : undefined}
         disabled={!takesTouches}
         pointerEvents={takesTouches ? 'auto' : 'none'}
         style={[

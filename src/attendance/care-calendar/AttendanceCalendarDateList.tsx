@@ -67,19 +67,21 @@ export const AttendanceCalendarWeek = memo(function AttendanceCalendarWeek({
     if (vacant) onRemoveVacancy?.(day);
     else onAddVacancy?.(day);
   };
+  const weekTitle = `${intl.formatMessage({ id: 'attendance__calendar__week' })} ${isoWeekOf(date) ?? ''} (${isoWeekYearOf(date) ?? ''})`;
+  const switchText = intl.formatMessage({
+    id: vacant ? 'global__actions__reset' : 'attendance__calendar__week__freeAllWeek',
+  });
   return (
     <View style={styles.week} testID={`AttendanceCalendarWeek--${String(date).slice(0, 10)}`}>
-      <TextStrong>
-        {`${intl.formatMessage({ id: 'attendance__calendar__week' })} ${isoWeekOf(date) ?? ''} (${isoWeekYearOf(date) ?? ''})`}
-      </TextStrong>
+      <TextStrong>{weekTitle}</TextStrong>
       {withSwitch ? (
         <View style={styles.switchLine}>
           <TextNormal small style={styles.switchText}>
-            {intl.formatMessage({
-              id: vacant ? 'global__actions__reset' : 'attendance__calendar__week__freeAllWeek',
-            })}
+            {switchText}
           </TextNormal>
           <CheckBox
+            // The text beside it, and which week it frees.
+            accessibilityLabel={`${weekTitle}: ${switchText}`}
             size="md"
             checked={vacant}
             disabled={isLoading}

@@ -106,6 +106,7 @@ export function AttendanceCopyCalendarViewDisplayer({
         selectedValue={selectedFromKid?.value ?? ''}
         onChange={choose(selectFromKid)}
         testId="AttendanceCopyCalendar__from"
+        modalText="Från"
       />
       <TextNormal>Till </TextNormal>
       <Select
@@ -113,6 +114,7 @@ export function AttendanceCopyCalendarViewDisplayer({
         selectedValue={selectedToKid?.value ?? ''}
         onChange={choose(selectToKid)}
         testId="AttendanceCopyCalendar__to"
+        modalText="Till"
       />
       <TextNormal small>Tider och information kopieras från och med nästa vardag</TextNormal>
     </View>

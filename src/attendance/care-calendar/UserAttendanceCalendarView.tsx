@@ -123,6 +123,7 @@ export function DateFilter({ value }: { value: Date }) {
           selectedValue={String(value.getFullYear())}
           onChange={(year) => handleChangeDate?.(withYear(value, Number(year)))}
           testId="YearSelect"
+          modalText={intl.formatMessage({ id: 'attendance__calendar__year' })}
         />
       </View>
       <View style={styles.flex}>
@@ -131,6 +132,7 @@ export function DateFilter({ value }: { value: Date }) {
           selectedValue={String(value.getMonth())}
           onChange={(month) => handleChangeDate?.(withMonth(value, Number(month)))}
           testId="MonthSelect"
+          modalText={intl.formatMessage({ id: 'attendance__calendar__month' })}
         />
       </View>
     </View>

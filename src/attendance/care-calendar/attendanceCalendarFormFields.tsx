@@ -48,10 +48,16 @@ function allTimes(): SelectOption[] {
   return timeChoices;
 }
 
-export type TimePickerProps = { value: string; onChange: (time: string) => void; testId?: string };
+export type TimePickerProps = {
+  value: string;
+  onChange: (time: string) => void;
+  testId?: string;
+  /** The field's label, which also names the picker for screen readers. */
+  modalText?: string;
+};
 
 /** A choice of the day's times in steps of five minutes, built after the first drawing. */
-export function TimePicker({ value, onChange, testId }: TimePickerProps) {
+export function TimePicker({ value, onChange, testId, modalText }: TimePickerProps) {
   const [items, setItems] = useState<SelectOption[] | null>(null);
   useEffect(() => {
     setItems(allTimes());
@@ -72,11 +78,17 @@ export function TimePicker({ value, onChange, testId }: TimePickerProps) {
       onChange={(choice) => onChange(String(choice))}
       style={styles.timePicker}
       testId={testId}
+      modalText={modalText}
     />
   );
 }
 
 export type FieldProps = { label: ReactNode; name: string };
+
+/** A label given as text also names its control for screen readers. */
+function textOf(label: ReactNode): string | undefined {
+  return typeof label === 'string' ? label : undefined;
+}
 
 /** A time field: its label over the picker, redrawn only when its own field changes. */
 export const TimePickerField = memo(function TimePickerField({ label, name }: FieldProps) {
@@ -86,7 +98,12 @@ export const TimePickerField = memo(function TimePickerField({ label, name }: Fi
     <View style={styles.field}>
       <Label>{label}</Label>
       {value !== '' ? (
-        <TimePicker value={value} onChange={field.onChange} testId={`TimePickerField--${name}`} />
+        <TimePicker
+          value={value}
+          onChange={field.onChange}
+          testId={`TimePickerField--${name}`}
+          modalText={textOf(label)}
+        />
       ) : null}
     </View>
   );
@@ -102,6 +119,7 @@ export function CheckBoxField({ label, name }: FieldProps) {
         checked={field.value === true}
         onChange={(checked) => field.onChange(checked)}
         label={<Label>{label}</Label>}
+        accessibilityLabel={textOf(label)}
         testId={`CheckBoxField--${name}`}
       />
     </View>
@@ -121,6 +139,7 @@ export function TextField({ label, name, height }: FieldProps & { height?: numbe
         onChangeText={field.onChange}
         style={[styles.text, height !== undefined ? { height } : null]}
         textAlignVertical="top"
+        accessibilityLabel={textOf(label)}
         testID={`TextField--${name}`}
       />
     </View>
@@ -154,6 +173,7 @@ export function RepeatField({ label, name }: FieldProps) {
         selectedValue={String(field.value ?? '0')}
         onChange={(choice) => field.onChange(String(choice))}
         testId={`RepeatField--${name}`}
+        modalText={textOf(label)}
       />
     </View>
   );

@@ -211,6 +211,7 @@ export function ActionMenu({ title, cancelable = false, testId, children }: Acti
         <Picker
           mode="dialog"
           prompt={title}
+          accessibilityLabel={title}
           selectedValue={cancelKey}
           onValueChange={choose}
           style={styles.invisibleOverlay}

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, type ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useRef } from 'react';
 import {
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -266,6 +266,16 @@ function ButtonComponent({
   };
 
   const pressable = !disabled || onPressWhenDisabled !== undefined;
+  const pressableRef = useRef<View>(null);
+  const announcedDisabled = IS_WEB && disabled && pressable;
+  useEffect(() => {
+    // The web's pressable writes aria-disabled from its own `disabled`, which would also take
+    // the button out of the tab order: the attribute is set here instead.
+    if (!IS_WEB) return;
+    const element = pressableRef.current as unknown as HTMLElement | null;
+    if (announcedDisabled) element?.setAttribute?.('aria-disabled', 'true');
+    else if (pressable) element?.removeAttribute?.('aria-disabled');
+  }, [announcedDisabled, pressable]);
 
   const handlePress = (event: GestureResponderEvent) => {
     // The web draws a link as an anchor; the press decides here what opens, and only once.
@@ -306,6 +316,9 @@ function ButtonComponent({
         accessibilityRole={accessibilityRole ?? (actsAsLink ? 'link' : 'button')}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
+        // A disabled button that still takes presses stays in the tab order on the web, and is
+        // announced there as unavailable.
+        ref={pressableRef}
         disabled={!pressable}
         onPress={handlePress}
         android_ripple={

@@ -3,6 +3,7 @@ import {
   type ActivityIndicatorProps as PlatformActivityIndicatorProps,
 } from 'react-native';
 
+import { useOptionalMessage } from 'src/design-system/helpers/useOptionalMessage';
 import { useTheme } from 'src/design-system/theme/theme';
 import { baseColors, isNumber } from 'src/design-system/theme/tokens';
 
@@ -13,6 +14,8 @@ export type ActivityIndicatorProps = {
   customSize?: PlatformActivityIndicatorProps['size'];
   colorType?: 'primary' | 'white' | 'black' | (string & {});
   testID?: string;
+  /** The spoken name; "global__loading" when not given. */
+  accessibilityLabel?: string;
 };
 
 /** The platform spinner in the theme's colours. */
@@ -21,8 +24,10 @@ export function ActivityIndicator({
   customSize,
   colorType = 'primary',
   testID,
+  accessibilityLabel,
 }: ActivityIndicatorProps) {
   const theme = useTheme();
+  const loadingText = useOptionalMessage('global__loading');
   const color =
     colorType === 'white'
       ? baseColors.colorWhite
@@ -31,5 +36,12 @@ export function ActivityIndicator({
         : theme.colorsPrimaryNormal;
   const platformSize: PlatformActivityIndicatorProps['size'] =
     customSize ?? (size === 'lg' ? 'large' : isNumber(size) ? size : 'small');
-  return <PlatformActivityIndicator testID={testID} size={platformSize} color={color} />;
+  return (
+    <PlatformActivityIndicator
+      testID={testID}
+      size={platformSize}
+      color={color}
+      accessibilityLabel={accessibilityLabel ?? loadingText}
+    />
+  );
 }

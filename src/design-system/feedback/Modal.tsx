@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { CloseCross } from 'src/design-system/icons/CloseCross';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { scaleColors, unit } from 'src/design-system/theme/tokens';
@@ -75,6 +76,7 @@ export function Modal({
 }: ModalProps) {
   // The modal never hides itself: the caller decides by setting `visible`.
   const requestClose = () => onClose?.();
+  useClosesOffBehind(visible);
   return (
     <PlatformModal
       visible={visible}

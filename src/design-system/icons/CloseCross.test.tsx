@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ColorDot } from 'src/design-system/badges/ColorDot';
@@ -43,6 +44,21 @@ describe('CloseCross', () => {
     expect(bars[0]).toMatchObject({ width: 16, top: 15, left: 8, backgroundColor: '#000000' });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onPress it is a button named "global__actions__close" unless given a name', () => {
+    const { rerender } = render(
+      <IntlProvider locale="sv" messages={{ global__actions__close: 'Stäng' }}>
+        <CloseCross onPress={jest.fn()} />
+      </IntlProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Stäng' })).toBeTruthy();
+    rerender(
+      <IntlProvider locale="sv" messages={{ global__actions__close: 'Stäng' }}>
+        <CloseCross onPress={jest.fn()} accessibilityLabel="Stäng bilden" />
+      </IntlProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Stäng bilden' })).toBeTruthy();
   });
 
   test('with a background: a 40-point grey disc and longer bars; alignLeft moves them left', () => {

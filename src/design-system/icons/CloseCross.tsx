@@ -1,5 +1,6 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { useOptionalMessage } from 'src/design-system/helpers/useOptionalMessage';
 import { scaleColors, unit } from 'src/design-system/theme/tokens';
 
 export type CloseCrossProps = {
@@ -9,6 +10,9 @@ export type CloseCrossProps = {
   withBackground?: boolean;
   /** With `onPress` only: the bars at the box's left edge. */
   alignLeft?: boolean;
+  /** With `onPress` only: the spoken name; "global__actions__close" when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const BAR_THICKNESS = 2;
@@ -46,11 +50,19 @@ export function CloseCross({
   white = false,
   withBackground = false,
   alignLeft,
+  accessibilityLabel,
+  testID,
 }: CloseCrossProps) {
+  const closeText = useOptionalMessage('global__actions__close');
   const color = white ? scaleColors.white : scaleColors.black;
   if (!onPress) {
     return (
-      <View style={{ width: unit * 2, height: unit * 2 }}>
+      <View
+        style={{ width: unit * 2, height: unit * 2 }}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID}
+      >
         <Bars length={unit * 2} top={7} left={6} color={color} />
       </View>
     );
@@ -61,7 +73,9 @@ export function CloseCross({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? closeText}
       onPress={onPress}
+      testID={testID}
       style={{
         width: side,
         height: side,

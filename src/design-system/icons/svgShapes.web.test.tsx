@@ -54,5 +54,20 @@ test('the light shapes give the web the same SVG elements as the SVG library', (
   const ours = drawn(drawing(light as unknown as Shapes));
   expect(ours.markup).toContain('<path d="M0 0 L10 10" fill="#fff" fill-rule="evenodd"');
   expect(ours.markup).toContain('transform="translate(1 1)"');
-  expect(ours.tree).toEqual(drawn(drawing(library as unknown as Shapes)).tree);
+  // Beside the library's, ours hides the drawing from screen readers.
+  const [svg, ...rest] = ours.tree;
+  const unhidden = svg && {
+    ...svg,
+    attributes: svg.attributes.filter((attribute) => attribute !== 'aria-hidden=true'),
+  };
+  expect([unhidden, ...rest]).toEqual(drawn(drawing(library as unknown as Shapes)).tree);
+});
+
+test('a drawing is hidden from screen readers unless it is given a name', () => {
+  const { Svg } = light as unknown as Shapes;
+  const hidden = drawn(<Svg width={10} height={10} />).tree[0];
+  const named = drawn(<Svg width={10} height={10} aria-label="BankID" />).tree[0];
+  expect(hidden?.attributes).toContain('aria-hidden=true');
+  expect(named?.attributes).toContain('aria-label=BankID');
+  expect(named?.attributes).not.toContain('aria-hidden=true');
 });

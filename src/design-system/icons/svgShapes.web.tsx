@@ -28,7 +28,18 @@ function shape<Props extends object>(tag: string) {
   };
 }
 
-export const Svg = shape<SvgProps>('svg');
+const SvgElement = shape<SvgProps>('svg');
+
+/**
+ * The drawings are pictures beside a text or inside a named control: hidden from screen readers
+ * unless given a name of their own.
+ */
+export function Svg(props: SvgProps) {
+  const named =
+    (props as { 'aria-label'?: string })['aria-label'] !== undefined ||
+    props.accessibilityLabel !== undefined;
+  return SvgElement(named ? props : ({ 'aria-hidden': true, ...props } as SvgProps));
+}
 export const Path = shape<PathProps>('path');
 export const Circle = shape<CircleProps>('circle');
 export const Ellipse = shape<EllipseProps>('ellipse');

@@ -38,3 +38,18 @@ describe('CheckBox', () => {
     expect(screen.queryByTestId('box')).toBeNull();
   });
 });
+
+test.each(['switch', 'checkbox-square', 'checkbox-circle'])(
+  'a %s is named by its visible label',
+  (variant) => {
+    render(
+      <CheckBox
+        variant={variant}
+        checked
+        label={<Text>Dölj mina kontaktuppgifter</Text>}
+        testId="hide"
+      />,
+    );
+    expect(screen.getByLabelText('Dölj mina kontaktuppgifter')).toBe(screen.getByTestId('hide'));
+  },
+);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   Switch,
@@ -62,11 +63,31 @@ export function CheckBox({
 }: CheckBoxProps) {
   const theme = useTheme();
   const primary = theme.colorsPrimaryNormal;
+  const hasLabel = label !== undefined && label !== null && label !== false;
+  // The visible label names the control for screen readers.
+  const labelId = useId();
+  const naming = hasLabel
+    ? {
+        'aria-labelledby': labelId,
+        ...(typeof label === 'string' ? { accessibilityLabel: label } : null),
+      }
+    : null;
+  const switchRef = useRef<Switch>(null);
+  const isSwitch = variant === 'switch';
+  useEffect(() => {
+    // The web's switch hands only a text label to its <input>: the reference is set there.
+    if (Platform.OS !== 'web' || !isSwitch || !hasLabel) return;
+    // The web's switch hands its ref to that <input>.
+    const input = switchRef.current as unknown as HTMLElement | null;
+    input?.setAttribute?.('aria-labelledby', labelId);
+  }, [isSwitch, hasLabel, labelId]);
 
   let control: ReactNode = null;
   if (variant === 'switch') {
     control = (
       <Switch
+        ref={switchRef}
+        {...(Platform.OS === 'web' ? { accessibilityLabel: naming?.accessibilityLabel } : naming)}
         {...controlProps}
         value={checked}
         disabled={disabled}
@@ -80,9 +101,14 @@ export function CheckBox({
     const tint = checked ? primary : baseColors.colorGrayLight;
     control = (
       <Pressable
-        {...controlProps}
+        {...naming}
         accessibilityRole="checkbox"
+        // Last, so that a caller drawing the box inside a control of its own can take the role.
+        {...controlProps}
         accessibilityState={{ checked, disabled }}
+        // The web reads the state from these alone.
+        aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         testID={testId}
         onPress={() => onChange?.(!checked)}
@@ -108,9 +134,9 @@ export function CheckBox({
   return (
     <View style={checkBoxStyles.row}>
       {control}
-      {label !== undefined && label !== null && label !== false ? (
+      {hasLabel ? (
         <Spacing left="sm" style={{ flexGrow: 1, flexShrink: 1, flexBasis: widthFix ? 0 : 'auto' }}>
-          {label}
+          <View nativeID={labelId}>{label}</View>
         </Spacing>
       ) : null}
     </View>

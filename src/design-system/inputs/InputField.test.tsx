@@ -75,3 +75,18 @@ describe('InputField', () => {
     focus.mockRestore();
   });
 });
+
+describe('InputField names its input by its visible label', () => {
+  test.each([
+    ['a text', 'Gatuadress'],
+    ['an element', <Text key="label">Gatuadress</Text>],
+  ])('given as %s', (_kind, label) => {
+    render(<InputField value="" label={label} testId="street" />);
+    expect(screen.getByLabelText('Gatuadress')).toBe(screen.getByTestId('street'));
+  });
+
+  test("a caller's own name wins over the label text", () => {
+    render(<InputField value="" label="Adress" accessibilityLabel="Gatuadress" testId="street" />);
+    expect(screen.getByTestId('street').props.accessibilityLabel).toBe('Gatuadress');
+  });
+});

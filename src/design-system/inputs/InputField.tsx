@@ -1,4 +1,11 @@
-import { isValidElement, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  isValidElement,
+  type ReactNode,
+  type Ref,
+  useId,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -108,6 +115,17 @@ export function InputField({
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
+  // The visible label names the input for screen readers: by reference where the platform
+  // follows one, and as text where the label is text.
+  const labelId = useId();
+  const hasLabel = label !== undefined && label !== null && label !== false;
+  const naming = hasLabel
+    ? {
+        'aria-labelledby': labelId,
+        ...(typeof label === 'string' ? { accessibilityLabel: label } : null),
+      }
+    : null;
+
   const verdict = validationFn ? validationFn(value ?? '') : true;
   const valid = verdict === true;
   const judged = validationFn !== undefined && showValidState;
@@ -115,9 +133,11 @@ export function InputField({
   return (
     <View style={styles.field}>
       <View>
-        {label !== undefined && label !== null ? (
+        {hasLabel ? (
           <Spacing bottom="sm">
-            <TextStrong>{label}</TextStrong>
+            <View nativeID={labelId}>
+              <TextStrong>{label}</TextStrong>
+            </View>
           </Spacing>
         ) : null}
         <TextInput
@@ -136,6 +156,7 @@ export function InputField({
           onSubmitEditing={onSubmitEditing}
           onKeyPress={onKeyPress}
           testID={testId}
+          {...naming}
           style={[
             {
               color: disabled ? baseColors.colorGray : baseColors.colorBlack,

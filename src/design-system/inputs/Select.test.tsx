@@ -51,6 +51,16 @@ describe('Select (dialog picker)', () => {
     expect(shownValue()).toBe('2025');
   });
 
+  test('modalText is the dialog title and names the select', () => {
+    render(
+      <Providers>
+        <Select items={YEARS} onChange={jest.fn()} modalText="År" testId="select" />
+      </Providers>,
+    );
+    expect(screen.getByLabelText('År')).toBe(screen.getByTestId('select'));
+    expect(screen.getByTestId('select').props.accessibilityHint).toBe('År');
+  });
+
   test('choosing the option already shown calls nothing', () => {
     const onChange = jest.fn();
     render(
@@ -110,6 +120,17 @@ describe('Select (action sheet on iOS)', () => {
     pick?.(3);
     pick?.(0);
     expect(onChange.mock.calls).toEqual([[2025]]);
+  });
+
+  test('modalText titles the sheet and names the select', () => {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation();
+    render(
+      <Providers>
+        <Select items={YEARS} onChange={jest.fn()} modalText="År" testId="select" />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByLabelText('År'));
+    expect(sheet.mock.calls[0]?.[0]).toMatchObject({ title: 'År' });
   });
 
   test('a disabled select does not open', () => {

@@ -28,7 +28,7 @@ export type SelectProps = {
   disabled?: boolean;
   loading?: boolean;
   testId?: string;
-  /** Accepted from callers; the dialog shows no title. */
+  /** The dialog's title where the platform shows one, and the control's spoken name. */
   modalText?: string;
 };
 
@@ -63,6 +63,7 @@ export function Select({
   disabled = false,
   loading = false,
   testId,
+  modalText,
 }: SelectProps) {
   const theme = useTheme();
   const intl = useIntl();
@@ -82,7 +83,11 @@ export function Select({
     const open = () => {
       const cancel = intl.formatMessage({ id: 'global__cancel' });
       ActionSheetIOS.showActionSheetWithOptions(
-        { options: [...items.map((item) => item.label), cancel], cancelButtonIndex: items.length },
+        {
+          title: modalText,
+          options: [...items.map((item) => item.label), cancel],
+          cancelButtonIndex: items.length,
+        },
         (index) => {
           const item = items[index];
           if (item) choose(item.value);
@@ -94,6 +99,7 @@ export function Select({
       <View style={width !== undefined ? { width } : null}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={modalText}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={open}
@@ -122,6 +128,8 @@ export function Select({
     >
       <Picker
         mode="dialog"
+        prompt={modalText}
+        accessibilityLabel={modalText}
         selectedValue={shown}
         // The web's <select> hands back texts: the option's own value is taken by its position.
         onValueChange={(value, index) => choose(items[index]?.value ?? value)}

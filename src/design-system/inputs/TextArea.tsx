@@ -39,6 +39,8 @@ export function TextArea({
   return (
     <>
       <InputField
+        // The placeholder names the area unless the caller names it.
+        accessibilityLabel={placeholder}
         {...fieldProps}
         label={label}
         multiline
@@ -46,7 +48,6 @@ export function TextArea({
         focusOnMount
         underlineColorAndroid="transparent"
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
         value={value}
         onChange={onChange}
         onSubmitEditing={onSubmitEditing}

@@ -6,9 +6,10 @@ import {
   type ReactNode,
   useState,
 } from 'react';
-import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors, unit } from 'src/design-system/theme/tokens';
@@ -71,7 +72,13 @@ export function TabsView({
     const position = Number(route.key);
     const page = pagesOf(children)[position];
     if (!isValidElement(page)) return null;
-    return cloneElement(page as PageElement, { tabIsFocused: position === tabIndexVisible });
+    const focused = position === tabIndexVisible;
+    // A page out of sight is out of the tab order too, not only hidden from screen readers.
+    return (
+      <View style={styles.page} {...hiddenLayerProps(!focused)}>
+        {cloneElement(page as PageElement, { tabIsFocused: focused })}
+      </View>
+    );
   };
 
   const indicatorStyle: ViewStyle = {
@@ -131,4 +138,5 @@ const styles = {
     shadowOpacity: 0,
   } satisfies ViewStyle,
   label: { fontSize: 16, textAlign: 'center' } satisfies TextStyle,
+  page: { flex: 1 } satisfies ViewStyle,
 };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useOptionalMessage } from 'src/design-system/helpers/useOptionalMessage';
 import { Center } from 'src/design-system/layout/Center';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { ViewportTrigger } from 'src/design-system/layout/ViewportTrigger';
@@ -16,6 +17,7 @@ const drawNothing = () => null;
 /** A section that waits with its content until the user scrolls it into view. */
 export function SectionedListSectionAsync(props: SectionedListSectionProps) {
   const [renderMe, setRenderMe] = useState(false);
+  const loadingText = useOptionalMessage('global__loading');
 
   if (renderMe) {
     return <SectionedListSection key="content" {...props} />;
@@ -32,7 +34,7 @@ export function SectionedListSectionAsync(props: SectionedListSectionProps) {
           renderLoading={
             <Spacing size="lg">
               <Center>
-                <ActivityIndicator size="small" />
+                <ActivityIndicator size="small" accessibilityLabel={loadingText} />
               </Center>
             </Spacing>
           }

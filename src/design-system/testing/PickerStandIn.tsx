@@ -13,6 +13,7 @@ type PickerProps = {
   selectedValue?: string | number;
   enabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   onValueChange?: (value: string | number, index: number) => void;
 };
 
@@ -27,6 +28,7 @@ export function Picker({
   selectedValue,
   enabled = true,
   testID = 'picker',
+  accessibilityLabel,
   onValueChange,
 }: PickerProps) {
   const items = Children.toArray(children)
@@ -35,6 +37,7 @@ export function Picker({
   return (
     <View
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={prompt}
       accessibilityValue={{ text: String(selectedValue) }}
     >

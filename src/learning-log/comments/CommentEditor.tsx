@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { userFeedbackService } from 'src/design-system/feedback/userFeedbackService';
 import { InputField } from 'src/design-system/inputs/InputField';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -39,6 +40,8 @@ export type CommentEditorProps = {
 };
 
 type Answer = 'CANCEL' | 'OK';
+
+const ignorePress = () => {};
 
 /** Whether the text may be saved: something typed, and not the text the editor opened with. */
 export function canSave(currentValue: string, initialValue: string): boolean {
@@ -96,6 +99,8 @@ function OpenCommentEditor({
     const height = contentHeightOf(input.current);
     if (height !== null) setInputHeight(Math.min(height, MAX_INPUT_HEIGHT));
   }, [currentValue]);
+  // What the editor covers is closed off while it is open; closing it hands focus back.
+  useClosesOffBehind(true);
 
   const requestDeactivation = () => {
     if (latestValue.current === initialValue) {
@@ -175,6 +180,9 @@ function OpenCommentEditor({
               <LoadingButton
                 text={intl.formatMessage({ id: 'global__actions__save' })}
                 disabled={!canSave(currentValue, initialValue)}
+                // The web takes a disabled button out of the tab order: there it stays
+                // reachable by Tab and is announced as unavailable while nothing can be saved.
+                onPressWhenDisabled={Platform.OS === 'web' ? ignorePress : undefined}
                 onPress={() => onSave(latestValue.current)}
                 testId="CommentEditor-save"
               />

@@ -286,6 +286,8 @@ export function InformationEntryViewDisplayer({
               </TextStrong>
               <Pressable
                 accessibilityRole="button"
+                // The avatars show initials only: the button is named by the children.
+                accessibilityLabel={`${intl.formatMessage({ id: 'InformationEntryView__affected' })}: ${affectedNamesText(children)}`}
                 testID="InformationEntryAffectedChildren"
                 onPress={() =>
                   showAffected(

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
 import { InputField } from 'src/design-system/inputs/InputField';
@@ -40,6 +40,7 @@ export function AddressFields({
   fieldsAreDisabled,
   operations,
 }: AddressFieldsProps) {
+  const intl = useIntl();
   const disabled = fieldsAreDisabled || addressInfo.canEdit !== true;
   return (
     <View testID="contact-details-form__address">
@@ -58,6 +59,8 @@ export function AddressFields({
               <View style={styles.input}>
                 <InputField
                   value={value}
+                  // Its label stands beside it, outside the field.
+                  accessibilityLabel={intl.formatMessage({ id: label })}
                   disabled={disabled}
                   withBorder={false}
                   style={fieldStyles.input}

@@ -83,6 +83,7 @@ export function DescriptionEditModal({ open, setOpen, User }: DescriptionEditMod
           onChange={setText}
           withBorder={false}
           style={areaStyle}
+          accessibilityLabel={intl.formatMessage({ id: 'profile__about-me__edit' })}
           testId="description-editor__text"
         />
       </Spacing>

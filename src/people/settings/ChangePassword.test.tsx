@@ -76,11 +76,15 @@ test('each field shows its first broken rule once it was changed', () => {
   expect(screen.queryByText("The passwords don't match.")).toBeNull();
 });
 
-test('the reveal toggle unmasks only its own field', () => {
+test('the reveal toggle unmasks only its own field, and is named for what it does', () => {
   renderForm();
-  fireEvent.press(screen.getByTestId('change-password__new-reveal'));
+  const reveal = () => screen.getByTestId('change-password__new-reveal');
+  expect(screen.getByLabelText('New password')).toBe(screen.getByTestId('change-password__new'));
+  expect(reveal().props.accessibilityLabel).toBe('Show password: New password');
+  fireEvent.press(reveal());
   expect(screen.getByTestId('change-password__new').props.secureTextEntry).toBe(false);
   expect(screen.getByTestId('change-password__current').props.secureTextEntry).toBe(true);
+  expect(reveal().props.accessibilityLabel).toBe('Hide password: New password');
 });
 
 async function submit(utils: ReturnType<typeof renderForm>, answer: { data: unknown } | Error) {

@@ -50,8 +50,12 @@ export function PasswordField({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ checked: revealed }}
-        accessibilityLabel={label}
+        // Named for what a press does, the field it belongs to follows.
+        accessibilityLabel={`${intl.formatMessage({
+          id: revealed
+            ? 'settings__change-password__hide-password'
+            : 'settings__change-password__show-password',
+        })}: ${label}`}
         onPress={() => setRevealed((shown) => !shown)}
         style={styles.toggle}
         testID={`${testId}-reveal`}

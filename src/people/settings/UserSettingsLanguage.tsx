@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -34,6 +34,7 @@ export function UserSettingsLanguage({ viewer: viewerRef }: UserSettingsLanguage
     `,
     viewerRef,
   );
+  const intl = useIntl();
   const { language, setAppStateContext } = useAppState();
   const [shown, setShown] = useState(language);
   const [busy, setBusy] = useState(false);
@@ -100,6 +101,7 @@ export function UserSettingsLanguage({ viewer: viewerRef }: UserSettingsLanguage
           onChange={(value) => void change(String(value))}
           disabled={busy}
           testId="settings__language__select"
+          modalText={intl.formatMessage({ id: 'settings__language__subtitle' })}
         />
       </Spacing>
     </View>

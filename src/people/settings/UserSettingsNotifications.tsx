@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Linking, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -66,6 +66,7 @@ function openSystemNotificationSettings() {
 
 // The choices are read once, when the section first shows; later answers do not reset them.
 function NotificationsSection({ initial }: { initial: NotificationSettingsMap }) {
+  const intl = useIntl();
   const [controller] = useState<NotificationSettingsController>(() =>
     createNotificationSettingsController(initial, {
       send: updateNotificationsSettings,
@@ -122,6 +123,9 @@ function NotificationsSection({ initial }: { initial: NotificationSettingsMap })
           <CheckBox
             checked={state.allowAll}
             disabled={disabled}
+            accessibilityLabel={intl.formatMessage({
+              id: 'settings__notifications__allow-notifications',
+            })}
             onChange={controller.setAllowAll}
             testId="settings__notifications__allow"
           />

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { notificationModuleMessageId } from 'src/core/messageIdRules';
@@ -21,6 +21,7 @@ export function UserSettingsNotificationsListItem({
   onChange,
   disabled = false,
 }: UserSettingsNotificationsListItemProps) {
+  const intl = useIntl();
   const messageId = notificationModuleMessageId(name);
   return (
     <View style={styles.row}>
@@ -33,6 +34,10 @@ export function UserSettingsNotificationsListItem({
         <CheckBox
           checked={selected}
           disabled={disabled}
+          // The text beside the switch names it.
+          accessibilityLabel={
+            messageId !== null ? intl.formatMessage({ id: messageId }) : undefined
+          }
           onChange={(value) => onChange(name, value)}
           testId={`settings__notifications__${name}`}
         />

@@ -4,7 +4,7 @@ import { careCalendarStateOf, eventOn } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../fixtures/ids';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
-import { inStockholmTime, keepShot, onFreshPage } from '../steps';
+import { inStockholmTime, keepShot } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) and Ella (2004) go to Solrosens förskola (3101). */
 const GUARDIAN = '2001';
@@ -40,14 +40,42 @@ function daysOfNextMonth(now: Date) {
 }
 
 /**
+ * A page of a browser context of its own in `timeZone`, with the journey's stored choices: the
+ * journey's context already keeps Swedish time, and a zone cannot be overridden twice on one
+ * context.
+ */
+async function onPageInZone(
+  context: JourneyContext,
+  timeZone: string,
+  walk: (context: JourneyContext) => Promise<void>,
+) {
+  const browser = context.page.context().browser();
+  if (browser === null) throw new Error('The journey page has no browser.');
+  // What the guardian chose earlier (quick buttons, the intro seen) comes along.
+  const storageState = await context.page.context().storageState();
+  const zoned = await browser.newContext({
+    storageState,
+    viewport: { width: 390, height: 844 },
+    timezoneId: timeZone,
+  });
+  const page = await zoned.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await walk({ ...context, page });
+    if (errors.length > 0) throw new Error(`${timeZone}: ${errors.join('\n')}`);
+  } finally {
+    await zoned.close();
+  }
+}
+
+/**
  * With the device in `timeZone`, a pressed day of next month opens that day and a time saved
  * there lands on it: in the month and on the platform.
  */
 async function pressAndSaveIn(context: JourneyContext, timeZone: string, day: string) {
-  await onFreshPage(context, async ({ page, control, origin }) => {
+  await onPageInZone(context, timeZone, async ({ page, control, origin }) => {
     await signInAs({ page, control }, GUARDIAN);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
     await page.goto(origin);
     await expectTestId(page, 'bottom-bar');
     await openCalendarForElsa(page);

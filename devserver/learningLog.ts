@@ -28,6 +28,7 @@ import type { Fixtures, FixtureUser } from './fixtures';
 import { rgbPng } from './png';
 import { foreignOrigin } from './richContent';
 import type { PlatformRoute } from './server';
+import { extraHistoryEntries, indexWork } from './sortedIndex';
 
 type FixtureSchool = SchoolFixture;
 
@@ -626,6 +627,21 @@ export function createLearningLogData(people: People, now = Date.now()): Learnin
     hour: 11,
     allowComments: false,
   });
+  // Years of history behind the seed's own, two a day in Elsa's log and her group's, for
+  // benches of long lists.
+  const extra = extraHistoryEntries();
+  for (let index = 0; index < extra; index += 1) {
+    const [title, , text] = ELSA_ENTRIES[index % ELSA_ENTRIES.length] as [string, OwnerRef, string];
+    addEntry(String(100000 + index), {
+      title: `${title} (${index + 1})`,
+      owner: index % 2 === 0 ? own(ELSA) : group(MYRAN),
+      author: KARIN,
+      body: paragraphs(text),
+      daysAgo: 200 + index / 2,
+      hour: 9 + (index % 6),
+      cover: index % 2 === 0,
+    });
+  }
   entries.sort((a, b) => Date.parse(b.published) - Date.parse(a.published));
   return { entries, plannings, groups, organizations, staff };
 }
@@ -745,8 +761,25 @@ export function entriesFor(
   fixtures: Fixtures,
   user: FixtureUser,
   filter: EntryFilter,
-): (FixtureBlogEntry | BlogEntryFixture)[] {
+): IndexedEntries {
   const data = learningLogDataOf(fixtures);
+  const startPages = dashboardState(fixtures).blogEntries;
+  const key = [
+    user._id,
+    filter.includeChildren,
+    filter.includeGroups,
+    filter.includeSchools,
+    filter.includeOrgs,
+  ].join('|');
+  const lists = listsOf(data);
+  const known = lists.get(key);
+  if (
+    known?.from === data.entries &&
+    known.startPages === startPages &&
+    known.counted === data.entries.length + startPages.length
+  ) {
+    return known;
+  }
   const kids = (user.kids ?? []).map((kid) => kid._id);
   const people = [user._id, ...(filter.includeChildren ? kids : [])];
   const groupIds = new Set(
@@ -772,11 +805,48 @@ export function entriesFor(
         return guardian && filter.includeOrgs;
     }
   };
-  return [...data.entries, ...dashboardState(fixtures).blogEntries]
+  const items = [...data.entries, ...startPages]
     .map((entry) => ({ entry, facts: listed(entry) }))
-    .filter(({ facts }) => wanted(facts))
+    .filter(({ facts }) => {
+      indexWork.tested += 1;
+      return wanted(facts);
+    })
     .sort((a, b) => Date.parse(b.facts.published) - Date.parse(a.facts.published))
     .map(({ entry }) => entry);
+  const indexed: IndexedList = {
+    items,
+    positions: new Map(items.map((entry, at) => [entry._id, at])),
+    from: data.entries,
+    startPages,
+    counted: data.entries.length + startPages.length,
+  };
+  lists.set(key, indexed);
+  return indexed;
+}
+
+/** A person's entries, newest first, with where each stands. */
+export type IndexedEntries = {
+  readonly items: readonly (FixtureBlogEntry | BlogEntryFixture)[];
+  readonly positions: ReadonlyMap<string, number>;
+};
+
+// What a list was built from: the learning log's entries and the start pages' never change once
+// seeded, so a list is sorted once and again only when one of the two grows or shrinks.
+type IndexedList = IndexedEntries & {
+  from: readonly unknown[];
+  startPages: readonly unknown[];
+  counted: number;
+};
+
+const indexedLists = new WeakMap<LearningLogData, Map<string, IndexedList>>();
+
+function listsOf(data: LearningLogData): Map<string, IndexedList> {
+  let lists = indexedLists.get(data);
+  if (!lists) {
+    lists = new Map();
+    indexedLists.set(data, lists);
+  }
+  return lists;
 }
 
 function encodeCursor(ownId: string): string {
@@ -791,21 +861,22 @@ function decodeCursor(cursor: unknown): string | null {
 }
 
 /** A page of entries, newest first, after the cursor's entry. */
-export function entriesPage(entries: readonly { _id: string }[], first: unknown, after: unknown) {
+export function entriesPage(entries: IndexedEntries, first: unknown, after: unknown) {
   const size =
     typeof first === 'number' && Number.isInteger(first) && first >= 0
       ? Math.min(first, MAX_PAGE)
       : 20;
   const afterId = decodeCursor(after);
-  const start = afterId === null ? 0 : entries.findIndex((entry) => entry._id === afterId) + 1;
+  const start = afterId === null ? 0 : (entries.positions.get(afterId) ?? -1) + 1;
   if (afterId !== null && start === 0)
     throw new GraphQLError('The cursor is not one of this connection.');
-  const page = entries.slice(start, start + size);
+  const page = entries.items.slice(start, start + size);
+  indexWork.visited += page.length;
   const edges = page.map((node) => ({ cursor: encodeCursor(node._id), node }));
   return {
     edges,
     pageInfo: {
-      hasNextPage: start + page.length < entries.length,
+      hasNextPage: start + page.length < entries.items.length,
       hasPreviousPage: start > 0,
       startCursor: edges[0]?.cursor ?? null,
       endCursor: edges[edges.length - 1]?.cursor ?? null,
@@ -857,7 +928,7 @@ export const learningLogResolvers: ResolverMap = {
             includeSchools: args.includeSchools === true,
             includeOrgs: args.includeOrgs === true,
           })
-        : [];
+        : { items: [], positions: new Map<string, number>() };
       return entriesPage(entries, args.first, args.after);
     },
   },
@@ -935,16 +1006,38 @@ export function landscapePng(seed: string): Buffer {
   return rgbPng(width, height, rows);
 }
 
-/** Every picture path on the platform's origin that the learning log names. */
-export function learningLogPicturePaths(fixtures: Fixtures): Set<string> {
+/** The picture paths on the platform's origin that each entry or planning names. */
+function picturePathsOf(data: LearningLogData): Map<string, { imageUrl: string | null }> {
+  const named = new Map<string, { imageUrl: string | null }>();
+  const name = (address: string | null | undefined, record: { imageUrl: string | null }) => {
+    indexWork.tested += 1;
+    if (address?.startsWith('/') === true) named.set(address, record);
+  };
+  for (const entry of data.entries) {
+    name(entry.imageUrl, entry);
+    for (const image of entry.images) name(image.url, entry);
+  }
+  for (const planning of data.plannings.values()) name(planning.imageUrl, planning);
+  return named;
+}
+
+function names(record: { imageUrl: string | null; images?: FixtureAttachment[] }, path: string) {
+  return record.imageUrl === path || (record.images ?? []).some((image) => image.url === path);
+}
+
+const picturePaths = new WeakMap<LearningLogData, Map<string, { imageUrl: string | null }>>();
+
+/**
+ * Whether the learning log names the picture path: looked up in the paths gathered once, and
+ * gathered again only when the record found no longer names it or none is found.
+ */
+export function learningLogNamesPicture(fixtures: Fixtures, path: string): boolean {
   const data = learningLogDataOf(fixtures);
-  const addresses = [
-    ...data.entries.flatMap((entry) => [entry.imageUrl, ...entry.images.map((image) => image.url)]),
-    ...[...data.plannings.values()].map((planning) => planning.imageUrl),
-  ];
-  return new Set(
-    addresses.filter((address): address is string => address?.startsWith('/') === true),
-  );
+  const known = picturePaths.get(data)?.get(path);
+  if (known && names(known, path)) return true;
+  const fresh = picturePathsOf(data);
+  picturePaths.set(data, fresh);
+  return fresh.has(path);
 }
 
 function sendPng(res: Parameters<PlatformRoute['handle']>[1], body: Buffer) {
@@ -963,7 +1056,7 @@ export const learningLogRoutes: PlatformRoute[] = [
     path: `${LEARNING_LOG_PICTURES_PATH}*`,
     async handle(req, res, context) {
       const { pathname } = new URL(req.url ?? '/', context.origin);
-      if (!learningLogPicturePaths(context.fixtures()).has(pathname)) {
+      if (!learningLogNamesPicture(context.fixtures(), pathname)) {
         return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
       }
       if (!mayReadPlatformFile(req, context)) return refuseFileRequest(res, context);

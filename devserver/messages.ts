@@ -23,6 +23,7 @@ import {
   stateOf,
 } from './feature';
 import { type RichContentSeed, richContentSeed } from './richContent';
+import { byTime, extraHistoryEntries, indexWork, SortedList } from './sortedIndex';
 
 export type FixtureGroup = GroupFixture & { avatarUrl: string | null; secret: boolean };
 
@@ -63,7 +64,109 @@ export type MessagesState = {
   nextId: number;
   /** Records already given their message fields. */
   adopted: WeakSet<object>;
+  /** The entries not yet joined with the comment threads' records (see `prepare`). */
+  unjoined: FixtureInformationEntry[];
+  /** The lists of `entries`, kept sorted as entries come, go and are read. */
+  index: MessageIndex;
 };
+
+/** Who has read an entry; tells the index when that changes, as the unread lists follow it. */
+export class Readers extends Set<string> {
+  onChange: (() => void) | null = null;
+
+  override add(userId: string): this {
+    const fresh = !this.has(userId);
+    super.add(userId);
+    if (fresh) this.onChange?.();
+    return this;
+  }
+
+  override delete(userId: string): boolean {
+    const removed = super.delete(userId);
+    if (removed) this.onChange?.();
+    return removed;
+  }
+}
+
+type SortOn = 'PUBLISHED' | 'FROM_DATE';
+
+type IndexedList = {
+  matches: (entry: FixtureInformationEntry) => boolean;
+  list: SortedList<FixtureInformationEntry>;
+};
+
+/**
+ * The entries by `_id`, and each list that has been asked for (a person's, with its filters and
+ * order) as a sorted list that is built on first use and then kept up to date.
+ */
+export class MessageIndex {
+  private readonly byId = new Map<string, FixtureInformationEntry>();
+  // Equal times keep the order in which the entries came.
+  private readonly arrival = new WeakMap<object, number>();
+  private nextArrival = 0;
+  private readonly lists = new Map<string, IndexedList>();
+
+  constructor(private readonly entries: () => readonly FixtureInformationEntry[]) {}
+
+  get(ownId: string): FixtureInformationEntry | null {
+    return this.byId.get(ownId) ?? null;
+  }
+
+  add(entry: FixtureInformationEntry): void {
+    if (!this.arrival.has(entry)) this.arrival.set(entry, this.nextArrival++);
+    this.byId.set(entry._id, entry);
+    if (!(entry.seenBy instanceof Readers)) entry.seenBy = new Readers(entry.seenBy);
+    const ownId = entry._id;
+    (entry.seenBy as Readers).onChange = () => this.changed(ownId);
+    for (const { matches, list } of this.lists.values()) if (matches(entry)) list.insert(entry);
+  }
+
+  remove(entry: FixtureInformationEntry): void {
+    if (this.byId.get(entry._id) === entry) this.byId.delete(entry._id);
+    for (const { list } of this.lists.values()) list.remove(entry);
+  }
+
+  /** `next` takes the place of `previous` (the comment threads' record of the same entry). */
+  replace(previous: FixtureInformationEntry, next: FixtureInformationEntry): void {
+    if (previous === next) return;
+    this.remove(previous);
+    this.arrival.set(next, this.arrival.get(previous) ?? this.nextArrival++);
+    this.add(next);
+  }
+
+  /** Moves an entry into or out of the lists whose filters it now meets or no longer meets. */
+  private changed(ownId: string): void {
+    const entry = this.byId.get(ownId);
+    if (!entry) return;
+    for (const { matches, list } of this.lists.values()) {
+      if (matches(entry)) list.insert(entry);
+      else list.remove(entry);
+    }
+  }
+
+  /** The list under `key`, of the entries that `matches`, in `sortOn` order. */
+  list(
+    key: string,
+    test: (entry: FixtureInformationEntry) => boolean,
+    sortOn: SortOn,
+  ): SortedList<FixtureInformationEntry> {
+    const known = this.lists.get(key);
+    if (known) return known.list;
+    const matches = (entry: FixtureInformationEntry) => {
+      indexWork.tested += 1;
+      return test(entry);
+    };
+    const order = (entry: FixtureInformationEntry) => this.arrival.get(entry) ?? 0;
+    const list = new SortedList<FixtureInformationEntry>((a, b) =>
+      sortOn === 'FROM_DATE'
+        ? byTime(time(a.from), time(b.from)) || order(a) - order(b)
+        : byTime(time(b.published), time(a.published)) || order(a) - order(b),
+    );
+    for (const entry of this.entries()) if (matches(entry)) list.insert(entry);
+    this.lists.set(key, { matches, list });
+    return list;
+  }
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
@@ -217,6 +320,8 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
     ]),
     nextId: 5101,
     adopted: new WeakSet(),
+    unjoined: [],
+    index: new MessageIndex(() => state.entries),
   };
   const add = (ownId: string, fields: OwnSeed) => {
     const entry: FixtureInformationEntry = {
@@ -242,12 +347,14 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
       recipientRoles: ['MENTOR', 'GUARDIAN'],
       recipientSchoolTypes: schoolTypes,
       attachments: [],
-      seenBy: new Set<string>(),
+      seenBy: new Readers(),
       comments: [],
       ...fields,
     };
     state.entries.push(entry);
     state.adopted.add(entry);
+    state.unjoined.push(entry);
+    state.index.add(entry);
     return entry;
   };
 
@@ -329,6 +436,26 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
     });
     if (seed.seen) entry.seenBy.add(people.guardian._id);
   });
+  // Years of read history behind the seed's own, two a day, for benches of long lists.
+  const extra = extraHistoryEntries();
+  for (let index = 0; index < extra; index += 1) {
+    const seed = HISTORY[index % HISTORY.length] as Seed;
+    const forElsa = index % 3 === 1;
+    const owner = forElsa ? preschoolGroup : index % 3 === 2 ? school : classGroup;
+    const entry = add(String(100000 + index), {
+      title: `${seed.title} (${index + 1})`,
+      informationType: seed.type,
+      published: before(now, 250 + index / 2, index % 5),
+      important: index % 50 === 7,
+      owner,
+      recipients: [owner],
+      author: forElsa ? preschoolTeacher : index % 3 === 0 ? principal : classTeacher,
+      owningSchoolId: forElsa ? preschool._id : school._id,
+      body: paragraphs(`${seed.title}.`),
+      kidIds: index % 3 === 2 ? [elsa._id, oskar._id] : [forElsa ? elsa._id : oskar._id],
+    });
+    entry.seenBy.add(people.guardian._id);
+  }
   return state;
 }
 
@@ -354,7 +481,7 @@ function adoptStartPageEntry(entry: StartPageEntry, guardianId: string): Fixture
       entry.title === 'Föräldramöte i klass 3B'
         ? [{ ...node('File', '7003'), path: '/mirevo/files/plan.pdf' }]
         : [],
-    seenBy: new Set(entry.seen ? [guardianId] : []),
+    seenBy: new Readers(entry.seen ? [guardianId] : []),
     comments: [],
   };
   return Object.assign(entry, fields);
@@ -368,23 +495,29 @@ function adoptStartPageEntry(entry: StartPageEntry, guardianId: string): Fixture
 function prepare(state: MessagesState, fixtures: Fixtures): void {
   const startPages = dashboardState(fixtures);
   const threads = commentsDataOf(fixtures);
-  state.entries = state.entries.map((entry) => {
-    const owner = threads.owners.get(entry.id);
-    if (!owner) {
-      threads.owners.set(entry.id, entry as never);
-      return entry;
-    }
-    if (owner === (entry as unknown)) return entry;
-    // The thread's record stays the one record; it takes the message's fields.
-    const { comments: _fresh, ...fields } = entry;
-    return Object.assign(owner, fields) as unknown as FixtureInformationEntry;
-  });
   for (const entry of startPages.informationEntries) {
     if (state.adopted.has(entry)) continue;
     state.adopted.add(entry);
     const message = adoptStartPageEntry(entry, fixtures.guardianId);
     state.entries.push(message);
-    if (!threads.owners.has(message.id)) threads.owners.set(message.id, message as never);
+    state.unjoined.push(message);
+    state.index.add(message);
+  }
+  // Each entry is joined once, at the first request after it came.
+  for (const entry of state.unjoined.splice(0)) {
+    const owner = threads.owners.get(entry.id);
+    if (!owner) {
+      threads.owners.set(entry.id, entry as never);
+      continue;
+    }
+    if (owner === (entry as unknown)) continue;
+    // The thread's record stays the one record; it takes the message's fields.
+    const { comments: _fresh, ...fields } = entry;
+    const joined = Object.assign(owner, fields) as unknown as FixtureInformationEntry;
+    const at = state.entries.indexOf(entry);
+    if (at >= 0) state.entries[at] = joined;
+    state.adopted.add(joined);
+    state.index.replace(entry, joined);
   }
 }
 
@@ -396,9 +529,12 @@ function kidsOf(user: FixtureUser): FixtureUser[] {
   return user.kids ?? [];
 }
 
-/** The entries of one person's list in the guardian role. */
-function listOf(ctx: Context, user: FixtureUser, ownPage: boolean): FixtureInformationEntry[] {
-  const { entries } = messagesOf(ctx.fixtures);
+/** Whether an entry belongs to one person's list in the guardian role, or null when the viewer may not see that list. */
+function listTest(
+  ctx: Context,
+  user: FixtureUser,
+  ownPage: boolean,
+): { key: string; matches: (entry: FixtureInformationEntry) => boolean } | null {
   const viewer = ctx.viewer;
   if (user._id === viewer._id) {
     const kidIds = new Set(kidsOf(user).map((kid) => kid._id));
@@ -407,22 +543,64 @@ function listOf(ctx: Context, user: FixtureUser, ownPage: boolean): FixtureInfor
     // The seeded messages to guardians are the seeded family's; another family's guardian
     // gets one only when it concerns a child of theirs.
     const isSeededGuardian = user._id === ctx.fixtures.guardianId;
-    return entries.filter(
-      (entry) =>
+    return {
+      key: `guardian:${user._id}:${ownPage ? 'own' : 'all'}`,
+      matches: (entry) =>
         entry.author._id === user._id ||
         (entry.toGuardian && (isSeededGuardian || concernsOwnKid(entry))) ||
         (!ownPage && concernsOwnKid(entry)),
-    );
+    };
   }
-  if (!kidsOf(viewer).some((kid) => kid._id === user._id)) return [];
-  return entries.filter((entry) => entry.kidIds.includes(user._id));
+  if (!kidsOf(viewer).some((kid) => kid._id === user._id)) return null;
+  return { key: `kid:${user._id}`, matches: (entry) => entry.kidIds.includes(user._id) };
+}
+
+type ListFilters = {
+  important?: boolean;
+  withFromDate?: boolean;
+  unread?: boolean;
+  sortOn?: SortOn;
+};
+
+/** One person's list in the guardian role with its filters, sorted; empty when not the viewer's. */
+function indexedList(
+  ctx: Context,
+  user: FixtureUser,
+  ownPage: boolean,
+  filters: ListFilters = {},
+): SortedList<FixtureInformationEntry> | null {
+  const test = listTest(ctx, user, ownPage);
+  if (!test) return null;
+  const viewerId = ctx.viewer._id;
+  const { important = false, withFromDate = false, unread = false, sortOn = 'PUBLISHED' } = filters;
+  const key = [
+    test.key,
+    important ? 'important' : '',
+    withFromDate ? 'from' : '',
+    unread ? `unread:${viewerId}` : '',
+    sortOn,
+  ].join('|');
+  return messagesOf(ctx.fixtures).index.list(
+    key,
+    (entry) =>
+      test.matches(entry) &&
+      (!important || entry.important) &&
+      (!withFromDate || Boolean(entry.from)) &&
+      (!unread || !entry.seenBy.has(viewerId)),
+    sortOn,
+  );
+}
+
+/** The entries of one person's list in the guardian role, newest first. */
+function listOf(ctx: Context, user: FixtureUser, ownPage: boolean): FixtureInformationEntry[] {
+  return [...(indexedList(ctx, user, ownPage)?.items ?? [])];
 }
 
 function mayRead(ctx: Context, entry: FixtureInformationEntry): boolean {
-  return (
-    listOf(ctx, ctx.viewer, false).includes(entry) ||
-    kidsOf(ctx.viewer).some((kid) => listOf(ctx, kid, false).includes(entry))
-  );
+  return [ctx.viewer, ...kidsOf(ctx.viewer)].some((person) => {
+    indexWork.tested += 1;
+    return listTest(ctx, person, false)?.matches(entry) === true;
+  });
 }
 
 function time(value: string | null): number {
@@ -442,29 +620,30 @@ function decodeCursor(cursor: unknown): string | null {
 
 /** One page of a person's entries, newest first (or by start date), after the cursor. */
 export function entriesPage(ctx: Context, user: FixtureUser, args: Record<string, unknown>) {
-  let entries = listOf(ctx, user, args.isUsersOwnPage === true);
-  if (args.includeOnlyImportant === true) entries = entries.filter((entry) => entry.important);
-  if (args.includeOnlyWithFromDate === true) entries = entries.filter((entry) => entry.from);
-  if (args.unread === true) entries = entries.filter((entry) => !entry.seenBy.has(ctx.viewer._id));
-  entries = [...entries].sort((a, b) =>
-    args.sortOn === 'FROM_DATE'
-      ? time(a.from) - time(b.from)
-      : time(b.published) - time(a.published),
-  );
+  const entries = indexedList(ctx, user, args.isUsersOwnPage === true, {
+    important: args.includeOnlyImportant === true,
+    withFromDate: args.includeOnlyWithFromDate === true,
+    unread: args.unread === true,
+    sortOn: args.sortOn === 'FROM_DATE' ? 'FROM_DATE' : 'PUBLISHED',
+  });
   const size =
     typeof args.first === 'number' && Number.isInteger(args.first) && args.first >= 0
       ? Math.min(args.first, MAX_PAGE)
       : DEFAULT_PAGE;
   const afterId = decodeCursor(args.after);
-  const start = afterId === null ? 0 : entries.findIndex((entry) => entry._id === afterId) + 1;
-  if (afterId !== null && start === 0)
-    refuse('The cursor is not one of this list.', 'BAD_USER_INPUT');
-  const page = entries.slice(start, start + size);
+  let start = 0;
+  if (afterId !== null) {
+    const after = messagesOf(ctx.fixtures).index.get(afterId);
+    const at = after && entries ? entries.indexOf(after) : -1;
+    if (at < 0) refuse('The cursor is not one of this list.', 'BAD_USER_INPUT');
+    start = at + 1;
+  }
+  const page = entries?.slice(start, size) ?? [];
   const edges = page.map((entry) => ({ cursor: encodeCursor(entry), node: entry }));
   return {
     edges,
     pageInfo: {
-      hasNextPage: start + page.length < entries.length,
+      hasNextPage: start + page.length < (entries?.length ?? 0),
       hasPreviousPage: start > 0,
       startCursor: edges[0]?.cursor ?? null,
       endCursor: edges[edges.length - 1]?.cursor ?? null,
@@ -481,7 +660,7 @@ function inputOf(args: Record<string, unknown>): Input {
 
 function entryById(ctx: Context, ownId: unknown): FixtureInformationEntry | null {
   if (typeof ownId !== 'string' || ownId === '') return null;
-  return messagesOf(ctx.fixtures).entries.find((entry) => entry._id === ownId) ?? null;
+  return messagesOf(ctx.fixtures).index.get(ownId);
 }
 
 /** Whether `Query.InformationEntry` answers this message to the viewer. */
@@ -505,6 +684,7 @@ function roles(value: unknown): RecipientRole[] {
 function forget(fixtures: Fixtures, entry: FixtureInformationEntry): void {
   const state = messagesOf(fixtures);
   state.entries.splice(state.entries.indexOf(entry), 1);
+  state.index.remove(entry);
   const startPages = dashboardState(fixtures).informationEntries;
   const onStartPages = startPages.indexOf(entry);
   if (onStartPages >= 0) startPages.splice(onStartPages, 1);
@@ -604,11 +784,12 @@ export const messagesResolvers: ResolverMap = {
         recipientRoles: roles(input.recipients),
         recipientSchoolTypes: [],
         attachments: [],
-        seenBy: new Set([ctx.viewer._id]),
+        seenBy: new Readers([ctx.viewer._id]),
         comments: [],
       };
       state.entries.push(entry);
       state.adopted.add(entry);
+      state.index.add(entry);
       commentsDataOf(ctx.fixtures).owners.set(entry.id, entry as never);
       return {
         addedInformationEntry: entry,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -24,7 +25,7 @@ export type EventsSingleAssignmentListItemProps = {
 };
 
 /** One assignment of a dated list: title, type and deadline, and which of the children it is for. */
-export function EventsSingleAssignmentListItem({
+export const EventsSingleAssignmentListItem = memo(function EventsSingleAssignmentListItem({
   assignment: assignmentKey,
   loading = false,
   showDate = false,
@@ -112,7 +113,7 @@ export function EventsSingleAssignmentListItem({
       }
     />
   );
-}
+});
 
 const styles = {
   // At most its share of the window, and never over the row's right area.

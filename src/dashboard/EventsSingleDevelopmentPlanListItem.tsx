@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -22,105 +23,107 @@ export type EventsSingleDevelopmentPlanListItemProps = {
 };
 
 /** One development-plan meeting: its time and the pupil's avatar. */
-export function EventsSingleDevelopmentPlanListItem({
-  developmentPlan: planKey,
-  loading = false,
-  showDate = false,
-}: EventsSingleDevelopmentPlanListItemProps) {
-  const intl = useIntl();
-  const plan = useFragment(
-    graphql`
-      fragment EventsSingleDevelopmentPlanListItem_developmentPlan on DevelopmentPlan {
-        _id
-        id
-        meetingDate
-        location
-        isCurrent
-        owner {
-          id
+export const EventsSingleDevelopmentPlanListItem = memo(
+  function EventsSingleDevelopmentPlanListItem({
+    developmentPlan: planKey,
+    loading = false,
+    showDate = false,
+  }: EventsSingleDevelopmentPlanListItemProps) {
+    const intl = useIntl();
+    const plan = useFragment(
+      graphql`
+        fragment EventsSingleDevelopmentPlanListItem_developmentPlan on DevelopmentPlan {
           _id
-          firstName
-          ...Avatar_User
-          ...LinkToPerson_User
+          id
+          meetingDate
+          location
+          isCurrent
+          owner {
+            id
+            _id
+            firstName
+            ...Avatar_User
+            ...LinkToPerson_User
+          }
         }
-      }
-    `,
-    planKey ?? null,
-  );
+      `,
+      planKey ?? null,
+    );
 
-  const handleClick = () => {
-    if (!plan) return;
-    navigator
-      .push({
-        screenName: 'DevelopmentPlan',
-        params: { routeSubjectId: plan._id, userId: plan.owner?._id ?? '' },
-      })
-      .catch(() => {});
-  };
+    const handleClick = () => {
+      if (!plan) return;
+      navigator
+        .push({
+          screenName: 'DevelopmentPlan',
+          params: { routeSubjectId: plan._id, userId: plan.owner?._id ?? '' },
+        })
+        .catch(() => {});
+    };
 
-  const meeting = plan?.meetingDate
-    ? intl.formatDate(plan.meetingDate, {
-        hour: 'numeric',
-        minute: 'numeric',
-        ...(showDate ? { day: 'numeric', month: 'short' } : null),
-      })
-    : null;
+    const meeting = plan?.meetingDate
+      ? intl.formatDate(plan.meetingDate, {
+          hour: 'numeric',
+          minute: 'numeric',
+          ...(showDate ? { day: 'numeric', month: 'short' } : null),
+        })
+      : null;
 
-  return (
-    <ListItem
-      onClick={handleClick}
-      testID="EventsSingleDevelopmentPlanListItem"
-      title={
-        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
-          <Spacing top="md" left="md">
-            {loading ? (
-              <SkeletonBox />
-            ) : (
-              <TextNormal singleLine style={styles.title}>
-                <FormattedMessage id="development-plan__list-item-title" />
-              </TextNormal>
-            )}
-          </Spacing>
-        </PercentageSizedView>
-      }
-      subtitle={
-        <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
-          <Spacing bottom="md" top="xs" left="md">
-            {loading ? (
-              <SkeletonBox />
-            ) : (
-              <View style={styles.subtitle}>
-                <Spacing right="xs">
-                  <CalendarDevPlanIcon />
-                </Spacing>
-                <TextNormal small singleLine>
-                  <FormattedMessage id="more-modal__list__development-plans__title" />
+    return (
+      <ListItem
+        onClick={handleClick}
+        testID="EventsSingleDevelopmentPlanListItem"
+        title={
+          <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
+            <Spacing top="md" left="md">
+              {loading ? (
+                <SkeletonBox />
+              ) : (
+                <TextNormal singleLine style={styles.title}>
+                  <FormattedMessage id="development-plan__list-item-title" />
                 </TextNormal>
-                {meeting !== null ? <TextNormal small>{` ∙ ${meeting}`}</TextNormal> : null}
-              </View>
-            )}
-          </Spacing>
-        </PercentageSizedView>
-      }
-      renderRightArea={
-        plan?.owner ? (
-          <Spacing right="md">
-            <TokenKeyRenderer
-              render={(tokenKey) => (
-                <Avatar
-                  User={plan.owner}
-                  size="xs"
-                  tokenKey={tokenKey}
-                  postFix={settings.appVersion}
-                />
               )}
-            />
-          </Spacing>
-        ) : null
-      }
-    />
-  );
-}
+            </Spacing>
+          </PercentageSizedView>
+        }
+        subtitle={
+          <PercentageSizedView widthInPercentage={80} style={styles.bounded}>
+            <Spacing bottom="md" top="xs" left="md">
+              {loading ? (
+                <SkeletonBox />
+              ) : (
+                <View style={styles.subtitle}>
+                  <Spacing right="xs">
+                    <CalendarDevPlanIcon />
+                  </Spacing>
+                  <TextNormal small singleLine>
+                    <FormattedMessage id="more-modal__list__development-plans__title" />
+                  </TextNormal>
+                  {meeting !== null ? <TextNormal small>{` ∙ ${meeting}`}</TextNormal> : null}
+                </View>
+              )}
+            </Spacing>
+          </PercentageSizedView>
+        }
+        renderRightArea={
+          plan?.owner ? (
+            <Spacing right="md">
+              <TokenKeyRenderer
+                render={(tokenKey) => (
+                  <Avatar
+                    User={plan.owner}
+                    size="xs"
+                    tokenKey={tokenKey}
+                    postFix={settings.appVersion}
+                  />
+                )}
+              />
+            </Spacing>
+          ) : null
+        }
+      />
+    );
+  },
+);
 
 const styles = {
   // At most its share of the window, and never over the row's right area.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
@@ -33,7 +34,10 @@ export type RememberMessageRowProps = {
 };
 
 /** A dated message of a remember feed: its title, type, dates and whom it concerns. */
-export function RememberMessageRow({ entry, forKid }: RememberMessageRowProps) {
+export const RememberMessageRow = memo(function RememberMessageRow({
+  entry,
+  forKid,
+}: RememberMessageRowProps) {
   const typeId = informationTypeMessageId(entry.informationType);
   const affected = (entry.affectedChildren ?? []).filter(
     (child): child is AvatarUser => child !== null && child !== undefined,
@@ -79,7 +83,7 @@ export function RememberMessageRow({ entry, forKid }: RememberMessageRowProps) {
       renderRightArea={<MultipleAvatarsCircle users={affected} />}
     />
   );
-}
+});
 
 const styles = {
   subtitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' } satisfies ViewStyle,

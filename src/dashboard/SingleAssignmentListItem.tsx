@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -32,7 +32,7 @@ type Tag =
   { readonly abbreviation?: string | null; readonly name?: string | null } | null | undefined;
 
 /** One assignment as a card: title, status or deadline badge, and its courses or subjects. */
-export function SingleAssignmentListItem({
+export const SingleAssignmentListItem = memo(function SingleAssignmentListItem({
   item: itemKey,
   submission,
   renderPreHeader,
@@ -137,7 +137,7 @@ export function SingleAssignmentListItem({
       </Box>
     </StoryCard>
   );
-}
+});
 
 const styles = {
   firstRow: { flexDirection: 'row' } satisfies ViewStyle,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { graphql, useFragment } from 'react-relay';
 
@@ -18,7 +19,7 @@ export type SingleLearningFeedAssignmentStoryProps = {
 };
 
 /** A new assignment in the learning feed. */
-export function SingleLearningFeedAssignmentStory({
+export const SingleLearningFeedAssignmentStory = memo(function SingleLearningFeedAssignmentStory({
   item: itemKey,
   User,
   selectedPersonId,
@@ -83,4 +84,4 @@ export function SingleLearningFeedAssignmentStory({
       </Spacing>
     </StoryCard>
   );
-}
+});

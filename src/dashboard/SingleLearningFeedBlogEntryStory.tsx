@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -29,7 +30,7 @@ function TextForNewBlogEntry() {
 }
 
 /** A new learning-log entry in the learning feed. */
-export function SingleLearningFeedBlogEntryStory({
+export const SingleLearningFeedBlogEntryStory = memo(function SingleLearningFeedBlogEntryStory({
   item: itemKey,
   User,
 }: SingleLearningFeedBlogEntryStoryProps) {
@@ -139,7 +140,7 @@ export function SingleLearningFeedBlogEntryStory({
       ) : null}
     </StoryCard>
   );
-}
+});
 
 const styles = {
   picture: { marginBottom: 16 } satisfies ViewStyle,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -21,7 +22,7 @@ export type SingleLearningFeedPlanningStoryProps = {
 };
 
 /** A new planning in the learning feed. */
-export function SingleLearningFeedPlanningStory({
+export const SingleLearningFeedPlanningStory = memo(function SingleLearningFeedPlanningStory({
   item: itemKey,
   User,
 }: SingleLearningFeedPlanningStoryProps) {
@@ -104,4 +105,4 @@ export function SingleLearningFeedPlanningStory({
       <Spacing bottom="md" />
     </StoryCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -16,7 +17,10 @@ export type SingleUserListItemProps = {
 };
 
 /** A person as a list row: avatar, name and a chevron. */
-export function SingleUserListItem({ User, onClick }: SingleUserListItemProps) {
+export const SingleUserListItem = memo(function SingleUserListItem({
+  User,
+  onClick,
+}: SingleUserListItemProps) {
   const user = useFragment(
     graphql`
       fragment SingleUserListItem_User on User {
@@ -51,4 +55,4 @@ export function SingleUserListItem({ User, onClick }: SingleUserListItemProps) {
       }
     />
   );
-}
+});

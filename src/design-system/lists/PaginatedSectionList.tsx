@@ -2,6 +2,7 @@ import { Component, type ComponentType, createRef, type ReactElement } from 'rea
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
+  type CellRendererProps,
   RefreshControl,
   SectionList,
   type SectionListData,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Spacing } from 'src/design-system/layout/Spacing';
+import { listCellRenderer } from 'src/design-system/lists/listCellRenderer';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, unit } from 'src/design-system/theme/tokens';
@@ -20,6 +22,14 @@ const END_THRESHOLD = 0.5;
 const BOTTOM_PADDING = 200;
 const SCROLL_TO_SECTION_DELAY_MS = 800;
 const SCROLL_VIEW_POSITION = 0.05;
+/**
+ * Rows kept drawn around the visible part, in screen heights: three above and three below.
+ * Beyond them a row is not in the page, so a long list lays out, and redraws on a page, only
+ * about a hundred rows whatever it holds.
+ */
+const WINDOW_SIZE = 7;
+/** A page comes in one batch of cells, not two. */
+const CELLS_PER_BATCH = 20;
 
 type Row = { id?: unknown };
 type Section<ItemT> = SectionListData<ItemT, { title?: string }>;
@@ -184,6 +194,11 @@ export class PaginatedSectionList<ItemT extends Row> extends Component<
         contentContainerStyle={styles.content}
         onEndReached={this.handleEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        CellRendererComponent={
+          listCellRenderer as ComponentType<CellRendererProps<ItemT>> | undefined
+        }
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
       />
     );
   }

@@ -15,6 +15,21 @@ import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
 jest.mock('src/core/tokenStorage', () => ({ readAccessToken: jest.fn() }));
 
+// Every card reads its fragment once per drawing: counting the reads by entry counts its renders.
+const mockCardRenders = new Map<string, number>();
+jest.mock('react-relay', () => {
+  const actual = jest.requireActual<typeof import('react-relay')>('react-relay');
+  return {
+    ...actual,
+    useFragment: (fragment: { name?: string }, key: { __id?: string } | null) => {
+      if (fragment.name === 'SingleLearningLogListItem_item' && key?.__id) {
+        mockCardRenders.set(key.__id, (mockCardRenders.get(key.__id) ?? 0) + 1);
+      }
+      return (actual.useFragment as (...args: unknown[]) => unknown)(fragment, key);
+    },
+  };
+});
+
 const GUARDIAN = { _id: '2001', id: 'VXNlcjoyMDAx', firstName: 'Anna', lastName: 'Lindqvist' };
 const ELSA = { _id: '2002', id: 'VXNlcjoyMDAy', firstName: 'Elsa', lastName: 'Lindqvist' };
 
@@ -206,6 +221,29 @@ test('the end of the list loads the next 20 after the end cursor, one page at a 
   // No further page: the end asks for nothing.
   reachEnd();
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+});
+
+test('a page draws its own cards and leaves the cards already drawn as they were', async () => {
+  const view = openList();
+  const march = Array.from({ length: 20 }, (_, index) =>
+    node(`2026-03-${String(28 - index).padStart(2, '0')}T10:00:00.000Z`),
+  );
+  answer(view.environment, 'LearningLogListQuery', user(march, true));
+  await settle();
+  const drawn = [...mockCardRenders.keys()];
+  expect(drawn.length).toBeGreaterThan(0);
+  mockCardRenders.clear();
+
+  reachEnd();
+  const february = Array.from({ length: 20 }, (_, index) =>
+    node(`2026-02-${String(28 - index).padStart(2, '0')}T10:00:00.000Z`),
+  );
+  answer(view.environment, 'LearningLogListViewDisplayerPaginationQuery', user(february, true));
+  await settle();
+  expect(screen.queryByTestId('SkeletonStoryCard')).toBeNull();
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  // The footer came and went and the list took a page: none of the mounted cards drew again.
+  expect(drawn.filter((id) => mockCardRenders.has(id))).toEqual([]);
 });
 
 test('a failed page leaves the entries, and the end tries the page again', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -16,7 +17,7 @@ import { cardPicturePlaceholderHeight } from 'src/learning-log/entries/SingleLea
 export type PlansListViewItemProps = { item: PlansListViewItem_item$key };
 
 /** A planning's card: picture, title, and who assigned it with the date of its last change. */
-export function PlansListViewItem({ item }: PlansListViewItemProps) {
+export const PlansListViewItem = memo(function PlansListViewItem({ item }: PlansListViewItemProps) {
   const planning = useFragment(
     graphql`
       fragment PlansListViewItem_item on Planning {
@@ -74,7 +75,7 @@ export function PlansListViewItem({ item }: PlansListViewItemProps) {
       ) : null}
     </StoryCard>
   );
-}
+});
 
 const styles = {
   gap: { height: unit } satisfies ViewStyle,

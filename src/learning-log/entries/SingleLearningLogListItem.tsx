@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -21,7 +22,9 @@ export function cardPicturePlaceholderHeight(windowWidth: number): number {
 }
 
 /** A learning-log entry in a list: cover picture, title, author and where it was posted. */
-export function SingleLearningLogListItem({ item }: SingleLearningLogListItemProps) {
+export const SingleLearningLogListItem = memo(function SingleLearningLogListItem({
+  item,
+}: SingleLearningLogListItemProps) {
   const entry = useFragment(
     graphql`
       fragment SingleLearningLogListItem_item on BlogEntry {
@@ -105,7 +108,7 @@ export function SingleLearningLogListItem({ item }: SingleLearningLogListItemPro
       ) : null}
     </StoryCard>
   );
-}
+});
 
 const styles = {
   gap: { height: unit * 2 } satisfies ViewStyle,

@@ -28,6 +28,21 @@ jest.mock('src/core/tokenStorage', () => ({
   readAccessToken: jest.fn(() => Promise.resolve('access-token')),
 }));
 
+// Every row reads its fragment once per drawing: counting the reads by entry counts its renders.
+const mockRowRenders = new Map<string, number>();
+jest.mock('react-relay', () => {
+  const actual = jest.requireActual<typeof import('react-relay')>('react-relay');
+  return {
+    ...actual,
+    useFragment: (fragment: { name?: string }, key: { __id?: string } | null) => {
+      if (fragment.name === 'SingleImportantMessageListItem_item' && key?.__id) {
+        mockRowRenders.set(key.__id, (mockRowRenders.get(key.__id) ?? 0) + 1);
+      }
+      return (actual.useFragment as (...args: unknown[]) => unknown)(fragment, key);
+    },
+  };
+});
+
 type Node = {
   id: string;
   _id: string;
@@ -170,6 +185,31 @@ test('scrolling to the end asks for 20 more after the end cursor; a pull reloads
     user(OSKAR, first.slice(0, 3)),
   );
   expect(screen.getAllByTestId('SingleImportantMessageListItem')).toHaveLength(3);
+});
+
+test('a page draws its own rows and leaves the rows already drawn as they were', async () => {
+  const view = renderList(OSKAR._id);
+  const december = Array.from({ length: 20 }, (_, i) =>
+    node(`2026-12-${String(28 - i).padStart(2, '0')}T08:00:00.000Z`),
+  );
+  await answer(view.environment, 'InformationListQuery', user(OSKAR, december, true));
+  const drawn = [...mockRowRenders.keys()];
+  expect(drawn.length).toBeGreaterThan(0);
+  mockRowRenders.clear();
+
+  fireEvent(screen.getByTestId('InformationList'), 'onEndReached');
+  const november = Array.from({ length: 20 }, (_, i) =>
+    node(`2026-11-${String(28 - i).padStart(2, '0')}T08:00:00.000Z`),
+  );
+  await answer(
+    view.environment,
+    'InformationListViewDisplayerPaginationQuery',
+    user(OSKAR, november, true),
+  );
+  expect(screen.queryByTestId('SkeletonStoryCard')).toBeNull();
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  // The footer came and went and the list took a page: none of the mounted rows drew again.
+  expect(drawn.filter((id) => mockRowRenders.has(id))).toEqual([]);
 });
 
 test("a child's list opens the editor for that child at once", async () => {

@@ -72,8 +72,12 @@ async function work(fixtures: Fixtures) {
   const firstLog = await log(null);
   const cursor = first.User?.informationEntriesByRole?.pageInfo.endCursor ?? null;
   const logCursor = firstLog.User?.blogEntries?.pageInfo.endCursor ?? null;
+  // The answer names full addresses; the picture route is asked by path.
   const pictureOf = (page: Record<string, Record<string, Page>>) =>
-    String(page.User?.blogEntries?.edges.find((edge) => edge.node.imageUrl)?.node.imageUrl);
+    new URL(
+      String(page.User?.blogEntries?.edges.find((edge) => edge.node.imageUrl)?.node.imageUrl),
+      'http://127.0.0.1',
+    ).pathname;
   expect(learningLogNamesPicture(fixtures, pictureOf(firstLog))).toBe(true);
 
   resetIndexWork();

@@ -820,7 +820,8 @@ export const messagesResolvers: ResolverMap = {
       // the lists of their children; a guardian has no lists in the other roles.
       const people = input.role === 'GUARDIAN' ? [ctx.viewer, ...kidsOf(ctx.viewer)] : [];
       for (const person of people) {
-        for (const entry of listOf(ctx, person, person._id === ctx.viewer._id)) {
+        // A copy: marking read can move entries within the kept lists.
+        for (const entry of [...listOf(ctx, person, person._id === ctx.viewer._id)]) {
           if (new Date(entry.published).getTime() < limit) entry.seenBy.add(ctx.viewer._id);
         }
       }

@@ -20,6 +20,7 @@ import {
   type People,
   type SchoolFixture,
 } from '../fixtures/people';
+import { schoolTime, wallTimeOf } from './calendarDays';
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
@@ -35,7 +36,6 @@ type FixtureSchool = SchoolFixture;
 /** Where the entries' pictures live on the platform's origin. */
 export const LEARNING_LOG_PICTURES_PATH = '/mirevo/blogpictures/';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 50;
 
 type OwnerRef = { type: 'User' | 'Group' | 'School' | 'Organization'; ownId: string };
@@ -435,10 +435,10 @@ export function createLearningLogData(people: People, now = Date.now()): Learnin
   const { municipality } = childOrganizations;
   const organizations = new Map<string, FixtureOrganization>([[municipality._id, municipality]]);
 
+  // Swedish clock times, whatever the machine's zone.
   const moment = (daysAgo: number, hour: number) => {
-    const date = new Date(now - daysAgo * DAY_MS);
-    date.setHours(hour, 15, 0, 0);
-    return date.toISOString();
+    const day = wallTimeOf(now);
+    return schoolTime(day.year, day.month, day.day - daysAgo, hour, 15).toISOString();
   };
 
   // Plannings: 7001 and its thread are the comment threads' too (see `linkThreads`).

@@ -7,6 +7,7 @@
  */
 import { node } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
+import { schoolTime, wallTimeOf } from './calendarDays';
 import { commentsDataOf, type FixtureComment } from './comments';
 import {
   dashboardState,
@@ -176,11 +177,10 @@ function before(now: number, days: number, hours = 0): string {
   return new Date(now - days * DAY_MS - hours * 60 * 60 * 1000).toISOString();
 }
 
-/** A local time of day, `days` days from today. */
+/** A Swedish time of day, `days` days from today, whatever the machine's zone. */
 function dayAt(now: number, days: number, hour: number, minute = 0): string {
-  const date = new Date(now + days * DAY_MS);
-  date.setHours(hour, minute, 0, 0);
-  return date.toISOString();
+  const day = wallTimeOf(now);
+  return schoolTime(day.year, day.month, day.day + days, hour, minute).toISOString();
 }
 
 function paragraphs(...lines: string[]): string {

@@ -215,6 +215,8 @@ export type SweepTab = {
   expected: string[];
   watch: Watch;
   count: number;
+  /** Names this tab's pictures apart from those of the language's other tabs. */
+  part: string;
 };
 
 /** A new tab of its own (own storage, own session) signed in as the user. */
@@ -223,6 +225,7 @@ export async function openTab(
   browser: Browser,
   userId: string,
   language: Language,
+  part = '',
 ): Promise<SweepTab> {
   const context = await browser.newContext({ viewport: WINDOW });
   // The app's YouTube player loads YouTube's page; the journeys stay off the internet.
@@ -245,6 +248,7 @@ export async function openTab(
     seen: new Set(),
     watch,
     count: 0,
+    part,
   };
 }
 
@@ -273,14 +277,26 @@ export async function visit(
   const { page } = tab;
   const label = `[${tab.language}] ${name}`;
   const found: string[] = [];
+  const started = Date.now();
   await open();
+  const marker = `[data-testid="${options.screen ?? ROUTE_SCREENS[route]}"]:visible`;
+  // A screen's error view stands where its content would.
   await page
-    .locator(`[data-testid="${options.screen ?? ROUTE_SCREENS[route]}"]:visible`)
+    .locator(`${marker}, [data-testid="error-dialog"]:visible`)
     .first()
     .waitFor({ state: 'visible', timeout: 20000 })
-    .catch((error: unknown) => {
-      throw new Error(`${label}: the ${route} screen never showed`, { cause: error });
-    });
+    .catch(() => undefined);
+  if ((await page.locator(marker).count()) === 0) {
+    found.push(`the ${route} screen never showed`);
+    await noErrorView({ page, language: tab.language, name, route }).catch((error: unknown) =>
+      found.push(String(error instanceof Error ? error.message : error)),
+    );
+    found.push(...(await tab.watch.take(page)));
+    const lines = found.map((problem) => `${label}: ${problem}`);
+    if (options.expectedToFail === undefined) throw new Error(lines.join('\n'));
+    tab.expected.push(...lines.map((line) => `${line} (expected: ${options.expectedToFail})`));
+    return;
+  }
   tab.seen.add(route);
   const screen: SweepScreen = { page, language: tab.language, name, route };
   try {
@@ -296,7 +312,7 @@ export async function visit(
     }
   }
   tab.count += 1;
-  const shot = `${String(tab.count).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+  const shot = `${tab.part}${String(tab.count).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
   await page
     .screenshot({
       path: path.join(ARTIFACTS, `sweep-${tab.language}`, shot),
@@ -304,6 +320,7 @@ export async function visit(
     })
     .catch(() => undefined);
   found.push(...(await tab.watch.take(page)));
+  if (process.env.E2E_SWEEP_TIMES) console.log(`       ${label} ${Date.now() - started} ms`);
   const lines = found.map((problem) => `${label}: ${problem}`);
   if (options.expectedToFail !== undefined) {
     tab.expected.push(...lines.map((line) => `${line} (expected: ${options.expectedToFail})`));
@@ -315,19 +332,32 @@ export async function visit(
 /** Throws with every failure of the tabs, after naming what was expected to fail. */
 export function reportTabs(tabs: SweepTab[], requiredRoutes: readonly RegistryRouteName[]) {
   const failures = tabs.flatMap((tab) => tab.failures);
-  for (const tab of tabs) {
-    const missing = requiredRoutes.filter((route) => !tab.seen.has(route));
-    if (missing.length > 0) failures.push(`[${tab.language}] never opened: ${missing.join(', ')}`);
-    for (const line of tab.expected) console.log(`       ${line}`);
+  for (const language of new Set(tabs.map((tab) => tab.language))) {
+    const seen = new Set(
+      tabs.filter((tab) => tab.language === language).flatMap((tab) => [...tab.seen]),
+    );
+    const missing = requiredRoutes.filter((route) => !seen.has(route));
+    if (missing.length > 0) failures.push(`[${language}] never opened: ${missing.join(', ')}`);
   }
+  for (const line of tabs.flatMap((tab) => tab.expected)) console.log(`       ${line}`);
   if (failures.length > 0) throw new Error(failures.join('\n'));
 }
 
 export const ALL_ROUTES: readonly RegistryRouteName[] = REGISTRY_ROUTE_NAMES;
 
-/** Waits until the more menu has gone after it opened a screen. */
+/**
+ * Waits until the more menu has faded out after it opened a screen: its spring takes seconds
+ * more to come to rest, but the panel is see-through from early on.
+ */
 export async function menuGone(page: Page): Promise<void> {
-  await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.waitForFunction(
+    `(() => {
+      const panel = document.querySelector('[data-testid="more-modal"]');
+      return panel === null || Number(getComputedStyle(panel).opacity) === 0;
+    })()`,
+    undefined,
+    { timeout: 10000 },
+  );
 }
 
 export async function fromMoreMenu(page: Page, route: RegistryRouteName): Promise<void> {
@@ -343,7 +373,7 @@ export async function moreMenuRoutes(page: Page): Promise<RegistryRouteName[]> {
     .locator('[data-testid^="more-modal__route-"]:visible')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
   await page.getByTestId('bottom-bar__more').click();
-  await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await menuGone(page);
   return ids
     .map((id) => id.slice('more-modal__route-'.length))
     .filter((route): route is RegistryRouteName =>

@@ -28,20 +28,28 @@ async function back(page: Page) {
   await page.locator('[data-testid="BackButton"]:visible').first().click();
 }
 
+/** The settings screen's title in each language the walk switches to. */
+const SETTINGS_TITLE: Record<Language, string> = {
+  sv: 'Mina inställningar',
+  en: 'My settings',
+  de: 'Meine Einstellungen',
+};
+
 /** Settings → language, as a user switches it; the platform keeps it for the next start. */
 async function switchLanguage(tab: SweepTab) {
   const { page, language } = tab;
   await fromMoreMenu(page, 'UserSettings');
   await expectTestId(page, 'settings');
   await page.getByTestId('settings__language__select').selectOption(language);
-  await page.waitForFunction(
-    (lang) => localStorage.getItem('@DuravuRidaro/chosenLanguage') === lang,
-    language,
-  );
+  // The app draws itself anew in the language and opens the settings again; then the picker
+  // takes a choice again.
+  await front(page, 'UserSettings').getByText(SETTINGS_TITLE[language], { exact: true }).waitFor();
   await page
-    .locator(`[data-testid="settings__language__select"]`)
-    .and(page.locator(':not([disabled])'))
+    .locator(
+      '[data-testid="settings"]:visible select[data-testid="settings__language__select"]:not([disabled])',
+    )
     .waitFor();
+  await expectTestId(page, 'bottom-bar');
 }
 
 async function guardianScreens(tab: SweepTab) {
@@ -164,15 +172,23 @@ async function blockScreens(tab: SweepTab) {
   }
 }
 
-async function walk(tab: SweepTab) {
-  const { page } = tab;
-  await visit(tab, 'start', 'Dashboard', async () => undefined, { screen: 'guardian-dashboard' });
-  if (tab.language !== 'sv') await switchLanguage(tab);
-  await guardianScreens(tab);
-  for (const child of CHILDREN) await childScreens(tab, child);
-  await choosePerson(page, ANNA);
-  await blockScreens(tab);
-}
+/** Each language's walk in two tabs side by side: the guardian and Elsa; Oskar, Ella and the bodies. */
+const PARTS: Record<string, (tab: SweepTab) => Promise<void>> = {
+  a: async (tab) => {
+    await visit(tab, 'start', 'Dashboard', async () => undefined, {
+      screen: 'guardian-dashboard',
+    });
+    if (tab.language !== 'sv') await switchLanguage(tab);
+    await guardianScreens(tab);
+    await childScreens(tab, CHILDREN[0]);
+  },
+  b: async (tab) => {
+    if (tab.language !== 'sv') await switchLanguage(tab);
+    for (const child of CHILDREN.slice(1)) await childScreens(tab, child);
+    await choosePerson(tab.page, ANNA);
+    await blockScreens(tab);
+  },
+};
 
 export const journey: Journey = {
   name: 'the sweep: every screen for the guardian and each child, in Swedish, English and German',
@@ -181,11 +197,13 @@ export const journey: Journey = {
     if (!browser) throw new Error('The journey has no browser.');
     const languages: Language[] = ['sv', 'en', 'de'];
     const tabs = await Promise.all(
-      languages.map((language) => openTab(context, browser, ANNA, language)),
+      languages.flatMap((language) =>
+        Object.keys(PARTS).map((part) => openTab(context, browser, ANNA, language, part)),
+      ),
     );
     try {
       // The platform's stored language wins at sign-in: every tab starts in Swedish before
-      // the others switch theirs.
+      // any switches its own.
       await Promise.all(
         tabs.map(async (tab) => {
           await tab.page.goto(tab.origin);
@@ -194,10 +212,14 @@ export const journey: Journey = {
       );
       await Promise.all(
         tabs.map((tab) =>
-          walk(tab).catch(async (error: unknown) => {
-            await keepShot(tab.page, `sweep-${tab.language}/FAILED`).catch(() => undefined);
-            throw error;
-          }),
+          (PARTS[tab.part] as (tab: SweepTab) => Promise<void>)(tab).catch(
+            async (error: unknown) => {
+              await keepShot(tab.page, `sweep-${tab.language}/${tab.part}-FAILED`).catch(
+                () => undefined,
+              );
+              throw error;
+            },
+          ),
         ),
       );
       reportTabs(tabs, ALL_ROUTES);

@@ -368,7 +368,10 @@ export async function fromMoreMenu(page: Page, route: RegistryRouteName): Promis
 /** The routes the more menu lists for the person now chosen. */
 export async function moreMenuRoutes(page: Page): Promise<RegistryRouteName[]> {
   await page.getByTestId('bottom-bar__more').click();
-  await expectTestId(page, 'more-modal__list');
+  await expectTestId(page, 'more-modal__logout');
+  await page.waitForFunction(
+    `Number(getComputedStyle(document.querySelector('[data-testid="more-modal"]')).opacity) === 1`,
+  );
   const ids = await page
     .locator('[data-testid^="more-modal__route-"]:visible')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));

@@ -48,6 +48,8 @@ export async function signInAs(
   const tokens = control.issueTokens(userId);
   await page.addInitScript(
     ([access, refresh, entries]) => {
+      // Frames of the page (a video player, an audio page) have their own storage, or none.
+      if (window !== window.top) return;
       // Only the tab's first page starts with the session; later pages keep what the app stored.
       if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
       sessionStorage.setItem('@DuravuRidaro/tokenKey', access);

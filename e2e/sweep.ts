@@ -76,9 +76,13 @@ const SHOWN = `(el) => {
 
 const LOADING_NOW = `(() => {
   const shown = ${SHOWN};
+  const inView = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
   const found = [];
   for (const el of document.querySelectorAll('[role="progressbar"],[data-testid="loading-screen"],[data-testid*="keleton"]')) {
-    if (shown(el)) found.push(el.getAttribute('data-testid') || el.getAttribute('role'));
+    if (shown(el) && inView(el)) found.push(el.getAttribute('data-testid') || el.getAttribute('role'));
   }
   return found;
 })()`;

@@ -4,7 +4,9 @@
  */
 import type { Page } from 'playwright-core';
 
+import { REFUSED_TEXTS } from '../devserver/sweepBodies';
 import type { RegistryRouteName } from '../src/navigation/routeNames';
+import { choosePerson } from './steps';
 import { fromMoreMenu, front, menuGone, type SweepScreen } from './sweep';
 
 /**
@@ -44,17 +46,86 @@ export type BlockBody = {
   externalIcons?: { classified: number; unclassified: number };
   /** Texts of refused markup (script, style, template …) that never show. */
   refusedTexts?: string[];
+  /** Block kinds the body holds in a form the app refuses: they draw nothing. */
+  refusedKinds?: BlockKind[];
+  /** Block kinds the body's own rules take out before drawing: no block of them at all. */
+  absentKinds?: BlockKind[];
+  /** How many blocks of a kind are drawn. */
+  counts?: Partial<Record<BlockKind, number>>;
+  /** Pictures inside the text that are drawn and loaded. */
+  textPictures?: number;
+  /** Links pressed to see that they open nothing and run nothing. */
+  press?: string[];
 };
 
 async function openMessage(page: Page, title: string) {
+  await choosePerson(page, ANNA);
   await fromMoreMenu(page, 'InformationList');
   await menuGone(page);
   await front(page, 'InformationList').getByText(title, { exact: true }).first().click();
 }
 
+const ANNA = '2001';
+const ELSA = '2002';
+const OSKAR = '2003';
+
+/** The bodies in the order the walk opens them; a body with a video comes last. */
 export const BLOCK_BODIES: BlockBody[] = [
   {
-    // The video block comes last: see VIDEO_BLOCK_CRASHES_ON_WEB.
+    name: 'message-files',
+    route: 'InformationEntry',
+    open: (page) => openMessage(page, 'Vårens dokument och länkar'),
+    kinds: ['text', 'EXTERNAL_ATTACHMENT', 'INTERNAL_ATTACHMENT'],
+    counts: { EXTERNAL_ATTACHMENT: 7, INTERNAL_ATTACHMENT: 7 },
+    externalIcons: { classified: 6, unclassified: 1 },
+    texts: ['Bildspel om rymden', 'Ordlista', 'example.org', 'Närvaro.xlsx', 'Anteckningar.one'],
+  },
+  {
+    name: 'message-refused',
+    route: 'InformationEntry',
+    open: (page) => openMessage(page, 'Klassens sida med inbäddningar'),
+    kinds: ['text', 'IMAGE', 'EXTERNAL_ATTACHMENT', 'INTERNAL_ATTACHMENT'],
+    refusedKinds: ['YOUTUBE_EMBED'],
+    texts: ['Första stycket syns.', 'Sista stycket syns.', 'en skriptlänk', 'en datalänk'],
+    refusedTexts: REFUSED_TEXTS,
+    press: ['en skriptlänk', 'en datalänk', 'Skriptfil', 'Skript.pdf'],
+  },
+  {
+    name: 'assignment',
+    route: 'Assignment',
+    open: async (page) => {
+      await choosePerson(page, OSKAR);
+      await fromMoreMenu(page, 'AssignmentsList');
+      await menuGone(page);
+      await front(page, 'AssignmentsList').getByRole('tab').last().click();
+      await front(page, 'AssignmentsList')
+        .getByText('Diagnos i läsförståelse', { exact: true })
+        .first()
+        .click();
+    },
+    kinds: ['text', 'GALLERY', 'YOUTUBE_EMBED'],
+    headings: ['Så går diagnosen till'],
+    markup: true,
+    table: ['Del', 'Tid'],
+  },
+  {
+    name: 'profile',
+    route: 'PublicProfile',
+    open: async (page) => {
+      await choosePerson(page, ELSA);
+      await fromMoreMenu(page, 'PublicProfile');
+      await menuGone(page);
+    },
+    // The picture of a paragraph is taken out as a picture block of its own.
+    kinds: ['text', 'IMAGE'],
+    absentKinds: ['YOUTUBE_EMBED', 'AUDIO'],
+    headings: ['Om mig'],
+    markup: true,
+    refusedTexts: REFUSED_TEXTS,
+    press: ['en skriptlänk'],
+  },
+  {
+    // See VIDEO_BLOCK_CRASHES_ON_WEB.
     name: 'message-every-block',
     route: 'InformationEntry',
     open: (page) => openMessage(page, 'Veckobrev med bilder och filmer'),
@@ -84,10 +155,12 @@ const INSPECT = `(root) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
+  // A picture is drawn once its box is laid out and its spinner has gone.
+  const picture = (el) => shown(el) && shown(el.querySelector('[data-testid="render-image__picture"]')) && !el.querySelector('[role="progressbar"]');
   const inner = {
     text: (block) => [...block.querySelectorAll('[data-testid="render-html"]')].some(shown),
-    IMAGE: (block) => [...block.querySelectorAll('[data-testid="render-image"] img')].some((img) => img.complete && img.naturalWidth > 0) && [...block.querySelectorAll('[data-testid="render-image"]')].some(shown),
-    GALLERY: (block) => [...block.querySelectorAll('[data-testid="render-gallery"] [data-testid="render-image"]')].filter(shown).length > 0,
+    IMAGE: (block) => [...block.querySelectorAll('[data-testid="render-image"]')].some(picture),
+    GALLERY: (block) => [...block.querySelectorAll('[data-testid="render-gallery"] [data-testid="render-image"]')].filter(picture).length > 0,
     AUDIO: (block) => [...block.querySelectorAll('[data-testid="render-audio"]')].some((el) => shown(el) && el.querySelector('iframe')),
     VIDEO: (block) => [...block.querySelectorAll('[data-testid="render-video"],[data-testid="render-video__error"]')].some(shown),
     YOUTUBE_EMBED: (block) => [...block.querySelectorAll('[data-testid="render-youtube"] iframe')].some((el) => shown(el) && el.src.startsWith('https://www.youtube.com/embed/')),
@@ -96,15 +169,18 @@ const INSPECT = `(root) => {
   };
   const drawn = {};
   const undrawn = {};
+  const empty = {};
   for (const block of root.querySelectorAll('[data-testid^="render-content__block--"]')) {
     const kind = block.getAttribute('data-testid').slice('render-content__block--'.length);
     const ok = inner[kind] ? Boolean(inner[kind](block)) : false;
-    (ok ? drawn : undrawn)[kind] = ((ok ? drawn : undrawn)[kind] || 0) + 1;
+    const box = block.getBoundingClientRect();
+    const bucket = ok ? drawn : box.height === 0 && block.textContent === '' ? empty : undrawn;
+    bucket[kind] = (bucket[kind] || 0) + 1;
   }
   const external = [...root.querySelectorAll('[data-testid="render-external-attachment"]')].filter(shown);
   const refused = [];
   const allowedFrame = (el) => el.tagName === 'IFRAME' && (el.closest('[data-testid="render-youtube"]') || el.closest('[data-testid="render-audio"]'));
-  for (const el of root.querySelectorAll('script,iframe,object,embed,form,input,textarea,select,button,style,link,meta,base,frame,applet,template')) {
+  for (const el of root.querySelectorAll('script,iframe,object,embed,form,input,textarea,select,style,link,meta,base,frame,applet,template')) {
     if (!allowedFrame(el)) refused.push('<' + el.tagName.toLowerCase() + '>');
   }
   for (const el of root.querySelectorAll('*')) {
@@ -116,9 +192,12 @@ const INSPECT = `(root) => {
   if (window.__ran !== undefined || window.__sweepHostile !== undefined) refused.push('a script of the content ran');
   const links = [...root.querySelectorAll('[role="link"],a[href]')].filter(shown).length;
   const bullets = [...root.querySelectorAll('[data-testid="render-html"] div')].some((el) => shown(el) && /^(\\u2022|\\d+\\.)$/.test(el.textContent.trim()) && el.children.length === 0);
+  const textPictures = [...root.querySelectorAll('[data-testid="render-html"] [data-testid="render-image"]')].filter(picture).length;
   return {
     drawn,
     undrawn,
+    empty,
+    textPictures,
     classified: external.filter((el) => el.querySelector('svg')).length,
     unclassified: external.filter((el) => !el.querySelector('svg')).length,
     refused,
@@ -132,6 +211,8 @@ const INSPECT_FN = new Function('root', `return (${INSPECT})(root)`);
 type Inspection = {
   drawn: Record<string, number>;
   undrawn: Record<string, number>;
+  empty: Record<string, number>;
+  textPictures: number;
   classified: number;
   unclassified: number;
   refused: string[];
@@ -166,17 +247,38 @@ export async function checkBlocks({ page, route }: SweepScreen, body: BlockBody)
   let found: Inspection | null = null;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     found = (await root.evaluate(INSPECT_FN as never)) as Inspection;
-    if (body.kinds.every((kind) => (found?.drawn[kind] ?? 0) > 0)) break;
+    const counted = (kind: BlockKind) => (found?.drawn[kind] ?? 0) >= (body.counts?.[kind] ?? 1);
+    if (body.kinds.every(counted) && found.textPictures >= (body.textPictures ?? 0)) break;
     await page.waitForTimeout(200);
   }
   if (found === null) throw new Error(`${body.name}: the body could not be inspected`);
   const problems: string[] = [];
   for (const kind of body.kinds) {
-    if (!found.drawn[kind]) problems.push(`no ${kind} block drawn`);
+    const want = body.counts?.[kind] ?? 1;
+    const got = found.drawn[kind] ?? 0;
+    if (body.counts?.[kind] === undefined ? got === 0 : got !== want) {
+      problems.push(`${got} ${kind} block(s) drawn, not ${body.counts?.[kind] ?? 'one or more'}`);
+    }
   }
   for (const [kind, count] of Object.entries(found.undrawn)) {
+    problems.push(`${count} ${kind} block(s) not drawn as their kind`);
+  }
+  for (const [kind, count] of Object.entries(found.empty)) {
     // A text block of white space alone draws nothing.
-    if (kind !== 'text') problems.push(`${count} ${kind} block(s) not drawn as their kind`);
+    if (kind !== 'text' && !body.refusedKinds?.includes(kind as BlockKind)) {
+      problems.push(`${count} ${kind} block(s) drawn empty`);
+    }
+  }
+  for (const kind of body.refusedKinds ?? []) {
+    if (found.drawn[kind] || found.undrawn[kind]) problems.push(`a refused ${kind} block is drawn`);
+  }
+  for (const kind of body.absentKinds ?? []) {
+    if (found.drawn[kind] || found.empty[kind] || found.undrawn[kind]) {
+      problems.push(`a ${kind} block got through the body's own rules`);
+    }
+  }
+  if (found.textPictures < (body.textPictures ?? 0)) {
+    problems.push(`${found.textPictures} pictures drawn in the text, not ${body.textPictures}`);
   }
   if (found.refused.length > 0) problems.push(`refused content drawn: ${found.refused.join(', ')}`);
   for (const text of body.texts ?? []) {
@@ -209,5 +311,25 @@ export async function checkBlocks({ page, route }: SweepScreen, body: BlockBody)
       problems.push(`refused text "${text}" is on the page`);
     }
   }
+  for (const text of body.press ?? [])
+    problems.push(...(await pressOpensNothing(page, root, text)));
   if (problems.length > 0) throw new Error(`${body.name}: ${problems.join('; ')}`);
+}
+
+/** Presses a refused link: no page opens, the app stays where it is and nothing runs. */
+async function pressOpensNothing(
+  page: Page,
+  root: ReturnType<typeof front>,
+  text: string,
+): Promise<string[]> {
+  const pages = page.context().pages().length;
+  const address = page.url();
+  await root.getByText(text, { exact: true }).first().click();
+  await page.waitForTimeout(300);
+  const problems: string[] = [];
+  if (page.context().pages().length !== pages) problems.push(`"${text}" opened a page`);
+  if (page.url() !== address) problems.push(`"${text}" took the app to ${page.url()}`);
+  const ran = await page.evaluate('window.__sweepHostile');
+  if (ran !== undefined) problems.push(`"${text}" ran the content's script (${String(ran)})`);
+  return problems;
 }

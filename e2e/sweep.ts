@@ -171,7 +171,8 @@ class Watch {
       if (new URL(url).origin === this.origin) return;
       const auth = request.headers().authorization ?? '';
       if (/^bearer /i.test(auth) || JWT.test(url)) {
-        this.problems.push(`the bearer token went to another origin: ${url}`);
+        // The address without its query, which may hold the token itself.
+        this.problems.push(`the bearer token went to another origin: ${url.split('?')[0] ?? ''}`);
       }
     });
     context.on('requestfailed', (request) => {

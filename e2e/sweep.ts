@@ -351,14 +351,18 @@ export function reportTabs(tabs: SweepTab[], requiredRoutes: readonly RegistryRo
 export const ALL_ROUTES: readonly RegistryRouteName[] = REGISTRY_ROUTE_NAMES;
 
 /**
- * Waits until the more menu has faded out after it opened a screen: its spring takes seconds
- * more to come to rest, but the panel is see-through from early on.
+ * Waits until the more menu and its shade have faded out after it opened a screen: its spring
+ * takes seconds more to come to rest.
  */
 export async function menuGone(page: Page): Promise<void> {
   await page.waitForFunction(
     `(() => {
       const panel = document.querySelector('[data-testid="more-modal"]');
-      return panel === null || Number(getComputedStyle(panel).opacity) === 0;
+      if (panel === null) return true;
+      // The shade under the panel fades with it, more slowly.
+      const shade = panel.previousElementSibling;
+      return Number(getComputedStyle(panel).opacity) === 0 &&
+        (shade === null || Number(getComputedStyle(shade).opacity) < 0.05);
     })()`,
     undefined,
     { timeout: 10000 },

@@ -25,6 +25,9 @@ import {
 } from './feature';
 import { type RichContentSeed, richContentSeed } from './richContent';
 import { byTime, extraHistoryEntries, indexWork, SortedList } from './sortedIndex';
+import { type SweepSeed, sweepSeed } from './sweepBodies';
+
+const SWEEP_KEYS: Record<keyof SweepSeed, true> = { files: true, hostile: true };
 
 export type FixtureGroup = GroupFixture & { avatarUrl: string | null; secret: boolean };
 
@@ -36,7 +39,7 @@ export type RecipientRole = 'MENTOR' | 'GUARDIAN' | 'STUDENT';
 type MessageFields = {
   /** The body as written; null while a seeded body (`seedBody`) stands in for it. */
   body: string | null;
-  seedBody: keyof RichContentSeed | null;
+  seedBody: keyof RichContentSeed | keyof SweepSeed | null;
   scheduled: string | null;
   state: string;
   allowComments: boolean;
@@ -456,6 +459,21 @@ export function createMessagesSeed(people: People, now = Date.now()): MessagesSt
     });
     entry.seenBy.add(people.guardian._id);
   }
+  // Bodies of every outside service and file type, and of markup the app refuses.
+  const sweepBodies = [
+    { ownId: '5401', title: 'Vårens dokument och länkar', seedBody: 'files', daysAgo: 3 },
+    { ownId: '5402', title: 'Klassens sida med inbäddningar', seedBody: 'hostile', daysAgo: 4 },
+  ] as const;
+  for (const { ownId, title, seedBody, daysAgo } of sweepBodies) {
+    const entry = add(ownId, {
+      title,
+      informationType: 'MESSAGE',
+      published: before(now, daysAgo, 6),
+      seedBody,
+      kidIds: [oskar._id],
+    });
+    entry.seenBy.add(people.guardian._id);
+  }
   return state;
 }
 
@@ -726,7 +744,11 @@ export const messagesResolvers: ResolverMap = {
   InformationEntry: {
     body: entryField((entry, ctx) => {
       if (entry.body !== null) return entry.body;
-      return entry.seedBody ? richContentSeed(ctx.origin ?? '')[entry.seedBody] : '';
+      if (entry.seedBody === null) return '';
+      const origin = ctx.origin ?? '';
+      return entry.seedBody in SWEEP_KEYS
+        ? sweepSeed(origin)[entry.seedBody as keyof SweepSeed]
+        : richContentSeed(origin)[entry.seedBody as keyof RichContentSeed];
     }),
     seen: entryField((entry, ctx) => entry.seenBy.has(ctx.viewer._id)),
     affectedChildren: entryField((entry, ctx) =>

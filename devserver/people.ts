@@ -27,6 +27,7 @@ import {
 import type { PlatformRoute } from './server';
 import { changeLanguage } from './settings';
 import { staffGroupById, type StaffGroupFixture } from './staffCalendar';
+import { PROFILE_BODY } from './sweepBodies';
 
 export type EmailFixture = { id: string; email: string; status: string | null; canEdit: boolean };
 export type PhoneFixture = {
@@ -250,6 +251,7 @@ export function seedPeople(people: People): PeopleState {
   if (elsa) {
     state.profiles.set(elsa._id, {
       ...emptyProfile([SOLROS]),
+      description: PROFILE_BODY,
       address: { street: 'Storgatan 12', postalCode: '652 24', city: 'Norrå' },
       orgContacts: [
         {

@@ -33,6 +33,7 @@ import {
   stateOf,
 } from './feature';
 import { learningLogDataOf } from './learningLog';
+import { ASSIGNMENT_BODY } from './sweepBodies';
 
 const FILES = '/mirevo/files';
 
@@ -354,7 +355,7 @@ export function createSchoolWorkSeed(
       [],
       submission('8104', 'COMPLETED', []),
     ),
-    '8105': details(null, [], submission('8105', 'DONE', [])),
+    '8105': details(ASSIGNMENT_BODY, [], submission('8105', 'DONE', [])),
     '8106': details(
       '<p>Write five sentences about what you did this weekend.</p>',
       [],

@@ -48,8 +48,8 @@ export async function signInAs(
   const tokens = control.issueTokens(userId);
   await page.addInitScript(
     ([access, refresh, entries]) => {
-      // The app runs in the tab's own page, never in a frame (a video player's, on another host).
-      if (window.top !== window) return;
+      // Frames of the page (a video player, an audio page) have their own storage, or none.
+      if (window !== window.top) return;
       // Only the tab's first page starts with the session; later pages keep what the app stored.
       if (sessionStorage.getItem('@DuravuRidaro/refreshTokenKey') !== null) return;
       sessionStorage.setItem('@DuravuRidaro/tokenKey', access);

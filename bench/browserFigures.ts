@@ -51,7 +51,7 @@ const INSTALL_MARKS = `(targets) => {
   window.addEventListener('click', (event) => bench.clicks.push(event.timeStamp), true);
 }`;
 
-export type ScriptBytes = { raw: number; gzip: number; files: number };
+export type ScriptBytes = { raw: number; gzip: number; files: number; bodies: Buffer[] };
 
 export type ColdPage = {
   page: Page;
@@ -114,6 +114,7 @@ export async function openColdPage(
         raw: loaded.reduce((sum, body) => sum + body.length, 0),
         gzip: loaded.reduce((sum, body) => sum + gzipSync(body).length, 0),
         files: loaded.length,
+        bodies: loaded,
       };
     },
     async scriptTime() {

@@ -33,7 +33,7 @@ const SETTLE_MS = 1500;
  * code holds (module ids and names do not survive the export).
  */
 const HEAVY: Record<string, string> = {
-  zod: 'ZodError',
+  zod: 'ZodString',
   'awesome-phonenumber': 'getSupportedCallingCodes',
   parse5: 'abrupt-closing-of-empty-comment',
   'staff calendar': 'StaffCalendar',

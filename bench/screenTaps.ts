@@ -41,6 +41,8 @@ async function fromMoreMenu(page: Page, route: string) {
 }
 
 async function toGuardianStartPage(page: Page) {
+  // As the journeys do: the more menu closes after the opened screen's first work.
+  await page.getByTestId('more-modal').waitFor({ state: 'hidden', timeout: 10000 });
   await page.getByTestId('bottom-bar__dashboard').click();
   const guardian = visible(page, 'guardian-dashboard');
   if (!(await guardian.isVisible().catch(() => false))) {

@@ -34,4 +34,28 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The web build's chunk step (scripts/webBuildChunks.ts) splits the shared chunk by the modules'
+// paths: with BRISKO_MODULE_IDS_FILE set, the export writes each module's id there.
+const moduleIdsFile = process.env.BRISKO_MODULE_IDS_FILE;
+if (moduleIdsFile) {
+  const { writeFileSync } = require('node:fs');
+  const createIds = config.serializer.createModuleIdFactory;
+  // One table per bundle built; the web bundle's is the largest.
+  const tables = [];
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = createIds();
+    const ids = {};
+    tables.push(ids);
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      ids[id] = path.relative(__dirname, modulePath);
+      return id;
+    };
+  };
+  process.on('exit', () => {
+    const largest = tables.sort((a, b) => Object.keys(b).length - Object.keys(a).length)[0];
+    writeFileSync(moduleIdsFile, JSON.stringify(largest ?? {}));
+  });
+}
+
 module.exports = config;

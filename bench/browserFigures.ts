@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 export const CPU_THROTTLING = 4;
 export const COLD_RUNS = 7;
 
-/** Screens to time: a mark is set at the first frame in which all of its test ids are drawn. */
+/** Screens to time: a mark is set at the first frame in which all of its test ids are laid out. */
 export type MarkTargets = Record<string, readonly string[]>;
 
 declare global {
@@ -20,29 +20,38 @@ declare global {
 }
 
 /**
- * Installed before the page's own scripts: watches the DOM for the marks' test ids. Kept as
- * text, since the TypeScript runner's helpers would not exist in the page.
+ * Installed before the page's own scripts: once a frame, looks for the marks' test ids and sets
+ * a mark at the first frame in which all of them are laid out with their text. Polling once a
+ * frame costs both apps the same few lookups a frame, where watching every DOM mutation during
+ * start-up charged each app for its own number of mutations. Kept as text, since the TypeScript
+ * runner's helpers would not exist in the page.
  */
 const INSTALL_MARKS = `(targets) => {
   const bench = { marks: {}, clicks: [] };
   window.__bench = bench;
   const pending = Object.entries(targets);
-  const observer = new MutationObserver(() => {
+  const laidOut = (id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    if (element === null) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.textContent.trim() !== '';
+  };
+  // A frame's callbacks run just before it is painted: what is laid out now shows in this frame.
+  const poll = (now) => {
     for (let index = pending.length - 1; index >= 0; index -= 1) {
       const [name, ids] = pending[index];
-      if (ids.every((id) => document.querySelector('[data-testid="' + id + '"]') !== null)) {
+      if (ids.every(laidOut)) {
         pending.splice(index, 1);
-        // The frame that draws the screen: its callbacks run just before it is painted.
-        requestAnimationFrame(() => { bench.marks[name] = performance.now(); });
+        bench.marks[name] = now;
       }
     }
-    if (pending.length === 0) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    if (pending.length > 0) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
   window.addEventListener('click', (event) => bench.clicks.push(event.timeStamp), true);
 }`;
 
-export type ScriptBytes = { raw: number; gzip: number; files: number };
+export type ScriptBytes = { raw: number; gzip: number; files: number; bodies: Buffer[] };
 
 export type ColdPage = {
   page: Page;
@@ -105,6 +114,7 @@ export async function openColdPage(
         raw: loaded.reduce((sum, body) => sum + body.length, 0),
         gzip: loaded.reduce((sum, body) => sum + gzipSync(body).length, 0),
         files: loaded.length,
+        bodies: loaded,
       };
     },
     async scriptTime() {

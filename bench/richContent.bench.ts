@@ -2,9 +2,12 @@
  * Reading rich content (`htmlToState`) at four sizes: a short text, a message with pictures, a
  * long newsletter with tables and pictures, and markup nested 5,000 deep (which must read
  * without exhausting the stack). Each body is parsed once and then served from the cache; both
- * figures are printed.
+ * figures are printed. Then flat content at 1 KB, 100 KB and 1 MB against parse5's own parse of
+ * the same text, timed in alternating rounds so that a drift of the machine hits both alike.
  */
 import { performance } from 'node:perf_hooks';
+
+import { parse } from 'parse5';
 
 import { clearHtmlToStateCache, htmlToState } from '../src/messages/rich-content/htmlToState';
 import { stateToHtml } from '../src/messages/rich-content/stateToHtml';
@@ -51,6 +54,44 @@ function timePerCall(apply: () => unknown, minMs: number): { ms: number; rounds:
   return { ms: (performance.now() - started) / rounds, rounds };
 }
 
+/** The bound on reading flat content, as a multiple of parse5's parse alone. */
+const FLAT_LIMIT = 2;
+const FLAT_SIZES = [1_000, 100_000, 1_000_000];
+const FLAT_ROUNDS = 7;
+
+function flatAgainstParse5(): void {
+  for (const size of FLAT_SIZES) {
+    const html = repeatUntil(size, paragraph);
+    const minMs = size >= 1_000_000 ? 600 : 200;
+    const ours: number[] = [];
+    const theirs: number[] = [];
+    for (let round = 0; round < FLAT_ROUNDS; round += 1) {
+      const read = () =>
+        timePerCall(() => {
+          clearHtmlToStateCache();
+          return htmlToState({ html });
+        }, minMs).ms;
+      const parsed = () => timePerCall(() => parse(html), minMs).ms;
+      if (round % 2 === 0) {
+        ours.push(read());
+        theirs.push(parsed());
+      } else {
+        theirs.push(parsed());
+        ours.push(read());
+      }
+    }
+    const ratios = ours.map((ms, round) => ms / (theirs[round] as number)).sort((a, b) => a - b);
+    const ratio = ratios[Math.floor(ratios.length / 2)] as number;
+    const median = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+    console.log(
+      `flat ${`${size / 1000} KB`.padEnd(8)} htmlToState ${median(ours).toFixed(3).padStart(9)} ms  ` +
+        `parse5 ${median(theirs).toFixed(3).padStart(9)} ms  ratio ${ratio.toFixed(2)}  ` +
+        `≤ ${FLAT_LIMIT.toFixed(1)} ${ratio <= FLAT_LIMIT ? 'ok' : 'OVER'}`,
+    );
+  }
+}
+
 export function run(): void {
   for (const { name, html } of BODIES) {
     const parsed = timePerCall(() => {
@@ -69,4 +110,5 @@ export function run(): void {
         )} blocks  parse ${parsed.ms.toFixed(3).padStart(9)} ms  cached ${(cached.ms * 1000).toFixed(2).padStart(7)} µs  write ${written.ms.toFixed(3).padStart(8)} ms`,
     );
   }
+  flatAgainstParse5();
 }

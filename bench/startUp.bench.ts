@@ -11,22 +11,39 @@
  */
 import path from 'node:path';
 
-import type { BrowserContext, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { COLD_RUNS, type ColdPage, median, openColdPage, printTable } from './browserFigures';
+import { APP_TARGETS, prepareReturningGuardian, SIGN_IN_TEST_ID } from './guardianSession';
 import { serveFolder } from './staticServer';
 import { exportApp, exportBenchApp, SCRATCH } from './webProject';
 
 /** The app is served by the local platform on this port (baked into its build); the floor on the next. */
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 
-const APP_TARGETS = {
-  first: ['LoginView__bankid'],
-  start: ['guardian-dashboard', 'bottom-bar'],
-};
 const FLOOR_TARGETS = { first: ['floor-first-screen'], start: ['floor-start-page'] };
+
+/** The heap at the start page is read this long after it shows: lazily drawn parts settle. */
+const SETTLE_MS = 1500;
+
+/**
+ * Libraries that the sign-in and the start page should not load, each by a text that only its
+ * code holds (module ids and names do not survive the export).
+ */
+const HEAVY: Record<string, string> = {
+  zod: 'ZodString',
+  'awesome-phonenumber': 'getSupportedCallingCodes',
+  parse5: 'abrupt-closing-of-empty-comment',
+  'staff calendar': 'StaffCalendar',
+};
+
+function heavyIn(bodies: readonly Buffer[]): string[] {
+  return Object.entries(HEAVY)
+    .filter(([, text]) => bodies.some((body) => body.includes(text)))
+    .map(([name]) => name);
+}
 
 type Figures = {
   raw: number;
@@ -35,6 +52,11 @@ type Figures = {
   scriptTime: number;
   heapFirst: number;
   heapStart: number;
+  /** JS asked for until the start page showed. */
+  startRaw: number;
+  startGzip: number;
+  /** Of the libraries in HEAVY, those the road to the start page loaded. */
+  heavy: string[];
   /** From the press to the start page. */
   signIn: number;
   /** The platform's polling wait within the sign-in (app only). */
@@ -69,6 +91,8 @@ async function measure(
   const heapFirst = await cold.heapAfterGc();
   await cold.page.getByTestId(signInTestId).click();
   const start = await cold.mark('start');
+  const loaded = await cold.scripts(start);
+  await cold.page.waitForTimeout(SETTLE_MS);
   const heapStart = await cold.heapAfterGc();
   const [pressed] = await cold.clicks();
   return {
@@ -78,6 +102,9 @@ async function measure(
     scriptTime,
     heapFirst,
     heapStart,
+    startRaw: loaded.raw,
+    startGzip: loaded.gzip,
+    heavy: heavyIn(loaded.bodies),
     signIn: start - (pressed ?? Number.NaN),
   };
 }
@@ -88,28 +115,14 @@ async function appRun(
   resetPlatform: () => void,
 ): Promise<Figures> {
   resetPlatform();
-  const cold = await openColdPage(browser, APP_TARGETS, async (context: BrowserContext) => {
-    // Swedish market and language chosen and the intro seen: the first start of a returning
-    // guardian's browser, with the BankID button on the first screen.
-    await context.addInitScript(() => {
-      if (localStorage.getItem('@DuravuRidaro/chosenMarket') !== null) return;
-      localStorage.setItem('@DuravuRidaro/chosenLanguage', 'sv');
-      localStorage.setItem('@DuravuRidaro/chosenMarket', 'sv');
-      localStorage.setItem('@DuravuRidaro/hasSeenOnboarding', 'true');
-    });
-    // The BankID app lives elsewhere and answers by itself. A pop-up tab for its address would
-    // hide the page, and a hidden page's timers and frames are held back to one a second.
-    await context.addInitScript(() => {
-      window.open = () => null;
-    });
-  });
+  const cold = await openColdPage(browser, APP_TARGETS, prepareReturningGuardian);
   const rounds: Round[] = [];
   cold.page.on('requestfinished', (request) => {
     const round = roundOf(request);
     if (round) rounds.push(round);
   });
   try {
-    const figures = await measure(cold, origin, 'LoginView__bankid');
+    const figures = await measure(cold, origin, SIGN_IN_TEST_ID);
     const polls = rounds
       .filter((round) => round.kind === 'token')
       .sort((a, b) => a.start - b.start);
@@ -131,6 +144,7 @@ async function floorRun(
   browser: import('playwright-core').Browser,
   origin: string,
 ): Promise<Figures> {
+  // The origin of the content floor carries "?content".
   const cold = await openColdPage(browser, FLOOR_TARGETS);
   try {
     return { ...(await measure(cold, origin, 'floor-sign-in')), pollingWait: 0, appQueryRounds: 0 };
@@ -139,7 +153,9 @@ async function floorRun(
   }
 }
 
-function medianOf(runs: readonly Figures[], key: keyof Figures): number {
+type Figure = { [K in keyof Figures]: Figures[K] extends number ? K : never }[keyof Figures];
+
+function medianOf(runs: readonly Figures[], key: Figure): number {
   return median(runs.map((run) => run[key]));
 }
 
@@ -148,7 +164,9 @@ export async function run() {
   const floorDist = path.join(SCRATCH, 'floor-dist');
   const buildStarted = Date.now();
   await Promise.all([exportApp(PORT, appDist), exportBenchApp('floor', floorDist)]);
-  console.log(`built the app and the floor in ${Math.round((Date.now() - buildStarted) / 1000)} s`);
+  console.log(
+    `built the app and the floors in ${Math.round((Date.now() - buildStarted) / 1000)} s`,
+  );
 
   const platform = await startDevServer({ port: PORT, webRoot: appDist, control: true });
   const floor = await serveFolder(floorDist, PORT + 1);
@@ -160,18 +178,22 @@ export async function run() {
   };
   const app: Figures[] = [];
   const base: Figures[] = [];
+  const content: Figures[] = [];
+  const contentOrigin = `${floor.origin}/?content`;
+  const runs: (() => Promise<void>)[] = [
+    async () => void app.push(await appRun(browser, platform.origin, resetPlatform)),
+    async () => void base.push(await floorRun(browser, floor.origin)),
+    async () => void content.push(await floorRun(browser, contentOrigin)),
+  ];
   try {
     // One warm-up of each, not counted: the first launch of a page pays for the browser itself.
     await appRun(browser, platform.origin, resetPlatform);
     await floorRun(browser, floor.origin);
+    await floorRun(browser, contentOrigin);
     for (let index = 0; index < COLD_RUNS; index += 1) {
-      // Interleaved, and in turn first, so that a drift of the machine hits both alike.
-      if (index % 2 === 0) {
-        app.push(await appRun(browser, platform.origin, resetPlatform));
-        base.push(await floorRun(browser, floor.origin));
-      } else {
-        base.push(await floorRun(browser, floor.origin));
-        app.push(await appRun(browser, platform.origin, resetPlatform));
+      // Interleaved, each in turn first, so that a drift of the machine hits all alike.
+      for (let turn = 0; turn < runs.length; turn += 1) {
+        await (runs[(index + turn) % runs.length] as () => Promise<void>)();
       }
     }
   } finally {
@@ -181,25 +203,39 @@ export async function run() {
   }
 
   console.log(
-    `\nmedians of ${COLD_RUNS} cold runs each, CPU throttled 4×, app and floor interleaved`,
+    `\nmedians of ${COLD_RUNS} cold runs each, CPU throttled 4×, the app and both floors interleaved`,
   );
-  const row = (label: string, key: keyof Figures, unit: 'KB' | 'ms' | 'MB', limit?: number) => ({
-    label,
-    app: medianOf(app, key),
-    floor: medianOf(base, key),
-    unit,
-    limit,
-  });
+  const row = (
+    against: readonly Figures[],
+    label: string,
+    key: Figure,
+    unit: 'KB' | 'ms' | 'MB',
+    limit?: number,
+  ) => ({ label, app: medianOf(app, key), floor: medianOf(against, key), unit, limit });
   printTable(
     [
-      row('JS of the first screen, raw', 'raw', 'KB'),
-      row('JS of the first screen, gzip', 'gzip', 'KB', 1.2),
-      row('time to the first screen', 'firstScreen', 'ms', 1.3),
-      row('main-thread script time to it', 'scriptTime', 'ms'),
-      row('JS heap after GC, first screen', 'heapFirst', 'MB'),
-      row('JS heap after GC, start page', 'heapStart', 'MB', 1.3),
+      row(base, 'JS of the first screen, raw', 'raw', 'KB'),
+      row(base, 'JS of the first screen, gzip', 'gzip', 'KB', 1.2),
+      row(base, 'time to the first screen', 'firstScreen', 'ms', 1.3),
+      row(base, 'main-thread script time to it', 'scriptTime', 'ms'),
+      row(base, 'JS heap after GC, first screen', 'heapFirst', 'MB'),
+      row(base, 'JS heap after GC, start page', 'heapStart', 'MB'),
     ],
     'floor',
+  );
+  console.log('');
+  printTable(
+    [
+      row(content, 'JS of the way to the start page, raw', 'startRaw', 'KB'),
+      row(content, 'JS of the way to the start page, gzip', 'startGzip', 'KB'),
+      row(content, 'JS heap after GC, start page', 'heapStart', 'MB', 1.3),
+    ],
+    'content floor',
+  );
+  const heavy = [...new Set(app.flatMap((figures) => figures.heavy))];
+  console.log(
+    `\nlibraries loaded on the way to the start page (none of ${Object.keys(HEAVY).join(', ')}): ` +
+      `${heavy.length === 0 ? 'none ok' : `${heavy.join(', ')} OVER`}`,
   );
   const signIn = medianOf(app, 'signIn');
   const pollingWait = medianOf(app, 'pollingWait');

@@ -6,6 +6,8 @@
  * keyed by these settings (metro.config.js), so no build carries another build's hosts.
  */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { LOCAL_BANKID_APP_PATH } from '../devserver/bankIdApp';
@@ -22,6 +24,9 @@ const outputDir = path.resolve(process.argv[3] ?? path.join(ROOT, 'dist'));
 const origin = `http://127.0.0.1:${port}`;
 const commit = spawnSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' });
 const gitCommit = commit.status === 0 ? commit.stdout.trim() : '';
+
+// The bundler writes each module's id here, for splitting the shared chunk by module paths.
+const moduleIdsFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'brisko-ids-')), 'ids.json');
 
 const result = spawnSync(
   'npx',
@@ -40,11 +45,12 @@ const result = spawnSync(
       EXPO_PUBLIC_DEV_ROOT: origin,
       EXPO_PUBLIC_BANKID_APP_URL: `${origin}${LOCAL_BANKID_APP_PATH}`,
       EXPO_PUBLIC_GIT_COMMIT: process.env.EXPO_PUBLIC_GIT_COMMIT ?? gitCommit,
+      BRISKO_MODULE_IDS_FILE: moduleIdsFile,
     },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-deferSharedChunkIn(outputDir).then(
+deferSharedChunkIn(outputDir, moduleIdsFile).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error(error);

@@ -27,6 +27,7 @@ import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors, rawColors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import { usePrefetchStartPageScreens } from 'src/navigation/prefetchScreens';
 
 const refetchQuery = graphql`
   query GuardianDashboardViewDisplayerRefetchQuery(
@@ -96,6 +97,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
     userKey,
   );
   const { selectPerson } = usePersonSelectorState();
+  usePrefetchStartPageScreens();
 
   const fetch = useCallback(
     (done: () => void) =>

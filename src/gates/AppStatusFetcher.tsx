@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { logout } from 'src/core/logout';
@@ -12,11 +12,18 @@ import type { AppStatusFetcherRefetchQuery } from 'src/gates/__generated__/AppSt
 import { agreementsAreInvalid, checkAgreementStatuses } from 'src/gates/checkAgreementStatuses';
 import { DemoInstructionsModal } from 'src/gates/DemoInstructionsModal';
 import { DemoLogoutCross } from 'src/gates/DemoLogoutCross';
-import { FirstLoginIntroduction } from 'src/gates/FirstLoginIntroduction';
 import { GateCover, GateFailure } from 'src/gates/GateCover';
 import { GATE_IMAGE_MAP } from 'src/gates/gateImageMap';
 import { YearlyReminderLoader } from 'src/gates/YearlyReminderLoader';
 import { yearlyReminderPause } from 'src/gates/yearlyReminderPause';
+
+// The walkthrough draws its points as rich content, and so brings the HTML parser: loaded only
+// when agreements are to be accepted. The cover keeps the app closed until it is drawn.
+const FirstLoginIntroduction = lazy(() =>
+  import('src/gates/FirstLoginIntroduction').then((module) => ({
+    default: module.FirstLoginIntroduction,
+  })),
+);
 
 /** The status query of the gate, run by `AppStatusFetcherWrapper`. */
 export const appStatusFetcherQuery = graphql`
@@ -204,14 +211,16 @@ export function AppStatusFetcher(props: AppStatusFetcherProps) {
         <YearlyReminderLoader showYearlyReminder userId={viewerId} onComplete={completeReview} />
       ) : null}
       {readsDone && mustAccept && !reviewPending ? (
-        <FirstLoginIntroduction
-          userAgreementType="introduction"
-          onCancel={handleCancel}
-          onComplete={handleComplete}
-          passAdminStep
-          invitedBy={null}
-          imageMap={GATE_IMAGE_MAP}
-        />
+        <Suspense fallback={null}>
+          <FirstLoginIntroduction
+            userAgreementType="introduction"
+            onCancel={handleCancel}
+            onComplete={handleComplete}
+            passAdminStep
+            invitedBy={null}
+            imageMap={GATE_IMAGE_MAP}
+          />
+        </Suspense>
       ) : null}
       {showDemoInstructionsModal ? (
         <DemoInstructionsModal onButtonPress={() => setShowDemoInstructionsModal(false)} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -7,20 +7,38 @@ import { __debugLogger } from 'src/core/DebugLogger';
 import type { Mutate } from 'src/core/mutate';
 import { Button } from 'src/design-system/buttons/Button';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
+import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { Modal } from 'src/design-system/feedback/Modal';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StickyFooter } from 'src/design-system/layout/StickyFooter';
 import { TextAlert } from 'src/design-system/text/TextAlert';
 import type { YearlyReminderAppViewDisplayer_viewer$key } from 'src/gates/__generated__/YearlyReminderAppViewDisplayer_viewer.graphql';
+import { GateFailure } from 'src/gates/GateCover';
+import type { ReviewContactDetailsFormProps } from 'src/gates/ReviewContactDetailsForm';
 import type { ReviewEndFn } from 'src/gates/reviewEnd';
 import { yearlyReminderUserSetHasSeenMutation } from 'src/gates/yearlyReminderUserSetHasSeenMutation';
 import { YRProgressBar } from 'src/gates/YRProgressBar';
 import { YRStartView } from 'src/gates/YRStartView';
 import { YRSuccessView } from 'src/gates/YRSuccessView';
-import {
-  type ContactDetailsFormHandle,
-  ContactDetailsPerOrgEditForm,
-} from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
+import type { ContactDetailsFormHandle } from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
+
+type ReviewForm = ComponentType<ReviewContactDetailsFormProps>;
+
+// The form brings the validation and phone-number libraries: loaded only when a review is shown,
+// not with the gates that every sign-in loads.
+let loadedForm: ReviewForm | null = null;
+let loadingForm: Promise<ReviewForm> | null = null;
+function loadContactDetailsForm(): Promise<ReviewForm> {
+  loadingForm ??= import('src/gates/ReviewContactDetailsForm').then(
+    (module) => (loadedForm = module.ReviewContactDetailsForm),
+    (error: unknown) => {
+      // Tried again at the next review.
+      loadingForm = null;
+      throw error;
+    },
+  );
+  return loadingForm;
+}
 
 export type ReviewView = 'StartView' | 'SettingsView' | 'SuccessView';
 
@@ -107,6 +125,22 @@ export function YearlyReminderAppViewDisplayer({
   const formRef = useRef<ContactDetailsFormHandle | null>(null);
   const closing = useRef(false);
   const [ended, setEnded] = useState<{ seenSaved: boolean } | null>(null);
+  const [ReviewContactDetailsForm, setForm] = useState<ReviewForm | null>(() => loadedForm);
+  const [formFailure, setFormFailure] = useState<unknown>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const loadForm = useCallback(() => {
+    setFormFailure(null);
+    loadContactDetailsForm().then(
+      (form) => mounted.current && setForm(() => form),
+      (error: unknown) => mounted.current && setFormFailure(error),
+    );
+  }, []);
 
   const currentEditableUser =
     currentViewIndex === 0 ? viewer : (editableKids[currentViewIndex - 1] ?? viewer);
@@ -165,6 +199,8 @@ export function YearlyReminderAppViewDisplayer({
 
   useEffect(() => {
     if (!renderComponent) void close();
+    // Shown: the form comes next, so its code is loaded while the start view is read.
+    else if (loadedForm === null) loadForm();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a step at mount
   }, []);
 
@@ -254,14 +290,17 @@ export function YearlyReminderAppViewDisplayer({
               </TextAlert>
             </Spacing>
           ) : null}
-          <ContactDetailsPerOrgEditForm
-            User={currentEditableUser}
-            organizations={currentEditableUser.organizations}
-            formRef={formRef}
-            showHideContactDetailsCheckbox
-            showAddressSettings
-            fieldsAreDisabled={false}
-          />
+          {ReviewContactDetailsForm !== null ? (
+            <ReviewContactDetailsForm
+              User={currentEditableUser}
+              organizations={currentEditableUser.organizations}
+              formRef={formRef}
+            />
+          ) : null}
+          {ReviewContactDetailsForm === null && formFailure === null ? (
+            <LoadingScreen size="sm" transparent />
+          ) : null}
+          {formFailure !== null ? <GateFailure error={formFailure} retry={loadForm} /> : null}
         </View>
       ) : null}
       {currentView === 'SuccessView' ? <YRSuccessView viewer={viewer} /> : null}

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { GraphQLTaggedNode, Variables } from 'relay-runtime';
 
 import type { RouteParamList } from 'src/core/routeParams';
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
@@ -54,7 +55,15 @@ export type ScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = {
   /** The children the route is for; both school types when left out. */
   showForSchoolTypes?: readonly SchoolTypeKey[];
   menuConfig?: MenuConfig;
+  /**
+   * The screen's own query and its variables for the route's params, exactly as the screen will
+   * run them: the navigation starts it at the tap, beside the screen's code, and the screen's
+   * renderer takes over the request under way. Null when the params give no query.
+   */
+  startQuery?(params: Readonly<RouteParamList[Name]> | undefined): Promise<StartedQuery | null>;
 };
+
+export type StartedQuery = { query: GraphQLTaggedNode; variables: Variables };
 
 /** A config with its defaults applied and its screen inside a route error boundary. */
 export type ResolvedScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = Omit<

@@ -1,10 +1,13 @@
 import 'src/navigation/testing/setupNavigationMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { GraphQLTaggedNode } from 'relay-runtime';
 
+import { fetchQuery as fetchQueryOfApp } from 'src/core/fetchQuery';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import { createNavigator, navigator } from 'src/navigation/navigator';
+import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import {
   fillZorariStore,
   GUARDIAN,
@@ -19,6 +22,10 @@ import {
 } from 'src/navigation/testing/renderMainNavigation';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn() }));
+jest.mock('src/core/fetchQuery', () => ({
+  ...jest.requireActual<object>('src/core/fetchQuery'),
+  fetchQuery: jest.fn(),
+}));
 
 const loggedIn = jest.mocked(isLoggedIn);
 
@@ -268,5 +275,39 @@ describe('navigator: stacks and the switch', () => {
     expect(navigator.isAMainRouteInAppStack()).toBe(true);
     expect(screen.queryByTestId('screen:InformationEntry')).toBeNull();
     expect(screen.getByTestId('screen:Dashboard')).toBeTruthy();
+  });
+});
+
+describe('navigator: a screen’s query starts with the tap', () => {
+  it('sends the query that the route’s config names, with the route’s params, before the screen draws', async () => {
+    await renderOnDashboard(GUARDIAN._id);
+    const query = { kind: 'Request' } as unknown as GraphQLTaggedNode;
+    const registry = jest.requireActual<typeof import('src/navigation/screenRegistry')>(
+      'src/navigation/screenRegistry',
+    );
+    const config = registry.getScreenConfigForScreenName('InformationEntry');
+    const startQuery = jest.fn(async (params: { routeSubjectId?: string } | undefined) => ({
+      query,
+      variables: { informationEntryId: params?.routeSubjectId ?? '' },
+    }));
+    const lookup = jest
+      .spyOn(registry, 'getScreenConfigForScreenName')
+      .mockImplementation((name) =>
+        name === 'InformationEntry' && config !== null
+          ? ({ ...config, startQuery } as AnyResolvedScreenConfig)
+          : null,
+      );
+    const fetchQuery = jest.mocked(fetchQueryOfApp).mockResolvedValue(null);
+
+    await navigate(() =>
+      navigator.push({ screenName: 'InformationEntry', params: { routeSubjectId: 'e1' } }),
+    );
+    expect(fetchQuery).toHaveBeenCalledWith({
+      query,
+      variables: { informationEntryId: 'e1' },
+      checkCache: false,
+    });
+    expect(shownRoute().name).toBe('InformationEntry');
+    lookup.mockRestore();
   });
 });

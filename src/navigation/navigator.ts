@@ -1,3 +1,4 @@
+import { fetchQuery } from 'src/core/fetchQuery';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import type { Route, RouteName } from 'src/core/routeParams';
 import { provideScreenNavigator } from 'src/core/screenNavigator';
@@ -20,7 +21,7 @@ import {
   type NavState,
   selectedPersonIdOf,
 } from 'src/navigation/routeState';
-import type { RouteParams } from 'src/navigation/ScreenConfig';
+import type { RouteParams, StartedQuery } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
 
 /** How long a navigation waits for its route to show before it gives up waiting. */
@@ -118,6 +119,7 @@ export function createNavigator() {
 
       if (await isLoggedIn()) {
         force = service._needsToForceSelectKid(screenName);
+        if (!force) startScreenQuery(screenName, routeParams);
       } else {
         routeParams.currentlySelectedPersonId = null;
       }
@@ -220,6 +222,23 @@ export function createNavigator() {
 }
 
 export type Navigator = ReturnType<typeof createNavigator>;
+
+/**
+ * Starts the screen's query ahead of its draw, when its config names it; the renderer that the
+ * screen mounts shares the request while it is on its way. Its failure is the renderer's to show.
+ */
+function startScreenQuery(screenName: string, params: RouteParams): void {
+  const startQuery = getScreenConfigForScreenName(screenName)?.startQuery as
+    ((routeParams: RouteParams) => Promise<StartedQuery | null>) | undefined;
+  if (startQuery === undefined) return;
+  startQuery(params)
+    .then((started) =>
+      started === null
+        ? undefined
+        : fetchQuery({ query: started.query, variables: started.variables, checkCache: false }),
+    )
+    .catch(() => undefined);
+}
 
 /** The one way to change screens. */
 export const navigator: Navigator = createNavigator();

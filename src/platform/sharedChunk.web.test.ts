@@ -40,3 +40,27 @@ test('without a shared chunk the loader is left as it is', () => {
   const loadBundle = jest.fn(async () => undefined);
   expect(loadSharedChunkFirst(loadBundle, null)).toBe(loadBundle);
 });
+
+test('a chunk split off the shared one loads once, before the chunks that need it', async () => {
+  const loads: string[] = [];
+  const loadBundle = jest.fn(async (path: string) => {
+    loads.push(path);
+  });
+  const load = loadSharedChunkFirst(loadBundle, '/common.js', {
+    '/form.js': ['/common-zod.js'],
+    '/profile.js': ['/common-zod.js', '/common-phone.js'],
+    '/common-phone.js': ['/common-zod.js'],
+  });
+
+  await load('/start.js');
+  await load('/form.js');
+  await load('/profile.js');
+  expect(loads).toEqual([
+    '/common.js',
+    '/start.js',
+    '/common-zod.js',
+    '/form.js',
+    '/common-phone.js',
+    '/profile.js',
+  ]);
+});

@@ -3,25 +3,52 @@
  * build (scripts/webBuildChunks.ts) takes that chunk off the first screen and names it in a
  * meta tag instead; it is loaded here, before the first lazy chunk that may need it.
  */
-import { SHARED_CHUNK_META } from 'src/platform/sharedChunkMeta';
+import { CHUNK_NEEDS_META, SHARED_CHUNK_META } from 'src/platform/sharedChunkMeta';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-/** Lays the loading of the shared chunk in front of every lazy chunk's load. */
+/**
+ * Lays the loading of the shared chunk in front of every lazy chunk's load, and of the chunks
+ * split off it (`needs`, by chunk path) in front of the chunks that need them.
+ */
 export function loadSharedChunkFirst(
   loadBundle: LoadBundle,
   sharedChunkPath: string | null,
+  needs: Readonly<Record<string, readonly string[]>> = {},
 ): LoadBundle {
   if (sharedChunkPath === null) return loadBundle;
-  let shared: Promise<void> | null = null;
-  return (path) => {
-    shared ??= loadBundle(sharedChunkPath).catch((error: unknown) => {
-      // Tried again with the next chunk, as the bundle loader does for a chunk of its own.
-      shared = null;
-      throw error;
-    });
-    return shared.then(() => loadBundle(path));
+  const loads = new Map<string, Promise<void>>();
+  const once = (path: string, load: () => Promise<void>): Promise<void> => {
+    let started = loads.get(path);
+    if (started === undefined) {
+      started = load().catch((error: unknown) => {
+        // Tried again with the next chunk, as the bundle loader does for a chunk of its own.
+        loads.delete(path);
+        throw error;
+      });
+      loads.set(path, started);
+    }
+    return started;
   };
+  const withNeeds = (path: string): Promise<void> =>
+    Promise.all((needs[path] ?? []).map((need) => once(need, () => withNeeds(need)))).then(() =>
+      loadBundle(path),
+    );
+  return (path) =>
+    once(sharedChunkPath, () => loadBundle(sharedChunkPath)).then(() => withNeeds(path));
+}
+
+function chunkNeedsOfPage(): Record<string, string[]> {
+  if (typeof document === 'undefined') return {};
+  const content = document
+    .querySelector(`meta[name="${CHUNK_NEEDS_META}"]`)
+    ?.getAttribute('content');
+  if (!content) return {};
+  try {
+    return JSON.parse(content) as Record<string, string[]>;
+  } catch {
+    return {};
+  }
 }
 
 function sharedChunkPathOfPage(): string | null {
@@ -34,5 +61,5 @@ const GLOBAL = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_G
 const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
 const loadBundle = holder[GLOBAL];
 if (typeof loadBundle === 'function') {
-  holder[GLOBAL] = loadSharedChunkFirst(loadBundle, sharedChunkPathOfPage());
+  holder[GLOBAL] = loadSharedChunkFirst(loadBundle, sharedChunkPathOfPage(), chunkNeedsOfPage());
 }

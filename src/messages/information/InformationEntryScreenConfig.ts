@@ -8,4 +8,11 @@ export const InformationEntryScreenConfig: ScreenConfig<'InformationEntry'> = {
       (module) => module.InformationEntryScreen,
     ),
   ),
+  startQuery: async (params) => {
+    const { InformationEntryQueryNode } = await import('src/messages/information/InformationEntry');
+    return {
+      query: InformationEntryQueryNode,
+      variables: { informationEntryId: params?.routeSubjectId ?? '' },
+    };
+  },
 };

@@ -39,36 +39,55 @@ export function isRawElement(node: RawNode | DefaultTreeAdapterMap['node']): nod
   return 'tagName' in node;
 }
 
-function recordOf(raw: RawNode, parent: ContentNode | undefined): ContentNode {
-  const element = isRawElement(raw) ? raw : null;
-  const attrs = getAttrMap(element?.attrs);
-  return {
-    tag: element?.tagName ?? null,
-    type: raw.nodeName === '#text' ? 'TEXT' : 'TAG',
-    value: raw.nodeName === '#text' ? (raw as DefaultTreeAdapterMap['textNode']).value : null,
-    attrs,
-    ...(parent === undefined ? null : { parent }),
-    blockType: attrs.customBlockType ?? null,
-    entityType: attrs.customEntityType ?? null,
-    childNodes: [],
-    __rawNode: raw,
-  };
+// Readers look at the top-level node and seldom further down: a node's attributes and
+// children are read from the parsed tree when first asked for, not copied for every node.
+class LazyContentNode implements ContentNode {
+  readonly tag: string | null;
+  readonly type: 'TEXT' | 'TAG';
+  readonly value: string | null;
+  readonly parent?: ContentNode;
+  readonly __rawNode: RawNode;
+  private cachedAttrs: Readonly<Record<string, string>> | null = null;
+  private cachedChildNodes: ContentNode[] | null = null;
+
+  constructor(raw: RawNode, parent: ContentNode | undefined) {
+    const isText = raw.nodeName === '#text';
+    this.tag = isRawElement(raw) ? raw.tagName : null;
+    this.type = isText ? 'TEXT' : 'TAG';
+    this.value = isText ? (raw as DefaultTreeAdapterMap['textNode']).value : null;
+    if (parent !== undefined) this.parent = parent;
+    this.__rawNode = raw;
+  }
+
+  get attrs(): Readonly<Record<string, string>> {
+    this.cachedAttrs ??= getAttrMap(
+      isRawElement(this.__rawNode) ? this.__rawNode.attrs : undefined,
+    );
+    return this.cachedAttrs;
+  }
+
+  get blockType(): string | null {
+    return this.attrs.customBlockType ?? null;
+  }
+
+  get entityType(): string | null {
+    return this.attrs.customEntityType ?? null;
+  }
+
+  // One level at a time: a walk down content nested thousands deep never recurses.
+  get childNodes(): ContentNode[] {
+    if (this.cachedChildNodes === null) {
+      const raw = this.__rawNode;
+      this.cachedChildNodes =
+        'childNodes' in raw ? raw.childNodes.map((child) => new LazyContentNode(child, this)) : [];
+    }
+    return this.cachedChildNodes;
+  }
 }
 
-/** The records of a node and all its descendants, built without recursion. */
+/** The record of a node, through which its descendants are reached. */
 export function buildContentNode(raw: RawNode, parent?: ContentNode): ContentNode {
-  const root = recordOf(raw, parent);
-  const pending: ContentNode[] = [root];
-  while (pending.length > 0) {
-    const record = pending.pop() as ContentNode;
-    const children = 'childNodes' in record.__rawNode ? record.__rawNode.childNodes : [];
-    for (const child of children) {
-      const childRecord = recordOf(child, record);
-      record.childNodes.push(childRecord);
-      pending.push(childRecord);
-    }
-  }
-  return root;
+  return new LazyContentNode(raw, parent);
 }
 
 /** The attribute of that exact name, or undefined. */

@@ -112,19 +112,17 @@ function isElement(node: Node): node is Element {
   return 'tagName' in node;
 }
 
-type Chain = { tag: string; parent: Chain | null } | null;
-
-/** Counts of the open elements by tag name, with the chain of open elements. */
-type Path = { counts: Map<string, number>; chain: Chain; noTableInside: number; ruby: number };
+/** Counts of the open elements by tag name, with the open elements' tags, innermost last. */
+type Path = { counts: Map<string, number>; open: string[]; noTableInside: number; ruby: number };
 
 function has(path: Path, tag: string): boolean {
   return (path.counts.get(tag) ?? 0) > 0;
 }
 
 /** Whether an `a`, `li`, `dd` or `dt` sits inside one of its kind that its start tag closes. */
-function nestedInOwnKind(tag: string, chain: Chain): boolean {
-  for (let link = chain; link !== null; link = link.parent) {
-    const name = link.tag;
+function nestedInOwnKind(tag: string, open: readonly string[]): boolean {
+  for (let level = open.length - 1; level >= 0; level -= 1) {
+    const name = open[level] as string;
     if (tag === 'a') {
       if (FORMATTING_MARKERS.has(name)) return false;
       if (name === 'a') return true;
@@ -142,7 +140,7 @@ function nestedInOwnKind(tag: string, chain: Chain): boolean {
 function suspicious(element: Element, path: Path): boolean {
   const tag = element.tagName;
   if (ALWAYS.has(tag)) return true;
-  const parent = path.chain?.tag;
+  const parent = path.open[path.open.length - 1];
   if (has(path, 'p') && CLOSES_A_PARAGRAPH.has(tag)) return true;
   if (HEADINGS.has(tag) && parent !== undefined && HEADINGS.has(parent)) return true;
   if (tag === 'table' && path.noTableInside > 0) return true;
@@ -159,34 +157,33 @@ function suspicious(element: Element, path: Path): boolean {
     return true;
   }
   return (
-    (tag === 'a' || tag === 'li' || tag === 'dd' || tag === 'dt') &&
-    nestedInOwnKind(tag, path.chain)
+    (tag === 'a' || tag === 'li' || tag === 'dd' || tag === 'dt') && nestedInOwnKind(tag, path.open)
   );
 }
 
 function enter(path: Path, tag: string): void {
   path.counts.set(tag, (path.counts.get(tag) ?? 0) + 1);
-  path.chain = { tag, parent: path.chain };
+  path.open.push(tag);
   if (NO_TABLE_INSIDE.has(tag)) path.noTableInside += 1;
   if (RUBY.has(tag)) path.ruby += 1;
 }
 
 function leave(path: Path, tag: string): void {
   path.counts.set(tag, (path.counts.get(tag) ?? 1) - 1);
-  path.chain = path.chain?.parent ?? null;
+  path.open.pop();
   if (NO_TABLE_INSIDE.has(tag)) path.noTableInside -= 1;
   if (RUBY.has(tag)) path.ruby -= 1;
 }
 
 /** Whether the body's serialisation might not read back as the same tree. */
 export function mayReadBackDifferently(body: Element): boolean {
-  const path: Path = { counts: new Map(), chain: null, noTableInside: 0, ruby: 0 };
-  // A node to look at, or the end of an element whose children have been looked at.
-  const stack: (Node | { leave: string })[] = [...body.childNodes].reverse();
+  const path: Path = { counts: new Map(), open: [], noTableInside: 0, ruby: 0 };
+  // A node to look at, or the tag of an element whose children have been looked at.
+  const stack: (Node | string)[] = [...body.childNodes].reverse();
   while (stack.length > 0) {
-    const item = stack.pop() as Node | { leave: string };
-    if ('leave' in item) {
-      leave(path, item.leave);
+    const item = stack.pop() as Node | string;
+    if (typeof item === 'string') {
+      leave(path, item);
       continue;
     }
     if (!isElement(item)) continue;
@@ -194,7 +191,7 @@ export function mayReadBackDifferently(body: Element): boolean {
     if (suspicious(item, path)) return true;
     if (item.childNodes.length === 0) continue;
     enter(path, item.tagName);
-    stack.push({ leave: item.tagName });
+    stack.push(item.tagName);
     for (let i = item.childNodes.length - 1; i >= 0; i -= 1) stack.push(item.childNodes[i] as Node);
   }
   return false;

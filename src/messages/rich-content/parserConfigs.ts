@@ -129,24 +129,44 @@ type Path = { element: RawElement; index: number }[];
 
 /** The way from `root` to its first picture with an address, or null. */
 function pathToPicture(root: RawElement): { path: Path; img: RawElement } | null {
-  const stack: { node: RawNode; path: Path }[] = [{ node: root, path: [] }];
-  while (stack.length > 0) {
-    const { node, path } = stack.pop() as { node: RawNode; path: Path };
+  // Depth first in document order, the stack in three parallel arrays; `parents` holds the
+  // ancestors of the node last taken, so that no node copies the way to it.
+  const nodes: RawNode[] = [root];
+  const depths: number[] = [0];
+  const indexes: number[] = [-1];
+  const parents: RawElement[] = [];
+  while (nodes.length > 0) {
+    const node = nodes.pop() as RawNode;
+    const depth = depths.pop() as number;
+    const index = indexes.pop() as number;
     if (!isRawElement(node)) continue;
+    parents.length = depth;
     if (node !== root && node.tagName === 'img' && rawAttr(node, 'src') !== undefined) {
-      return { path, img: node };
+      return { path: wayTo(parents, depth, index), img: node };
     }
     if (node.tagName === 'template' || (node !== root && KEEPS_ITS_PICTURES.has(node.tagName))) {
       continue;
     }
+    parents.push(node);
     for (let i = node.childNodes.length - 1; i >= 0; i -= 1) {
-      stack.push({
-        node: node.childNodes[i] as RawNode,
-        path: [...path, { element: node, index: i }],
-      });
+      nodes.push(node.childNodes[i] as RawNode);
+      depths.push(depth + 1);
+      indexes.push(i);
     }
   }
   return null;
+}
+
+/** The path of a node found at `depth` as the `index`th child of the last of `parents`. */
+function wayTo(parents: RawElement[], depth: number, index: number): Path {
+  const path: Path = [];
+  for (let level = 1; level < depth; level += 1) {
+    const parent = parents[level - 1] as RawElement;
+    const child = parents[level] as RawElement;
+    path.push({ element: parent, index: parent.childNodes.indexOf(child) });
+  }
+  path.push({ element: parents[depth - 1] as RawElement, index });
+  return path;
 }
 
 function cloneWith(element: RawElement, childNodes: RawNode[]): RawElement {

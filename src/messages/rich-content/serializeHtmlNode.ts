@@ -42,13 +42,20 @@ const UNESCAPED_TEXT_PARENTS: ReadonlySet<string> = new Set([
   'noscript',
 ]);
 
+const TEXT_TO_ESCAPE = /[&<>\u00a0]/;
+const ATTRIBUTE_TO_ESCAPE = /["&<>\u00a0]/;
+const ATTRIBUTE_VALUE_TO_ESCAPE = /["&\u00a0]/;
+
+// Most text has nothing to escape: a test is far cheaper than a replace with a callback.
 export function escapeHtmlText(text: string): string {
+  if (!TEXT_TO_ESCAPE.test(text)) return text;
   return text.replace(/[&<>\u00a0]/g, (c) =>
     c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&nbsp;',
   );
 }
 
 export function escapeHtmlAttribute(value: string): string {
+  if (!ATTRIBUTE_TO_ESCAPE.test(value)) return value;
   return value.replace(/["&<>\u00a0]/g, (c) =>
     c === '&' ? '&amp;' : c === '"' ? '&quot;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&nbsp;',
   );
@@ -82,9 +89,12 @@ function startTag(element: Element): string {
   let html = `<${element.tagName}`;
   for (const attr of element.attrs) {
     // Attribute values are written as the standard's serialisation writes them.
-    html += ` ${attributeName(attr)}="${attr.value.replace(/["&\u00a0]/g, (c) =>
-      c === '&' ? '&amp;' : c === '"' ? '&quot;' : '&nbsp;',
-    )}"`;
+    const value = ATTRIBUTE_VALUE_TO_ESCAPE.test(attr.value)
+      ? attr.value.replace(/["&\u00a0]/g, (c) =>
+          c === '&' ? '&amp;' : c === '"' ? '&quot;' : '&nbsp;',
+        )
+      : attr.value;
+    html += ` ${attributeName(attr)}="${value}"`;
   }
   return `${html}>`;
 }
@@ -107,6 +117,18 @@ function textOf(node: DefaultTreeAdapterMap['textNode']): string {
   return raw ? node.value : escapeHtmlText(node.value);
 }
 
+const END_TAGS = new Map<string, string>();
+
+function endTag(tagName: string): string {
+  let tag = END_TAGS.get(tagName);
+  if (tag === undefined) {
+    tag = `</${tagName}>`;
+    // Tag names come from the content: only the usual ones are kept.
+    if (END_TAGS.size < 200) END_TAGS.set(tagName, tag);
+  }
+  return tag;
+}
+
 /**
  * The outer HTML of a parsed node by the HTML standard's fragment serialisation, written
  * without recursion so that content nested thousands deep cannot exhaust the stack.
@@ -124,7 +146,7 @@ export function serializeHtmlNode(root: Node): string {
     if (isElement(item)) {
       html += startTag(item);
       if (isHtmlVoid(item)) continue;
-      stack.push(`</${item.tagName}>`);
+      stack.push(endTag(item.tagName));
       const children = childrenOf(item);
       for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i] as Node);
     } else if (item.nodeName === '#text') {

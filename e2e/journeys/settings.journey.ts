@@ -71,6 +71,8 @@ export const journey: Journey = {
     // The contact lists: a child is asked for first.
     await openFromMoreMenu(page, 'ContactListsOverview');
     await page.getByTestId(`person-selector-button-${OSKAR}`).click();
+    // The menu closes only once the selector has settled; until then it covers the lists.
+    await page.getByTestId('more-modal__content').waitFor({ state: 'detached' });
     await expectTestId(page, 'contact-lists');
     await page.getByText("Oskar's", { exact: true }).waitFor();
     await page.getByText('Klass 3B', { exact: true }).first().waitFor();

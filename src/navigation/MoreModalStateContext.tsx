@@ -46,6 +46,9 @@ export function MoreModalStateContextProvider({ children }: { children?: ReactNo
 
   const hideMoreModal = useCallback(
     (screenName?: string, currentPersonId?: string | null, apply: boolean = true) => {
+      // A close that comes after the menu has closed already (a row's deferred close, once a bar
+      // button was quicker) has no menu person to give: its null would blank the screen shown now.
+      if (!latest.current.moreModalVisible) return;
       const config = getScreenConfigForScreenName(screenName);
       const viewer = zorariStore.getViewer();
       const menuPerson = latest.current.moreModalSelectedUserId;

@@ -28,6 +28,7 @@ import {
   shownRoute,
 } from 'src/navigation/testing/renderMainNavigation';
 import { RouteProbeScreen } from 'src/navigation/testing/testScreenConfigs';
+import * as afterInteractions from 'src/platform/afterInteractions';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn(async () => true) }));
 jest.mock('src/core/logout', () => ({ logout: jest.fn(async () => undefined) }));
@@ -328,6 +329,71 @@ describe('the more menu', () => {
     await renderFrameOn();
     await openMoreMenu();
     expect(screen.queryByTestId('more-modal__external-tools')).toBeNull();
+  });
+});
+
+describe('the more menu closed by a row, once interactions are over', () => {
+  // The row's own close waits for the opening screen and the selector to settle; a quick user
+  // presses a bar button before that.
+  let deferred: (() => void)[];
+  beforeEach(() => {
+    deferred = [];
+    jest.spyOn(afterInteractions, 'runAfterInteractions').mockImplementation((task) => {
+      deferred.push(task);
+      return () => undefined;
+    });
+  });
+
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  };
+  const steps = {
+    attendanceRow: () => press('more-modal__route-Attendance'),
+    informationRow: () => press('more-modal__route-InformationList'),
+    chooseChild: () => press(`person-selector-button-${SCHOOL_CHILD._id}`),
+    start: () => press('bottom-bar__dashboard'),
+    more: () => press('bottom-bar__more'),
+    rowCloses: async () => {
+      act(() => deferred.splice(0).forEach((task) => task()));
+      await flush();
+    },
+  };
+  type Step = keyof typeof steps;
+
+  it.each<[string, Step[], string, string]>([
+    [
+      'a child chosen for a route that needs one, Start, then the row closes',
+      ['attendanceRow', 'chooseChild', 'start', 'rowCloses'],
+      'Dashboard',
+      SCHOOL_CHILD._id,
+    ],
+    [
+      'a child chosen for a route that needs one, the row closes, then Start',
+      ['attendanceRow', 'chooseChild', 'rowCloses', 'start'],
+      'Dashboard',
+      SCHOOL_CHILD._id,
+    ],
+    [
+      'a plain route, Start, then the row closes',
+      ['informationRow', 'start', 'rowCloses'],
+      'Dashboard',
+      GUARDIAN._id,
+    ],
+    [
+      'a plain route, the more button, then the row closes',
+      ['informationRow', 'more', 'rowCloses'],
+      'InformationList',
+      GUARDIAN._id,
+    ],
+  ])('%s: the screen keeps its person and the bar', async (_case, sequence, route, person) => {
+    const { moreModalState } = await renderFrameOn('Events', GUARDIAN._id);
+    await openMoreMenu();
+    for (const step of sequence) await steps[step]();
+
+    expect(shownRoute()).toEqual({ name: route, params: { currentlySelectedPersonId: person } });
+    expect(moreModalState().moreModalVisible).toBe(false);
+    expect(screen.getByTestId('bottom-bar__dashboard')).toBeTruthy();
   });
 });
 

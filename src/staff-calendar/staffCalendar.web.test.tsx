@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
+import { fetchOverNodeHttp } from 'src/core/testing/fetchOverNodeHttp';
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';
 import { createTestProviders } from 'src/core/testing/renderWithProviders';
 
@@ -19,33 +20,7 @@ class FakeResizeObserver {
 (globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The app's requests go to the local platform over Node's HTTP.
-globalThis.fetch = ((input: string, init: RequestInit = {}) =>
-  new Promise((resolve, reject) => {
-    const http = require('node:http') as typeof import('node:http');
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const request = http.request(
-      String(input),
-      { method: init.method ?? 'GET', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            headers: new Headers(res.headers as Record<string, string>),
-            text: async () => body,
-            json: async () => JSON.parse(body),
-          } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    if (init.body) request.write(String(init.body));
-    request.end();
-  })) as typeof fetch;
+globalThis.fetch = fetchOverNodeHttp();
 
 const TEACHER = '2301';
 const PRINCIPAL = '2302';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -17,8 +17,8 @@ import { PlatformImage } from 'src/design-system/media/PlatformImage';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
+import { useMediaRequest } from 'src/messages/rich-content/useMediaRequest';
 import { useAuthorizedMedia } from 'src/platform/authorizedMedia';
-import type { MediaRequest } from 'src/platform/authorizedMediaContract';
 
 export type RenderImageProps = {
   fileUrl: string;
@@ -73,14 +73,7 @@ export function RenderImage({
   const latestUrl = useRef(url);
   latestUrl.current = url;
 
-  const authorization = accessTokenHeaders(url, tokenKey)?.Authorization;
-  const request = useMemo<MediaRequest>(
-    () =>
-      authorization === undefined
-        ? { uri: url }
-        : { uri: url, headers: { Authorization: authorization } },
-    [url, authorization],
-  );
+  const request = useMediaRequest(url, tokenKey);
   const media = useAuthorizedMedia(request);
   // Where the size is read: the address itself, without the token; in a browser the platform's
   // own picture is read from what was fetched for it, so no second request goes out for it.

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Platform,
@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { accessTokenHeaders } from 'src/core/accessTokenAddress';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import { AcademyIcon } from 'src/messages/rich-content/AcademyIcon';
 import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
+import { useMediaRequest } from 'src/messages/rich-content/useMediaRequest';
 import { inlineVideoSize } from 'src/messages/rich-content/videoSize';
 import { useAuthorizedMedia } from 'src/platform/authorizedMedia';
 import type { MediaRequest } from 'src/platform/authorizedMediaContract';
@@ -56,14 +56,7 @@ export function RenderVideo({ fileUrl, tokenKey }: RenderVideoProps) {
   const settings = useContext(EnvSettingsContext);
   const window = useWindowDimensions();
   const url = resolveUrl(fileUrl, settings);
-  const authorization = accessTokenHeaders(url, tokenKey)?.Authorization;
-  const request = useMemo<MediaRequest>(
-    () =>
-      authorization === undefined
-        ? { uri: url }
-        : { uri: url, headers: { Authorization: authorization } },
-    [url, authorization],
-  );
+  const request = useMediaRequest(url, tokenKey);
   const media = useAuthorizedMedia(request);
   if (media.status === 'failed') return <VideoFault />;
   if (media.status === 'loading') {

@@ -1,8 +1,6 @@
 // The guardian's road through the child's care calendar, drawn into a real DOM through
 // react-native-web against the local platform over HTTP: the month, a pressed day's sheet, a
 // saved time, a free week. Each zone's test file runs it in its own time zone.
-import * as http from 'node:http';
-
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -14,6 +12,7 @@ import {
 } from 'devserver/careCalendar';
 import { createDashboardSeed, dashboardFeature } from 'devserver/dashboard';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
+import { fetchOverNodeHttp } from 'src/core/testing/fetchOverNodeHttp';
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';
 import { createTestProviders } from 'src/core/testing/renderWithProviders';
 
@@ -28,43 +27,16 @@ class FakeResizeObserver {
 
 /** The app's requests go to the local platform over Node's HTTP; GraphQL ones are written down. */
 function fetchOverHttp(sent: Sent[]): typeof fetch {
-  return ((input: string, init: RequestInit = {}) =>
-    new Promise((resolve, reject) => {
-      const headers = Object.fromEntries(new Headers(init.headers).entries());
-      if (typeof init.body === 'string' && init.body.startsWith('{')) {
-        const body = JSON.parse(init.body) as {
-          id?: string;
-          name?: string;
-          operationName?: string;
-          query?: string;
-          variables?: Record<string, unknown>;
-        };
-        const name = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1];
-        if (name) sent.push({ name, variables: body.variables ?? {} });
-      }
-      const request = http.request(
-        String(input),
-        { method: init.method ?? 'GET', headers },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            const status = res.statusCode ?? 0;
-            resolve({
-              ok: status >= 200 && status < 300,
-              status,
-              headers: new Headers(res.headers as Record<string, string>),
-              text: async () => text,
-              json: async () => JSON.parse(text),
-            } as Response);
-          });
-        },
-      );
-      request.on('error', reject);
-      if (init.body) request.write(String(init.body));
-      request.end();
-    })) as typeof fetch;
+  return fetchOverNodeHttp((_url, init) => {
+    if (typeof init.body !== 'string' || !init.body.startsWith('{')) return;
+    const body = JSON.parse(init.body) as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    const name = body.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1];
+    if (name) sent.push({ name, variables: body.variables ?? {} });
+  });
 }
 
 const ELSA = '2002';

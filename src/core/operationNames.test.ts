@@ -22,11 +22,22 @@ function appSources(dir: string): string[] {
 function operationNames(): string[] {
   const names = appSources(path.join(ROOT, 'src')).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/graphql`([^`]*)`/g)].flatMap(([, text = '']) =>
-      parse(text).definitions.flatMap((definition) =>
-        definition.kind === Kind.OPERATION_DEFINITION && definition.name
-          ? [definition.name.value]
-          : [],
-      ),
+      parse(text).definitions.flatMap((definition) => {
+        if (definition.kind === Kind.OPERATION_DEFINITION) {
+          return definition.name ? [definition.name.value] : [];
+        }
+        // A refetchable fragment makes the compiler write a query of the given name.
+        return definition.kind === Kind.FRAGMENT_DEFINITION
+          ? (definition.directives ?? [])
+              .filter((directive) => directive.name.value === 'refetchable')
+              .flatMap((directive) => directive.arguments ?? [])
+              .flatMap((argument) =>
+                argument.name.value === 'queryName' && argument.value.kind === Kind.STRING
+                  ? [argument.value.value]
+                  : [],
+              )
+          : [];
+      }),
     ),
   );
   return [...new Set(names)].sort();

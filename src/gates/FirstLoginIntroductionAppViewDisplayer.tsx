@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -19,6 +19,12 @@ import type { FirstLoginIntroductionAppViewDisplayer_Agreements$key } from 'src/
 import type { FirstLoginIntroductionAppViewDisplayer_viewer$key } from 'src/gates/__generated__/FirstLoginIntroductionAppViewDisplayer_viewer.graphql';
 import { type AgreementStatuses, checkAgreementStatuses } from 'src/gates/checkAgreementStatuses';
 import { DoneView } from 'src/gates/DoneView';
+import {
+  initialIntroductionState,
+  type IntroductionView,
+  reduceIntroduction,
+  selectNextView,
+} from 'src/gates/firstLoginIntroductionMachine';
 import type { ImageMapEntry } from 'src/gates/gateImageMap';
 import { InfoDokView } from 'src/gates/InfoDokView';
 import {
@@ -41,15 +47,7 @@ import { TransitionsView } from 'src/gates/TransitionsView';
 import { type InvitedBy, WelcomeView } from 'src/gates/WelcomeView';
 import { WhyMirevoView } from 'src/gates/WhyMirevoView';
 
-export type IntroductionView =
-  | 'WelcomeView'
-  | 'WhyMirevoView'
-  | 'InfoDokView'
-  | 'TransitionsView'
-  | 'RequestView'
-  | 'SpecialResponsibilitiesView'
-  | 'DoneView'
-  | 'RetractView';
+export type { IntroductionView };
 
 export type FirstLoginIntroductionOptions = {
   currentView?: IntroductionView;
@@ -131,13 +129,6 @@ const agreementsFragment = graphql`
 // Wider than this is a tablet or a browser window: body and picture side by side.
 const PHONE_WIDTH = 600;
 
-const NEXT_VIEW: Partial<Record<IntroductionView, IntroductionView>> = {
-  WelcomeView: 'WhyMirevoView',
-  WhyMirevoView: 'InfoDokView',
-  InfoDokView: 'TransitionsView',
-  TransitionsView: 'RequestView',
-};
-
 const FORWARD: Partial<Record<IntroductionView, { text: string; testId: string }>> = {
   WelcomeView: {
     text: 'firstlogin-welcome-button-continue',
@@ -195,14 +186,12 @@ export function FirstLoginIntroductionAppViewDisplayer({
   const agreements = useFragment(agreementsFragment, agreementsKey ?? null);
   const envSettings = useContext(EnvSettingsContext);
   const { width } = useWindowDimensions();
-  const [currentView, setCurrentView] = useState<IntroductionView>(startView);
-  const [mode, setMode] = useState<IntroductionMode>(userAgreementType);
-  const [isMakingRequest, setIsMakingRequest] = useState(false);
-  const [stepFailed, setStepFailed] = useState(false);
+  const [state, dispatch] = useReducer(reduceIntroduction, undefined, () =>
+    initialIntroductionState(startView, userAgreementType),
+  );
+  const { view: currentView, mode, isMakingRequest, stepFailed } = state;
+  // The disabled button is one render late; this refuses a second press at once.
   const busy = useRef(false);
-  // The privacy policy accepted in this walkthrough: a retry after a failed user agreement
-  // sends only what is still missing.
-  const privacyPolicyAccepted = useRef(false);
   const [statuses] = useState<AgreementStatuses | null>(() => {
     if (viewer == null || agreements == null) return null;
     try {
@@ -215,27 +204,17 @@ export function FirstLoginIntroductionAppViewDisplayer({
   const roles = viewer?.loggedInUserRoles ?? null;
   const adminOrObserver = isAdminOrObserver(roles);
 
-  const goToView = (view: IntroductionView) => {
-    setStepFailed(false);
-    setCurrentView(view);
-  };
+  const goToView = (view: IntroductionView) => dispatch({ type: 'goToView', view });
 
   useEffect(() => {
     if (viewer == null || agreements == null) return;
-    if (userAgreementType === 'retract') setCurrentView('SpecialResponsibilitiesView');
-    else if (userAgreementType === 'revalidation') setCurrentView('WelcomeView');
-    else if (userAgreementType === 'auto') {
-      if (statuses === null) setMode('introduction');
-      else if (statuses.pp?.isLatest === true && statuses.eua?.isLatest === true) {
-        setCurrentView(
-          adminOrObserver && passAdminStep !== true ? 'SpecialResponsibilitiesView' : 'DoneView',
-        );
-        if (adminOrObserver) setMode('retract');
-      } else {
-        setCurrentView('WelcomeView');
-        setMode('revalidation');
-      }
-    }
+    dispatch({
+      type: 'dataArrived',
+      requested: userAgreementType,
+      statuses,
+      adminOrObserver,
+      passAdminStep: passAdminStep === true,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, when drawn with data
   }, [viewer == null || agreements == null]);
 
@@ -243,15 +222,15 @@ export function FirstLoginIntroductionAppViewDisplayer({
   const runStep = async (step: () => Promise<void>) => {
     if (busy.current) throw new Error('A step is already running.');
     busy.current = true;
-    setIsMakingRequest(true);
+    dispatch({ type: 'stepStarted' });
     try {
       await step();
     } catch (error) {
-      setStepFailed(true);
+      dispatch({ type: 'stepFailed' });
       throw error;
     } finally {
       busy.current = false;
-      setIsMakingRequest(false);
+      dispatch({ type: 'stepEnded' });
     }
   };
 
@@ -262,20 +241,22 @@ export function FirstLoginIntroductionAppViewDisplayer({
       if (privacyPolicyId == null || userAgreementId == null) {
         throw new Error('The system agreements are missing.');
       }
-      if (!privacyPolicyAccepted.current) {
+      if (!state.privacyPolicyAccepted) {
         try {
           await SignAgreement(mutate, privacyPolicyId, 'PrivacyPolicy');
         } catch (error) {
           onCancel?.();
           throw error;
         }
-        privacyPolicyAccepted.current = true;
+        dispatch({ type: 'privacyPolicyAccepted' });
       }
       // A failure here keeps the view: pressing again sends the user agreement once more.
       await SignAgreement(mutate, userAgreementId, 'UserAgreement');
-      goToView(
-        adminOrObserver && passAdminStep !== true ? 'SpecialResponsibilitiesView' : 'DoneView',
-      );
+      dispatch({
+        type: 'userAgreementAccepted',
+        adminOrObserver,
+        passAdminStep: passAdminStep === true,
+      });
     });
 
   const agreeToAdminAgreement = () =>
@@ -283,7 +264,7 @@ export function FirstLoginIntroductionAppViewDisplayer({
       const adminAgreementId = agreements?.adminAgreement?.id;
       if (adminAgreementId == null) throw new Error('The administrator agreement is missing.');
       await SignAgreement(mutate, adminAgreementId, 'AdminAgreement');
-      goToView('DoneView');
+      dispatch({ type: 'adminAgreementAccepted' });
     });
 
   const getUsersLastAcceptedAdminAgreement = () =>
@@ -328,8 +309,8 @@ export function FirstLoginIntroductionAppViewDisplayer({
 
   const renderFooter = () => {
     const forward = FORWARD[currentView];
-    const next = NEXT_VIEW[currentView];
-    if (forward !== undefined && next !== undefined) {
+    const next = selectNextView(state);
+    if (forward !== undefined && next !== null) {
       return (
         <Button
           style={styles.fullWidth}

@@ -12,7 +12,7 @@ import {
   deleteCommentFromConnection,
 } from 'src/learning-log/comments/connectionUpdaters';
 
-// Each kind's mutation stays in its own module (Relay compiles the tag in place); these run the
+// Each kind's graphql tag stays in its own module (Relay compiles it in place); these run the
 // part every kind shares once the kind has named its fields and its owner's store record.
 
 type ThreadChange<TMutation extends MutationParameters> = {

@@ -1,12 +1,9 @@
-import { memo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { AssignmentSubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_submission.graphql';
 import type { AssignmentSubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/AssignmentSubmissionComments_viewer.graphql';
 import type { AssignmentSubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/AssignmentSubmissionCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
-import { useCommentThread } from 'src/learning-log/comments/useCommentThread';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 
 const query = graphql`
   query AssignmentSubmissionCommentsQuery($assignmentId: ID!, $userId: ID!) {
@@ -72,64 +69,43 @@ const ownerFragment = graphql`
   }
 `;
 
-export type AssignmentSubmissionCommentsProps = {
+type AssignmentSubmissionIds = {
   assignmentId: string;
   /** The person whose submission it is. */
   userId: string;
-  readOnly: boolean;
 };
+
+const thread = createCommentThread<
+  AssignmentSubmissionCommentsQuery,
+  AssignmentSubmissionIds,
+  AssignmentSubmissionComments_viewer$key,
+  AssignmentSubmissionComments_submission$key,
+  null
+>({
+  name: 'AssignmentSubmissionComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ assignmentId, userId }) => ({ assignmentId, userId }),
+  pageVariables: ({ assignmentId, userId }, count, cursor) => ({
+    assignmentId,
+    userId,
+    count,
+    cursor,
+  }),
+  owner: (response) => response.Assignment?.submission,
+  useTarget: () => null,
+  operations: null,
+});
+
+export type AssignmentSubmissionCommentsProps = AssignmentSubmissionIds & { readOnly: boolean };
 
 /**
  * The comments on one person's submission to an assignment, read only. Draws at once from the
  * store when it holds the thread, and keeps it there.
  */
-export const AssignmentSubmissionComments = memo(function AssignmentSubmissionComments({
-  assignmentId,
-  userId,
-  readOnly,
-}: AssignmentSubmissionCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<AssignmentSubmissionCommentsQuery>
-      query={query}
-      variables={{ assignmentId, userId }}
-      render={({ props }) => (
-        <AssignmentSubmissionCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          submission={props?.Assignment?.submission ?? null}
-          assignmentId={assignmentId}
-          userId={userId}
-          readOnly={readOnly}
-        />
-      )}
-    />
-  );
-});
-
-export type AssignmentSubmissionCommentsDisplayerProps = {
-  viewer: AssignmentSubmissionComments_viewer$key | null;
-  submission: AssignmentSubmissionComments_submission$key | null;
-  assignmentId: string;
-  userId: string;
-  readOnly: boolean;
-};
+export const AssignmentSubmissionComments = thread.Thread;
 
 /** The list and paging of the thread; it offers no add, edit or removal. */
-export function AssignmentSubmissionCommentsDisplayer({
-  viewer,
-  submission,
-  assignmentId,
-  userId,
-  readOnly,
-}: AssignmentSubmissionCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, submission);
-  const thread = useCommentThread<AssignmentSubmissionCommentsQuery, null>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ assignmentId, userId, count, cursor }),
-    target: null,
-    operations: null,
-  });
-  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
-}
+export const AssignmentSubmissionCommentsDisplayer = thread.Displayer;

@@ -1,18 +1,13 @@
-import { memo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { BlogEntryComments_blogEntry$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_blogEntry.graphql';
 import type { BlogEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/BlogEntryComments_viewer.graphql';
 import type { BlogEntryCommentsQuery } from 'src/learning-log/comments/__generated__/BlogEntryCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
 import { createBlogEntryComment } from 'src/learning-log/comments/createBlogEntryComment';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 import { deleteBlogEntryComment } from 'src/learning-log/comments/deleteBlogEntryComment';
 import { updateBlogEntryComment } from 'src/learning-log/comments/updateBlogEntryComment';
-import {
-  type CommentOperations,
-  useCommentThread,
-} from 'src/learning-log/comments/useCommentThread';
+import type { CommentOperations } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query BlogEntryCommentsQuery($id: ID!) {
@@ -73,63 +68,33 @@ const operations: CommentOperations<string> = {
     deleteBlogEntryComment(mutate, { blogEntryId, commentId }),
 };
 
+const thread = createCommentThread<
+  BlogEntryCommentsQuery,
+  { blogEntryId: string },
+  BlogEntryComments_viewer$key,
+  BlogEntryComments_blogEntry$key,
+  string
+>({
+  name: 'BlogEntryComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ blogEntryId }) => ({ id: blogEntryId }),
+  pageVariables: ({ blogEntryId }, count, cursor) => ({ id: blogEntryId, count, cursor }),
+  owner: (response) => response.BlogEntry,
+  useTarget: ({ blogEntryId }) => blogEntryId,
+  operations,
+  minimalViewer: (viewer) => viewer,
+});
+
 export type BlogEntryCommentsProps = {
   blogEntryId: string;
   readOnly: boolean;
 };
 
 /** The comment thread of a learning-log entry. Draws at once from the store when it holds the thread, and keeps it there. */
-export const BlogEntryComments = memo(function BlogEntryComments({
-  blogEntryId,
-  readOnly,
-}: BlogEntryCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<BlogEntryCommentsQuery>
-      query={query}
-      variables={{ id: blogEntryId }}
-      render={({ props, retry }) => (
-        <BlogEntryCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          blogEntry={props?.BlogEntry ?? null}
-          blogEntryId={blogEntryId}
-          readOnly={readOnly}
-          refetch={retry}
-        />
-      )}
-    />
-  );
-});
-
-export type BlogEntryCommentsDisplayerProps = {
-  viewer: BlogEntryComments_viewer$key | null;
-  blogEntry: BlogEntryComments_blogEntry$key | null;
-  blogEntryId: string;
-  readOnly: boolean;
-  /** Loads the thread again from the server. */
-  refetch?: () => void;
-};
+export const BlogEntryComments = thread.Thread;
 
 /** Joins the add row, the list, paging and the three operations of the thread. */
-export function BlogEntryCommentsDisplayer({
-  viewer,
-  blogEntry,
-  blogEntryId,
-  readOnly,
-  refetch,
-}: BlogEntryCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, blogEntry);
-  const thread = useCommentThread<BlogEntryCommentsQuery, string>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ id: blogEntryId, count, cursor }),
-    target: blogEntryId,
-    operations,
-    refetch,
-  });
-
-  return (
-    <CommentThread readOnly={readOnly} viewer={viewerData} minimalViewer={viewerData} {...thread} />
-  );
-}
+export const BlogEntryCommentsDisplayer = thread.Displayer;

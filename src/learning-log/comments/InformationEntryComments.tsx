@@ -1,18 +1,13 @@
-import { memo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { InformationEntryComments_informationEntry$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_informationEntry.graphql';
 import type { InformationEntryComments_viewer$key } from 'src/learning-log/comments/__generated__/InformationEntryComments_viewer.graphql';
 import type { InformationEntryCommentsQuery } from 'src/learning-log/comments/__generated__/InformationEntryCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 import { createInformationEntryComment } from 'src/learning-log/comments/createInformationEntryComment';
 import { deleteInformationEntryComment } from 'src/learning-log/comments/deleteInformationEntryComment';
 import { updateInformationEntryComment } from 'src/learning-log/comments/updateInformationEntryComment';
-import {
-  type CommentOperations,
-  useCommentThread,
-} from 'src/learning-log/comments/useCommentThread';
+import type { CommentOperations } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query InformationEntryCommentsQuery($id: ID!) {
@@ -73,63 +68,37 @@ const operations: CommentOperations<string> = {
     deleteInformationEntryComment(mutate, { informationEntryId, commentId }),
 };
 
+const thread = createCommentThread<
+  InformationEntryCommentsQuery,
+  { informationEntryId: string },
+  InformationEntryComments_viewer$key,
+  InformationEntryComments_informationEntry$key,
+  string
+>({
+  name: 'InformationEntryComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ informationEntryId }) => ({ id: informationEntryId }),
+  pageVariables: ({ informationEntryId }, count, cursor) => ({
+    id: informationEntryId,
+    count,
+    cursor,
+  }),
+  owner: (response) => response.InformationEntry,
+  useTarget: ({ informationEntryId }) => informationEntryId,
+  operations,
+  alwaysFetch: true,
+});
+
 export type InformationEntryCommentsProps = {
   informationEntryId: string;
   readOnly: boolean;
 };
 
 /** The comment thread of an information entry (a message from school). Always asks the server, and keeps nothing in the store once it closes. */
-export const InformationEntryComments = memo(function InformationEntryComments({
-  informationEntryId,
-  readOnly,
-}: InformationEntryCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<InformationEntryCommentsQuery>
-      query={query}
-      variables={{ id: informationEntryId }}
-      lookup={false}
-      retain={false}
-      render={({ props, retry }) => (
-        <InformationEntryCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          informationEntry={props?.InformationEntry ?? null}
-          informationEntryId={informationEntryId}
-          readOnly={readOnly}
-          refetch={retry}
-        />
-      )}
-    />
-  );
-});
-
-export type InformationEntryCommentsDisplayerProps = {
-  viewer: InformationEntryComments_viewer$key | null;
-  informationEntry: InformationEntryComments_informationEntry$key | null;
-  informationEntryId: string;
-  readOnly: boolean;
-  /** Loads the thread again from the server. */
-  refetch?: () => void;
-};
+export const InformationEntryComments = thread.Thread;
 
 /** Joins the add row, the list, paging and the three operations of the thread. */
-export function InformationEntryCommentsDisplayer({
-  viewer,
-  informationEntry,
-  informationEntryId,
-  readOnly,
-  refetch,
-}: InformationEntryCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, informationEntry);
-  const thread = useCommentThread<InformationEntryCommentsQuery, string>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ id: informationEntryId, count, cursor }),
-    target: informationEntryId,
-    operations,
-    refetch,
-  });
-
-  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
-}
+export const InformationEntryCommentsDisplayer = thread.Displayer;

@@ -1,18 +1,14 @@
-import { memo, useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { useMemo } from 'react';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { MatrixComments_matrix$key } from 'src/learning-log/comments/__generated__/MatrixComments_matrix.graphql';
 import type { MatrixComments_viewer$key } from 'src/learning-log/comments/__generated__/MatrixComments_viewer.graphql';
 import type { MatrixCommentsQuery } from 'src/learning-log/comments/__generated__/MatrixCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 import { createMatrixComment } from 'src/learning-log/comments/createMatrixComment';
 import { deleteMatrixComment } from 'src/learning-log/comments/deleteMatrixComment';
 import { updateMatrixComment } from 'src/learning-log/comments/updateMatrixComment';
-import {
-  type CommentOperations,
-  useCommentThread,
-} from 'src/learning-log/comments/useCommentThread';
+import type { CommentOperations } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query MatrixCommentsQuery($id: ID!) {
@@ -78,67 +74,38 @@ const operations: CommentOperations<MatrixTarget> = {
     deleteMatrixComment(mutate, { matrixId, commentId }, matrixRecordId),
 };
 
+const thread = createCommentThread<
+  MatrixCommentsQuery,
+  { matrixDataId: string },
+  MatrixComments_viewer$key,
+  MatrixComments_matrix$key,
+  MatrixTarget
+>({
+  name: 'MatrixComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ matrixDataId }) => ({ id: matrixDataId }),
+  pageVariables: ({ matrixDataId }, count, cursor) => ({ id: matrixDataId, count, cursor }),
+  owner: (response) => response.Matrix,
+  // The matrix is fetched and commented by its data id, and found in the store by its `_id`.
+  useTarget: function useMatrixTarget(_ids, owner) {
+    const matrixId = owner?.dataId ?? '';
+    const matrixRecordId = owner?._id;
+    return useMemo(() => ({ matrixId, matrixRecordId }), [matrixId, matrixRecordId]);
+  },
+  operations,
+  minimalViewer: (viewer) => viewer,
+});
+
 export type MatrixCommentsProps = {
   matrixDataId: string;
   readOnly: boolean;
 };
 
 /** The comment thread of an assessment matrix. Draws at once from the store when it holds the thread, and keeps it there. */
-export const MatrixComments = memo(function MatrixComments({
-  matrixDataId,
-  readOnly,
-}: MatrixCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<MatrixCommentsQuery>
-      query={query}
-      variables={{ id: matrixDataId }}
-      render={({ props, retry }) => (
-        <MatrixCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          matrix={props?.Matrix ?? null}
-          matrixDataId={matrixDataId}
-          readOnly={readOnly}
-          refetch={retry}
-        />
-      )}
-    />
-  );
-});
-
-export type MatrixCommentsDisplayerProps = {
-  viewer: MatrixComments_viewer$key | null;
-  matrix: MatrixComments_matrix$key | null;
-  matrixDataId: string;
-  readOnly: boolean;
-  /** Loads the thread again from the server. */
-  refetch?: () => void;
-};
+export const MatrixComments = thread.Thread;
 
 /** Joins the add row, the list, paging and the three operations of the thread. */
-export function MatrixCommentsDisplayer({
-  viewer,
-  matrix,
-  matrixDataId,
-  readOnly,
-  refetch,
-}: MatrixCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, matrix);
-  // The matrix is fetched and commented by its data id, and found in the store by its `_id`.
-  const matrixId = owner?.dataId ?? '';
-  const matrixRecordId = owner?._id;
-  const target = useMemo(() => ({ matrixId, matrixRecordId }), [matrixId, matrixRecordId]);
-  const thread = useCommentThread<MatrixCommentsQuery, MatrixTarget>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ id: matrixDataId, count, cursor }),
-    target,
-    operations,
-    refetch,
-  });
-
-  return (
-    <CommentThread readOnly={readOnly} viewer={viewerData} minimalViewer={viewerData} {...thread} />
-  );
-}
+export const MatrixCommentsDisplayer = thread.Displayer;

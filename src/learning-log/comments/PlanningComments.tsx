@@ -1,18 +1,13 @@
-import { memo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { PlanningComments_planning$key } from 'src/learning-log/comments/__generated__/PlanningComments_planning.graphql';
 import type { PlanningComments_viewer$key } from 'src/learning-log/comments/__generated__/PlanningComments_viewer.graphql';
 import type { PlanningCommentsQuery } from 'src/learning-log/comments/__generated__/PlanningCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 import { createPlanningComment } from 'src/learning-log/comments/createPlanningComment';
 import { deletePlanningComment } from 'src/learning-log/comments/deletePlanningComment';
 import { updatePlanningComment } from 'src/learning-log/comments/updatePlanningComment';
-import {
-  type CommentOperations,
-  useCommentThread,
-} from 'src/learning-log/comments/useCommentThread';
+import type { CommentOperations } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query PlanningCommentsQuery($id: ID!) {
@@ -72,61 +67,32 @@ const operations: CommentOperations<string> = {
     deletePlanningComment(mutate, { planningId, commentId }),
 };
 
+const thread = createCommentThread<
+  PlanningCommentsQuery,
+  { planningId: string },
+  PlanningComments_viewer$key,
+  PlanningComments_planning$key,
+  string
+>({
+  name: 'PlanningComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ planningId }) => ({ id: planningId }),
+  pageVariables: ({ planningId }, count, cursor) => ({ id: planningId, count, cursor }),
+  owner: (response) => response.Planning,
+  useTarget: ({ planningId }) => planningId,
+  operations,
+});
+
 export type PlanningCommentsProps = {
   planningId: string;
   readOnly: boolean;
 };
 
 /** The comment thread of a planning. Draws at once from the store when it holds the thread, and keeps it there. */
-export const PlanningComments = memo(function PlanningComments({
-  planningId,
-  readOnly,
-}: PlanningCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<PlanningCommentsQuery>
-      query={query}
-      variables={{ id: planningId }}
-      render={({ props, retry }) => (
-        <PlanningCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          planning={props?.Planning ?? null}
-          planningId={planningId}
-          readOnly={readOnly}
-          refetch={retry}
-        />
-      )}
-    />
-  );
-});
-
-export type PlanningCommentsDisplayerProps = {
-  viewer: PlanningComments_viewer$key | null;
-  planning: PlanningComments_planning$key | null;
-  planningId: string;
-  readOnly: boolean;
-  /** Loads the thread again from the server. */
-  refetch?: () => void;
-};
+export const PlanningComments = thread.Thread;
 
 /** Joins the add row, the list, paging and the three operations of the thread. */
-export function PlanningCommentsDisplayer({
-  viewer,
-  planning,
-  planningId,
-  readOnly,
-  refetch,
-}: PlanningCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, planning);
-  const thread = useCommentThread<PlanningCommentsQuery, string>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ id: planningId, count, cursor }),
-    target: planningId,
-    operations,
-    refetch,
-  });
-
-  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
-}
+export const PlanningCommentsDisplayer = thread.Displayer;

@@ -1,18 +1,13 @@
-import { memo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import type { SubmissionComments_submission$key } from 'src/learning-log/comments/__generated__/SubmissionComments_submission.graphql';
 import type { SubmissionComments_viewer$key } from 'src/learning-log/comments/__generated__/SubmissionComments_viewer.graphql';
 import type { SubmissionCommentsQuery } from 'src/learning-log/comments/__generated__/SubmissionCommentsQuery.graphql';
-import { CommentThread } from 'src/learning-log/comments/CommentThread';
+import { createCommentThread } from 'src/learning-log/comments/createCommentThread';
 import { createSubmissionComment } from 'src/learning-log/comments/createSubmissionComment';
 import { deleteSubmissionComment } from 'src/learning-log/comments/deleteSubmissionComment';
 import { updateSubmissionComment } from 'src/learning-log/comments/updateSubmissionComment';
-import {
-  type CommentOperations,
-  useCommentThread,
-} from 'src/learning-log/comments/useCommentThread';
+import type { CommentOperations } from 'src/learning-log/comments/useCommentThread';
 
 const query = graphql`
   query SubmissionCommentsQuery($id: ID!) {
@@ -72,61 +67,32 @@ const operations: CommentOperations<string> = {
     deleteSubmissionComment(mutate, { submissionId, commentId }),
 };
 
+const thread = createCommentThread<
+  SubmissionCommentsQuery,
+  { submissionId: string },
+  SubmissionComments_viewer$key,
+  SubmissionComments_submission$key,
+  string
+>({
+  name: 'SubmissionComments',
+  query,
+  paginationQuery,
+  viewerFragment,
+  ownerFragment,
+  variables: ({ submissionId }) => ({ id: submissionId }),
+  pageVariables: ({ submissionId }, count, cursor) => ({ id: submissionId, count, cursor }),
+  owner: (response) => response.Submission,
+  useTarget: ({ submissionId }) => submissionId,
+  operations,
+});
+
 export type SubmissionCommentsProps = {
   submissionId: string;
   readOnly: boolean;
 };
 
 /** The comment thread of a submission. Draws at once from the store when it holds the thread, and keeps it there. */
-export const SubmissionComments = memo(function SubmissionComments({
-  submissionId,
-  readOnly,
-}: SubmissionCommentsProps) {
-  const { RenderQuery } = useAppRendererContext();
-  return (
-    <RenderQuery<SubmissionCommentsQuery>
-      query={query}
-      variables={{ id: submissionId }}
-      render={({ props, retry }) => (
-        <SubmissionCommentsDisplayer
-          viewer={props?.viewer ?? null}
-          submission={props?.Submission ?? null}
-          submissionId={submissionId}
-          readOnly={readOnly}
-          refetch={retry}
-        />
-      )}
-    />
-  );
-});
-
-export type SubmissionCommentsDisplayerProps = {
-  viewer: SubmissionComments_viewer$key | null;
-  submission: SubmissionComments_submission$key | null;
-  submissionId: string;
-  readOnly: boolean;
-  /** Loads the thread again from the server. */
-  refetch?: () => void;
-};
+export const SubmissionComments = thread.Thread;
 
 /** Joins the add row, the list, paging and the three operations of the thread. */
-export function SubmissionCommentsDisplayer({
-  viewer,
-  submission,
-  submissionId,
-  readOnly,
-  refetch,
-}: SubmissionCommentsDisplayerProps) {
-  const viewerData = useFragment(viewerFragment, viewer);
-  const owner = useFragment(ownerFragment, submission);
-  const thread = useCommentThread<SubmissionCommentsQuery, string>({
-    paginationQuery,
-    connection: owner?.comments,
-    pageVariables: (count, cursor) => ({ id: submissionId, count, cursor }),
-    target: submissionId,
-    operations,
-    refetch,
-  });
-
-  return <CommentThread readOnly={readOnly} viewer={viewerData} {...thread} />;
-}
+export const SubmissionCommentsDisplayer = thread.Displayer;

@@ -7,9 +7,8 @@ import type {
   AddBlogEntryCommentInput,
   CreateBlogEntryCommentMutation,
 } from 'src/learning-log/comments/__generated__/CreateBlogEntryCommentMutation.graphql';
-import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { addCommentToThread } from 'src/learning-log/comments/commentThreadMutations';
 import { BLOG_ENTRY_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation CreateBlogEntryCommentMutation($input: AddBlogEntryCommentInput!) {
@@ -36,23 +35,16 @@ const mutation = graphql`
  * Gives whether it went into a thread there; false when the thread's connection is not in the
  * store, so that the caller can load the thread again.
  */
-export async function createBlogEntryComment(
+export function createBlogEntryComment(
   mutate: Mutate,
   input: AddBlogEntryCommentInput,
 ): Promise<boolean> {
-  let shown = false;
-  const data = await mutate<CreateBlogEntryCommentMutation>({
+  return addCommentToThread<CreateBlogEntryCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store) => {
-      const ownerRecordId = createRecordDataId(ObjectTypes.BlogEntry, input.blogEntryId);
-      if (!ownerRecordId) return;
-      const added = store
-        .getRootField('addBlogEntryComment')
-        ?.getLinkedRecord('addedBlogEntryComment');
-      shown = addCommentToConnection(store, ownerRecordId, added, BLOG_ENTRY_COMMENTS_CONNECTION);
-    },
+    input,
+    rootField: 'addBlogEntryComment',
+    addedField: 'addedBlogEntryComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.BlogEntry, input.blogEntryId),
+    connectionKey: BLOG_ENTRY_COMMENTS_CONNECTION,
   });
-  assertMutationSucceeded(data.addBlogEntryComment);
-  return shown;
 }

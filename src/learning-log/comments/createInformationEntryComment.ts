@@ -7,9 +7,8 @@ import type {
   AddInformationEntryCommentInput,
   CreateInformationEntryCommentMutation,
 } from 'src/learning-log/comments/__generated__/CreateInformationEntryCommentMutation.graphql';
-import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { addCommentToThread } from 'src/learning-log/comments/commentThreadMutations';
 import { INFORMATION_ENTRY_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation CreateInformationEntryCommentMutation($input: AddInformationEntryCommentInput!) {
@@ -36,31 +35,16 @@ const mutation = graphql`
  * Gives whether it went into a thread there; false when the thread's connection is not in the
  * store, so that the caller can load the thread again.
  */
-export async function createInformationEntryComment(
+export function createInformationEntryComment(
   mutate: Mutate,
   input: AddInformationEntryCommentInput,
 ): Promise<boolean> {
-  let shown = false;
-  const data = await mutate<CreateInformationEntryCommentMutation>({
+  return addCommentToThread<CreateInformationEntryCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store) => {
-      const ownerRecordId = createRecordDataId(
-        ObjectTypes.InformationEntry,
-        input.informationEntryId,
-      );
-      if (!ownerRecordId) return;
-      const added = store
-        .getRootField('addInformationEntryComment')
-        ?.getLinkedRecord('addedInformationEntryComment');
-      shown = addCommentToConnection(
-        store,
-        ownerRecordId,
-        added,
-        INFORMATION_ENTRY_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'addInformationEntryComment',
+    addedField: 'addedInformationEntryComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.InformationEntry, input.informationEntryId),
+    connectionKey: INFORMATION_ENTRY_COMMENTS_CONNECTION,
   });
-  assertMutationSucceeded(data.addInformationEntryComment);
-  return shown;
 }

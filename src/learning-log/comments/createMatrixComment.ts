@@ -7,9 +7,8 @@ import type {
   AddMatrixCommentInput,
   CreateMatrixCommentMutation,
 } from 'src/learning-log/comments/__generated__/CreateMatrixCommentMutation.graphql';
-import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { addCommentToThread } from 'src/learning-log/comments/commentThreadMutations';
 import { MATRIX_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation CreateMatrixCommentMutation($input: AddMatrixCommentInput!) {
@@ -37,24 +36,17 @@ const mutation = graphql`
  * store, so that the caller can load the thread again.
  * The matrix is found in the store by its `_id` (`matrixRecordId`), which the input does not carry.
  */
-export async function createMatrixComment(
+export function createMatrixComment(
   mutate: Mutate,
   input: AddMatrixCommentInput,
   matrixRecordId?: string | null,
 ): Promise<boolean> {
-  let shown = false;
-  const data = await mutate<CreateMatrixCommentMutation>({
+  return addCommentToThread<CreateMatrixCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store) => {
-      const ownerRecordId = matrixRecordId
-        ? createRecordDataId(ObjectTypes.Matrix, matrixRecordId)
-        : null;
-      if (!ownerRecordId) return;
-      const added = store.getRootField('addMatrixComment')?.getLinkedRecord('addedMatrixComment');
-      shown = addCommentToConnection(store, ownerRecordId, added, MATRIX_COMMENTS_CONNECTION);
-    },
+    input,
+    rootField: 'addMatrixComment',
+    addedField: 'addedMatrixComment',
+    ownerRecordId: matrixRecordId ? createRecordDataId(ObjectTypes.Matrix, matrixRecordId) : null,
+    connectionKey: MATRIX_COMMENTS_CONNECTION,
   });
-  assertMutationSucceeded(data.addMatrixComment);
-  return shown;
 }

@@ -7,9 +7,8 @@ import type {
   AddPlanningCommentInput,
   CreatePlanningCommentMutation,
 } from 'src/learning-log/comments/__generated__/CreatePlanningCommentMutation.graphql';
-import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { addCommentToThread } from 'src/learning-log/comments/commentThreadMutations';
 import { PLANNING_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation CreatePlanningCommentMutation($input: AddPlanningCommentInput!) {
@@ -36,23 +35,16 @@ const mutation = graphql`
  * Gives whether it went into a thread there; false when the thread's connection is not in the
  * store, so that the caller can load the thread again.
  */
-export async function createPlanningComment(
+export function createPlanningComment(
   mutate: Mutate,
   input: AddPlanningCommentInput,
 ): Promise<boolean> {
-  let shown = false;
-  const data = await mutate<CreatePlanningCommentMutation>({
+  return addCommentToThread<CreatePlanningCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store) => {
-      const ownerRecordId = createRecordDataId(ObjectTypes.Planning, input.planningId);
-      if (!ownerRecordId) return;
-      const added = store
-        .getRootField('addPlanningComment')
-        ?.getLinkedRecord('addedPlanningComment');
-      shown = addCommentToConnection(store, ownerRecordId, added, PLANNING_COMMENTS_CONNECTION);
-    },
+    input,
+    rootField: 'addPlanningComment',
+    addedField: 'addedPlanningComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.Planning, input.planningId),
+    connectionKey: PLANNING_COMMENTS_CONNECTION,
   });
-  assertMutationSucceeded(data.addPlanningComment);
-  return shown;
 }

@@ -7,9 +7,8 @@ import type {
   AddSubmissionCommentInput,
   CreateSubmissionCommentMutation,
 } from 'src/learning-log/comments/__generated__/CreateSubmissionCommentMutation.graphql';
-import { assertMutationSucceeded } from 'src/learning-log/comments/assertMutationSucceeded';
+import { addCommentToThread } from 'src/learning-log/comments/commentThreadMutations';
 import { SUBMISSION_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { addCommentToConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation CreateSubmissionCommentMutation($input: AddSubmissionCommentInput!) {
@@ -36,23 +35,16 @@ const mutation = graphql`
  * Gives whether it went into a thread there; false when the thread's connection is not in the
  * store, so that the caller can load the thread again.
  */
-export async function createSubmissionComment(
+export function createSubmissionComment(
   mutate: Mutate,
   input: AddSubmissionCommentInput,
 ): Promise<boolean> {
-  let shown = false;
-  const data = await mutate<CreateSubmissionCommentMutation>({
+  return addCommentToThread<CreateSubmissionCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store) => {
-      const ownerRecordId = createRecordDataId(ObjectTypes.Submission, input.submissionId);
-      if (!ownerRecordId) return;
-      const added = store
-        .getRootField('addSubmissionComment')
-        ?.getLinkedRecord('addedSubmissionComment');
-      shown = addCommentToConnection(store, ownerRecordId, added, SUBMISSION_COMMENTS_CONNECTION);
-    },
+    input,
+    rootField: 'addSubmissionComment',
+    addedField: 'addedSubmissionComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.Submission, input.submissionId),
+    connectionKey: SUBMISSION_COMMENTS_CONNECTION,
   });
-  assertMutationSucceeded(data.addSubmissionComment);
-  return shown;
 }

@@ -7,12 +7,8 @@ import type {
   DeleteBlogEntryCommentInput,
   DeleteBlogEntryCommentMutation,
 } from 'src/learning-log/comments/__generated__/DeleteBlogEntryCommentMutation.graphql';
-import {
-  assertMutationSucceeded,
-  payloadSucceeded,
-} from 'src/learning-log/comments/assertMutationSucceeded';
+import { removeCommentFromThread } from 'src/learning-log/comments/commentThreadMutations';
 import { BLOG_ENTRY_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { deleteCommentFromConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation DeleteBlogEntryCommentMutation($input: DeleteBlogEntryCommentInput!) {
@@ -25,24 +21,16 @@ const mutation = graphql`
 /**
  * Removes a comment from a learning-log entry: out of the thread and out of the record store.
  */
-export async function deleteBlogEntryComment(
+export function deleteBlogEntryComment(
   mutate: Mutate,
   input: DeleteBlogEntryCommentInput,
 ): Promise<void> {
-  const data = await mutate<DeleteBlogEntryCommentMutation>({
+  return removeCommentFromThread<DeleteBlogEntryCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store, answer) => {
-      if (!payloadSucceeded(answer?.deleteBlogEntryComment)) return;
-      const ownerRecordId = createRecordDataId(ObjectTypes.BlogEntry, input.blogEntryId);
-      if (!ownerRecordId) return;
-      deleteCommentFromConnection(
-        store,
-        ownerRecordId,
-        createRecordDataId(ObjectTypes.Comment, input.commentId),
-        BLOG_ENTRY_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'deleteBlogEntryComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.BlogEntry, input.blogEntryId),
+    connectionKey: BLOG_ENTRY_COMMENTS_CONNECTION,
+    commentId: input.commentId,
   });
-  assertMutationSucceeded(data.deleteBlogEntryComment);
 }

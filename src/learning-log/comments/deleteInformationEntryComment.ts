@@ -7,12 +7,8 @@ import type {
   DeleteInformationEntryCommentInput,
   DeleteInformationEntryCommentMutation,
 } from 'src/learning-log/comments/__generated__/DeleteInformationEntryCommentMutation.graphql';
-import {
-  assertMutationSucceeded,
-  payloadSucceeded,
-} from 'src/learning-log/comments/assertMutationSucceeded';
+import { removeCommentFromThread } from 'src/learning-log/comments/commentThreadMutations';
 import { INFORMATION_ENTRY_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { deleteCommentFromConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation DeleteInformationEntryCommentMutation($input: DeleteInformationEntryCommentInput!) {
@@ -25,27 +21,16 @@ const mutation = graphql`
 /**
  * Removes a comment from an information entry: out of the thread and out of the record store.
  */
-export async function deleteInformationEntryComment(
+export function deleteInformationEntryComment(
   mutate: Mutate,
   input: DeleteInformationEntryCommentInput,
 ): Promise<void> {
-  const data = await mutate<DeleteInformationEntryCommentMutation>({
+  return removeCommentFromThread<DeleteInformationEntryCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store, answer) => {
-      if (!payloadSucceeded(answer?.deleteInformationEntryComment)) return;
-      const ownerRecordId = createRecordDataId(
-        ObjectTypes.InformationEntry,
-        input.informationEntryId,
-      );
-      if (!ownerRecordId) return;
-      deleteCommentFromConnection(
-        store,
-        ownerRecordId,
-        createRecordDataId(ObjectTypes.Comment, input.commentId),
-        INFORMATION_ENTRY_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'deleteInformationEntryComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.InformationEntry, input.informationEntryId),
+    connectionKey: INFORMATION_ENTRY_COMMENTS_CONNECTION,
+    commentId: input.commentId,
   });
-  assertMutationSucceeded(data.deleteInformationEntryComment);
 }

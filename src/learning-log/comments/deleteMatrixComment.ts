@@ -7,12 +7,8 @@ import type {
   DeleteMatrixCommentInput,
   DeleteMatrixCommentMutation,
 } from 'src/learning-log/comments/__generated__/DeleteMatrixCommentMutation.graphql';
-import {
-  assertMutationSucceeded,
-  payloadSucceeded,
-} from 'src/learning-log/comments/assertMutationSucceeded';
+import { removeCommentFromThread } from 'src/learning-log/comments/commentThreadMutations';
 import { MATRIX_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { deleteCommentFromConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation DeleteMatrixCommentMutation($input: DeleteMatrixCommentInput!) {
@@ -26,27 +22,17 @@ const mutation = graphql`
  * Removes a comment from a matrix: out of the thread and out of the record store.
  * The matrix is found in the store by its `_id` (`matrixRecordId`), which the input does not carry.
  */
-export async function deleteMatrixComment(
+export function deleteMatrixComment(
   mutate: Mutate,
   input: DeleteMatrixCommentInput,
   matrixRecordId?: string | null,
 ): Promise<void> {
-  const data = await mutate<DeleteMatrixCommentMutation>({
+  return removeCommentFromThread<DeleteMatrixCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store, answer) => {
-      if (!payloadSucceeded(answer?.deleteMatrixComment)) return;
-      const ownerRecordId = matrixRecordId
-        ? createRecordDataId(ObjectTypes.Matrix, matrixRecordId)
-        : null;
-      if (!ownerRecordId) return;
-      deleteCommentFromConnection(
-        store,
-        ownerRecordId,
-        createRecordDataId(ObjectTypes.Comment, input.commentId),
-        MATRIX_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'deleteMatrixComment',
+    ownerRecordId: matrixRecordId ? createRecordDataId(ObjectTypes.Matrix, matrixRecordId) : null,
+    connectionKey: MATRIX_COMMENTS_CONNECTION,
+    commentId: input.commentId,
   });
-  assertMutationSucceeded(data.deleteMatrixComment);
 }

@@ -7,12 +7,8 @@ import type {
   DeletePlanningCommentInput,
   DeletePlanningCommentMutation,
 } from 'src/learning-log/comments/__generated__/DeletePlanningCommentMutation.graphql';
-import {
-  assertMutationSucceeded,
-  payloadSucceeded,
-} from 'src/learning-log/comments/assertMutationSucceeded';
+import { removeCommentFromThread } from 'src/learning-log/comments/commentThreadMutations';
 import { PLANNING_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { deleteCommentFromConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation DeletePlanningCommentMutation($input: DeletePlanningCommentInput!) {
@@ -25,24 +21,16 @@ const mutation = graphql`
 /**
  * Removes a comment from a planning: out of the thread and out of the record store.
  */
-export async function deletePlanningComment(
+export function deletePlanningComment(
   mutate: Mutate,
   input: DeletePlanningCommentInput,
 ): Promise<void> {
-  const data = await mutate<DeletePlanningCommentMutation>({
+  return removeCommentFromThread<DeletePlanningCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store, answer) => {
-      if (!payloadSucceeded(answer?.deletePlanningComment)) return;
-      const ownerRecordId = createRecordDataId(ObjectTypes.Planning, input.planningId);
-      if (!ownerRecordId) return;
-      deleteCommentFromConnection(
-        store,
-        ownerRecordId,
-        createRecordDataId(ObjectTypes.Comment, input.commentId),
-        PLANNING_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'deletePlanningComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.Planning, input.planningId),
+    connectionKey: PLANNING_COMMENTS_CONNECTION,
+    commentId: input.commentId,
   });
-  assertMutationSucceeded(data.deletePlanningComment);
 }

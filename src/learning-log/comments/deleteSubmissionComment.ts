@@ -7,12 +7,8 @@ import type {
   DeleteSubmissionCommentInput,
   DeleteSubmissionCommentMutation,
 } from 'src/learning-log/comments/__generated__/DeleteSubmissionCommentMutation.graphql';
-import {
-  assertMutationSucceeded,
-  payloadSucceeded,
-} from 'src/learning-log/comments/assertMutationSucceeded';
+import { removeCommentFromThread } from 'src/learning-log/comments/commentThreadMutations';
 import { SUBMISSION_COMMENTS_CONNECTION } from 'src/learning-log/comments/connectionKeys';
-import { deleteCommentFromConnection } from 'src/learning-log/comments/connectionUpdaters';
 
 const mutation = graphql`
   mutation DeleteSubmissionCommentMutation($input: DeleteSubmissionCommentInput!) {
@@ -25,24 +21,16 @@ const mutation = graphql`
 /**
  * Removes a comment from a submission: out of the thread and out of the record store. A refusal (`ok` false) keeps the comment and fails.
  */
-export async function deleteSubmissionComment(
+export function deleteSubmissionComment(
   mutate: Mutate,
   input: DeleteSubmissionCommentInput,
 ): Promise<void> {
-  const data = await mutate<DeleteSubmissionCommentMutation>({
+  return removeCommentFromThread<DeleteSubmissionCommentMutation>(mutate, {
     mutation,
-    variables: { input },
-    updater: (store, answer) => {
-      if (!payloadSucceeded(answer?.deleteSubmissionComment)) return;
-      const ownerRecordId = createRecordDataId(ObjectTypes.Submission, input.submissionId);
-      if (!ownerRecordId) return;
-      deleteCommentFromConnection(
-        store,
-        ownerRecordId,
-        createRecordDataId(ObjectTypes.Comment, input.commentId),
-        SUBMISSION_COMMENTS_CONNECTION,
-      );
-    },
+    input,
+    rootField: 'deleteSubmissionComment',
+    ownerRecordId: createRecordDataId(ObjectTypes.Submission, input.submissionId),
+    connectionKey: SUBMISSION_COMMENTS_CONNECTION,
+    commentId: input.commentId,
   });
-  assertMutationSucceeded(data.deleteSubmissionComment);
 }

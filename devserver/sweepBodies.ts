@@ -93,8 +93,9 @@ export const ASSIGNMENT_BODY = [
 ].join('');
 
 /**
- * A child's profile description: headings, a list, a link and a picture it keeps, and what the
- * description's own rules refuse besides (media, frames, scripts, handlers, script links).
+ * A child's profile description: headings, a list, a link, a picture, a YouTube video and a
+ * sound, drawn as rich content, and what the content rules refuse (scripts, handlers, script
+ * links).
  */
 export const PROFILE_BODY = [
   '<h3>Om mig</h3>',

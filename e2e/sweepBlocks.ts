@@ -108,9 +108,9 @@ export const BLOCK_BODIES: BlockBody[] = [
       await fromMoreMenu(page, 'PublicProfile');
       await menuGone(page);
     },
-    // The picture of a paragraph is taken out as a picture block of its own.
-    kinds: ['text', 'IMAGE'],
-    absentKinds: ['YOUTUBE_EMBED', 'AUDIO'],
+    // The picture of a paragraph is taken out as a picture block of its own; the description
+    // is rich content like any other, its YouTube video and sound included.
+    kinds: ['text', 'IMAGE', 'YOUTUBE_EMBED', 'AUDIO'],
     headings: ['Om mig'],
     markup: true,
     refusedTexts: REFUSED_TEXTS,
@@ -151,7 +151,7 @@ const INSPECT = `(root) => {
     text: (block) => [...block.querySelectorAll('[data-testid="render-html"]')].some(shown),
     IMAGE: (block) => [...block.querySelectorAll('[data-testid="render-image"]')].some(picture),
     GALLERY: (block) => [...block.querySelectorAll('[data-testid="render-gallery"] [data-testid="render-image"]')].filter(picture).length > 0,
-    AUDIO: (block) => [...block.querySelectorAll('[data-testid="render-audio"]')].some((el) => shown(el) && el.querySelector('iframe')),
+    AUDIO: (block) => [...block.querySelectorAll('[data-testid="render-audio"] audio')].some((el) => shown(el) && el.querySelector('source[src^="data:audio/"]')),
     VIDEO: (block) => [...block.querySelectorAll('[data-testid="render-video"],[data-testid="render-video__error"]')].some(shown),
     YOUTUBE_EMBED: (block) => [...block.querySelectorAll('[data-testid="render-youtube"] iframe')].some((el) => shown(el) && el.src.startsWith('https://www.youtube.com/embed/')),
     INTERNAL_ATTACHMENT: (block) => [...block.querySelectorAll('[data-testid="render-internal-attachment"]')].some((el) => shown(el) && el.querySelector('svg')),
@@ -170,13 +170,15 @@ const INSPECT = `(root) => {
   const external = [...root.querySelectorAll('[data-testid="render-external-attachment"]')].filter(shown);
   const refused = [];
   const allowedFrame = (el) => el.tagName === 'IFRAME' && (el.closest('[data-testid="render-youtube"]') || el.closest('[data-testid="render-audio"]'));
+  // The audio block's own player holds the sound it fetched, as a data address of an audio type.
+  const ownSound = (el, attr) => el.tagName === 'SOURCE' && attr.name === 'src' && el.closest('[data-testid="render-audio"] audio') && /^data:audio\\//i.test(attr.value);
   for (const el of root.querySelectorAll('script,iframe,object,embed,form,input,textarea,select,style,link,meta,base,frame,applet,template')) {
     if (!allowedFrame(el)) refused.push('<' + el.tagName.toLowerCase() + '>');
   }
   for (const el of root.querySelectorAll('*')) {
     for (const attr of el.attributes) {
       if (/^on/i.test(attr.name)) refused.push(el.tagName.toLowerCase() + ' ' + attr.name);
-      if (/^(href|src|action|formaction|xlink:href)$/i.test(attr.name) && /^\\s*(javascript|vbscript|data):/i.test(attr.value) && !(el.tagName === 'IFRAME' && allowedFrame(el))) refused.push(el.tagName.toLowerCase() + ' ' + attr.name + '=' + attr.value.slice(0, 40));
+      if (/^(href|src|action|formaction|xlink:href)$/i.test(attr.name) && /^\\s*(javascript|vbscript|data):/i.test(attr.value) && !(el.tagName === 'IFRAME' && allowedFrame(el)) && !ownSound(el, attr)) refused.push(el.tagName.toLowerCase() + ' ' + attr.name + '=' + attr.value.slice(0, 40));
     }
   }
   if (window.__ran !== undefined || window.__sweepHostile !== undefined) refused.push('a script of the content ran');

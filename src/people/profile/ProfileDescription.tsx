@@ -1,16 +1,17 @@
 import { View } from 'react-native';
 
 import { RenderContent } from 'src/messages/rich-content/RenderContent';
-import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type ProfileDescriptionProps = { html: string; tokenKey?: string };
 
-/** A person's "About me" text, sanitised, drawn by the rich-content renderer. */
+/**
+ * A person's "About me" text, drawn by the rich-content renderer: it makes native blocks of the
+ * HTML and writes none of it into the page, so headings and pictures the text holds are drawn.
+ */
 export function ProfileDescription({ html, tokenKey }: ProfileDescriptionProps) {
-  const sanitizeHtml = useSanitizeHtml();
   return (
     <View testID="profile__description">
-      <RenderContent html={sanitizeHtml(html)} tokenKey={tokenKey} />
+      <RenderContent html={html} tokenKey={tokenKey} />
     </View>
   );
 }

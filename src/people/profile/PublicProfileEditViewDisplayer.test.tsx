@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createOperationDescriptor, type PayloadData } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
@@ -138,7 +138,8 @@ test('a description can be added when there is none, and is saved sanitised', as
     '<p onclick="x()">Gillar fotboll</p>',
   );
   fireEvent.press(screen.getByTestId('description-editor__save'));
-  const operation = environment.mock.getMostRecentOperation();
+  // The save waits for the sanitiser's chunk.
+  const operation = await waitFor(() => environment.mock.getMostRecentOperation());
   expect(operation.request.node.operation.name).toBe('UpdateUserDescriptionMutation');
   expect(operation.request.variables.input).toEqual({
     userId: '2003',

@@ -31,7 +31,6 @@ import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePict
 import { DescriptionEditModal } from 'src/people/profile/DescriptionEditModal';
 import { ProfileDescription } from 'src/people/profile/ProfileDescription';
 import { alertDialog } from 'src/platform/alertDialog';
-import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type PublicProfileEditViewDisplayerProps = {
   User: PublicProfileEditViewDisplayer_User$key;
@@ -131,7 +130,8 @@ export function PublicProfileEditViewDisplayer({
     }
   };
 
-  const description = useSanitizeHtml()(user.description);
+  // Drawn by the rich-content renderer, which writes no HTML into the page.
+  const description = user.description ?? '';
 
   return (
     <View style={styles.fill} testID="public-profile-edit">

@@ -22,7 +22,6 @@ import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePict
 import { ContactDetailsListSplitProfile } from 'src/people/profile/ContactDetailsListSplitProfile';
 import { ProfileDescription } from 'src/people/profile/ProfileDescription';
 import { ProfileEditButton } from 'src/people/profile/ProfileEditButton';
-import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 
 export type PublicProfileViewDisplayerProps = {
   User: PublicProfileViewDisplayer_User$key;
@@ -125,7 +124,8 @@ export function PublicProfileViewDisplayer({
 
   const hideContactDetails = user.hideContactDetails === true;
   const showContactDetails = !hideContactDetails || isMe || teacherCheck.isTeacher;
-  const description = useSanitizeHtml()(user.description);
+  // Drawn by the rich-content renderer, which writes no HTML into the page.
+  const description = user.description ?? '';
 
   return (
     <View style={styles.fill} testID="public-profile">

@@ -56,9 +56,9 @@ const without = (a: MessageTable, b: MessageTable) => keys(a).filter((id) => !(i
 
 describe('catalog contents', () => {
   test.each([
-    ['mainMessagesSv', 472, mainMessagesSv],
-    ['mainMessagesEn', 470, mainMessagesEn],
-    ['mainMessagesDe', 470, mainMessagesDe],
+    ['mainMessagesSv', 474, mainMessagesSv],
+    ['mainMessagesEn', 472, mainMessagesEn],
+    ['mainMessagesDe', 472, mainMessagesDe],
     ['commonMessagesSv', 332, commonMessagesSv],
     ['commonMessagesEn', 332, commonMessagesEn],
     ['commonMessagesDe', 333, commonMessagesDe],
@@ -67,16 +67,16 @@ describe('catalog contents', () => {
   });
 
   test.each([
-    ['sv', 796],
-    ['en', 794],
-    ['de', 795],
+    ['sv', 798],
+    ['en', 796],
+    ['de', 797],
   ] as const)('the %s message table holds %i ids', (language, count) => {
     expect(Object.keys(getCatalogMessages(language))).toHaveLength(count);
   });
 
-  test('the three tables together hold 797 distinct ids', () => {
+  test('the three tables together hold 799 distinct ids', () => {
     const ids = new Set(LANGUAGES.flatMap((language) => keys(getCatalogMessages(language))));
-    expect(ids.size).toBe(797);
+    expect(ids.size).toBe(799);
   });
 
   test.each(LANGUAGES)('in %s exactly the eight shared ids stand in both catalogs', (language) => {

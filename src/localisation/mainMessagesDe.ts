@@ -194,6 +194,8 @@ export const mainMessagesDe: Readonly<Record<string, string>> = {
   'development-plan__timeandplace': 'Zeit und Ort',
   'development-plan__title': 'Entwicklungspläne',
   EditorContent__body__placeholder__text: 'Ihre Mitteilung hier...',
+  EditorContent__toolbar__bullets: 'Aufzählung',
+  EditorContent__toolbar__numbers: 'Nummerierte Liste',
   EditorContent__title__placeholder__text: 'Titel...',
   EditorGroupSelect__header__select_recipient__subtitle:
     'Wählen Sie die Empfängergruppe für Ihre Mitteilung',

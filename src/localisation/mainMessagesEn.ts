@@ -193,6 +193,8 @@ export const mainMessagesEn: Readonly<Record<string, string>> = {
   'development-plan__timeandplace': 'Time and place',
   'development-plan__title': 'Development Plans',
   EditorContent__body__placeholder__text: 'Message goes here...',
+  EditorContent__toolbar__bullets: 'Bulleted list',
+  EditorContent__toolbar__numbers: 'Numbered list',
   EditorContent__title__placeholder__text: 'Title...',
   EditorGroupSelect__header__select_recipient__subtitle:
     'Select the recipient group for your message',

@@ -190,6 +190,8 @@ export const mainMessagesSv: Readonly<Record<string, string>> = {
   'development-plan__timeandplace': 'Tid och plats',
   'development-plan__title': 'Utvecklingssamtal',
   EditorContent__body__placeholder__text: 'Skriv ditt meddelande här...',
+  EditorContent__toolbar__bullets: 'Punktlista',
+  EditorContent__toolbar__numbers: 'Numrerad lista',
   EditorContent__title__placeholder__text: 'Rubrik...',
   EditorGroupSelect__header__select_recipient__subtitle:
     'Välj vilken grupp ditt meddelande ska gå till',

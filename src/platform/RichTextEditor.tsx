@@ -22,6 +22,7 @@ export function RichTextEditor({
   height,
   iconTint,
   selectedIconTint,
+  placeholderColor,
   borderColor,
   testID,
   ref,
@@ -45,6 +46,7 @@ export function RichTextEditor({
         ref={editor}
         initialContentHTML={initialContentHTML}
         placeholder={placeholder}
+        editorStyle={{ placeholderColor }}
         onChange={onChange}
         scrollEnabled
         autoCapitalize="sentences"

@@ -37,7 +37,9 @@ function renderEditor(initialContentHTML = '<p>Hej</p>') {
         height={250}
         iconTint="#999"
         selectedIconTint="#333"
+        placeholderColor="#595959"
         borderColor="#ddd"
+        toolbarLabels={{ bullets: 'Punktlista', numbers: 'Numrerad lista', link: 'Lägg till länk' }}
         testID="editor"
       />,
     ),
@@ -75,4 +77,12 @@ test('the link action hands over to the app; the placeholder shows while empty',
   const button = container.querySelector<HTMLElement>('[data-testid="RichTextEditor-link"]');
   act(() => button?.click());
   expect(onInsertLink).toHaveBeenCalledTimes(1);
+});
+
+test('the toolbar’s actions carry the names they are given, for screen readers', () => {
+  renderEditor();
+  const names = ['bullets', 'numbers', 'link'].map((action) =>
+    container.querySelector(`[data-testid="RichTextEditor-${action}"]`)?.getAttribute('aria-label'),
+  );
+  expect(names).toEqual(['Punktlista', 'Numrerad lista', 'Lägg till länk']);
 });

@@ -107,7 +107,9 @@ export function RichTextEditor({
   height,
   iconTint,
   selectedIconTint,
+  placeholderColor,
   borderColor,
+  toolbarLabels,
   testID,
   ref,
 }: RichTextEditorProps) {
@@ -183,6 +185,7 @@ export function RichTextEditor({
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={toolbarLabels.bullets}
           testID="RichTextEditor-bullets"
           onPress={() => command('insertUnorderedList')}
           style={styles.action}
@@ -191,6 +194,7 @@ export function RichTextEditor({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={toolbarLabels.numbers}
           testID="RichTextEditor-numbers"
           onPress={() => command('insertOrderedList')}
           style={styles.action}
@@ -199,6 +203,7 @@ export function RichTextEditor({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={toolbarLabels.link}
           testID="RichTextEditor-link"
           onPress={() => {
             remember();
@@ -229,7 +234,7 @@ export function RichTextEditor({
         />
         {empty ? (
           <View pointerEvents="none" style={styles.placeholder}>
-            <Text style={[styles.placeholderText, { color: iconTint }]}>{placeholder}</Text>
+            <Text style={[styles.placeholderText, { color: placeholderColor }]}>{placeholder}</Text>
           </View>
         ) : null}
       </View>

@@ -18,7 +18,11 @@ export type RichTextEditorProps = {
   height: number;
   iconTint: string;
   selectedIconTint: string;
+  /** The placeholder's colour: dark enough to read against the white field. */
+  placeholderColor: string;
   borderColor: string;
+  /** What a screen reader calls the toolbar's actions, in the app's language. */
+  toolbarLabels: { bullets: string; numbers: string; link: string };
   testID?: string;
   ref?: Ref<RichTextEditorHandle>;
 };

@@ -131,6 +131,8 @@ export function ScheduleListViewDisplayer({
     <PaginatedSectionList
       ref={list}
       testID="ScheduleListViewDisplayer"
+      // The lessons take no presses, so the keyboard scrolls the list itself.
+      focusable
       sections={sections.map((section) => ({ ...section, key: String(section.rawDate.getTime()) }))}
       stickySectionHeadersEnabled
       pageSize={SCHEDULE_PAGE_SIZE}

@@ -51,6 +51,8 @@ export type PaginatedSectionListProps<ItemT extends Row> = {
   /** Reloads the connection from its start; without it there is no pull-to-refresh. */
   refreshFn?: (done: () => void) => void;
   pageSize?: number;
+  /** The list takes the keyboard's focus itself, for lists whose rows take none. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -177,6 +179,7 @@ export class PaginatedSectionList<ItemT extends Row> extends Component<
       <SectionList<ItemT, { title?: string }>
         ref={this.list}
         testID={testID}
+        focusable={this.props.focusable}
         style={styles.fill}
         sections={sections}
         keyExtractor={keyExtractor}

@@ -37,7 +37,12 @@ export function PlatformImage({ source, onError, ...props }: PlatformImageProps)
   useEffect(() => {
     if (failed) onErrorRef.current?.(FAILED);
   }, [failed]);
-  if (media.status !== 'ready') return <Image {...props} />;
+  // A named picture is announced as one, also while it has nothing to show yet.
+  const accessibilityRole =
+    props.accessibilityRole ?? (props.accessibilityLabel ? 'image' : undefined);
+  if (media.status !== 'ready') return <Image {...props} accessibilityRole={accessibilityRole} />;
   const drawn: ImageURISource = { ...source, uri: media.source.uri, headers: media.source.headers };
-  return <Image {...props} source={drawn} onError={onError} />;
+  return (
+    <Image {...props} accessibilityRole={accessibilityRole} source={drawn} onError={onError} />
+  );
 }

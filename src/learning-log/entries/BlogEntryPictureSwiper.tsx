@@ -93,6 +93,8 @@ export function BlogEntryPictureSwiper({ pictures }: BlogEntryPictureSwiperProps
     >
       <ScrollView
         horizontal
+        // The pictures take no presses, so the keyboard scrolls the strip itself.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -64,7 +64,13 @@ export function EditorContent({
           height={BODY_HEIGHT}
           iconTint={baseColors.colorGrayDark}
           selectedIconTint={baseColors.colorGrayDarkest}
+          placeholderColor={baseColors.colorGrayDarker}
           borderColor={baseColors.colorGrayLight}
+          toolbarLabels={{
+            bullets: intl.formatMessage({ id: 'EditorContent__toolbar__bullets' }),
+            numbers: intl.formatMessage({ id: 'EditorContent__toolbar__numbers' }),
+            link: intl.formatMessage({ id: 'InsertLinkModal__title' }),
+          }}
           testID="EditorContent-body"
         />
       </View>

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from 'src/design-system/buttons/ActionButton';
@@ -44,6 +44,7 @@ export function EditorTopBar({
   onNext,
   onSubmit,
 }: EditorTopBarProps) {
+  const intl = useIntl();
   const child = recipientData.User;
   const firstName = child?.firstName ?? '';
   return (
@@ -55,6 +56,7 @@ export function EditorTopBar({
             size="sm"
             icon={CloseIcon}
             onPress={onClose}
+            accessibilityLabel={intl.formatMessage({ id: 'global__actions__close' })}
             testId="EditorTopBar-close"
           />
         ) : null}
@@ -64,6 +66,7 @@ export function EditorTopBar({
             size="sm"
             icon={BackIcon}
             onPress={onBack}
+            accessibilityLabel={intl.formatMessage({ id: 'global__actions__back' })}
             testId="EditorTopBar-back"
           />
         ) : null}

@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -35,4 +35,11 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-gpu',
     ],
   });
+}
+
+/** The app's YouTube player loads YouTube's page; the journeys stay off the internet. */
+export async function answerYouTubeLocally(target: BrowserContext | Page): Promise<void> {
+  await target.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }),
+  );
 }

@@ -15,7 +15,7 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
-import { launchBrowser } from './browser';
+import { answerYouTubeLocally, launchBrowser } from './browser';
 import type { Journey } from './journey';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -123,6 +123,7 @@ async function runJourneys(journeys: Journey[], server: DevServer): Promise<bool
         viewport: { width: 390, height: 844 },
         timezoneId: 'Europe/Stockholm',
       });
+      await answerYouTubeLocally(context);
       const problems = watchProblems(context);
       const page = await context.newPage();
       const started = Date.now();

@@ -12,6 +12,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REGISTRY_ROUTE_NAMES, type RegistryRouteName } from '../src/navigation/routeNames';
 import { expectNoSeriousAxeViolations } from './axe';
+import { answerYouTubeLocally } from './browser';
 import { expectTestId, type JourneyContext, signInAs } from './journey';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -239,10 +240,7 @@ export async function openTab(
   part = '',
 ): Promise<SweepTab> {
   const context = await browser.newContext({ viewport: WINDOW });
-  // The app's YouTube player loads YouTube's page; the journeys stay off the internet.
-  await context.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }),
-  );
+  await answerYouTubeLocally(context);
   const watch = new Watch(context, journey.origin);
   const page = await context.newPage();
   page.on('dialog', (dialog) => {

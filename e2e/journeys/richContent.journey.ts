@@ -168,10 +168,6 @@ export function richContentJourney(language: 'sv' | 'en'): Journey {
         // The unread prompt was answered just now, so the list shows without it.
         localStorage: { '@DuravuRidaro/hasSeenUnread': String(Date.now()) },
       });
-      // No outside network here: the YouTube player's frame gets a page of its own.
-      await page.route('https://www.youtube.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }),
-      );
       await page.goto(origin);
       await expectTestId(page, 'bottom-bar', 20000);
       await readEveryBlockMessage(page, language);

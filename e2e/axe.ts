@@ -26,8 +26,19 @@ export type AxeViolation = {
   html: string;
 };
 
-/** Runs axe-core over the page as it stands; gives its critical and serious violations. */
+/**
+ * Runs axe-core over the page once its animations have come to rest (a sheet still fading in
+ * reads as grey text on grey, and a modal's frame is drawn before its dialog); gives its
+ * critical and serious violations.
+ */
 export async function seriousAxeViolations(page: Page, label: string): Promise<AxeViolation[]> {
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: source() });
   const results = await page.evaluate(

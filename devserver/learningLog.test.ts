@@ -60,6 +60,44 @@ test("another family's child is not the viewer's to read", async () => {
   expect(data?.User).toBeNull();
 });
 
+const FEED = `query Feed($userId: ID!) {
+  User(id: $userId) {
+    blogEntries(first: 100, includeChildren: true, includeGroups: true, includeSchools: true, includeOrgs: true) {
+      edges { node { title owner { __typename } } }
+    }
+  }
+}`;
+
+test.each([
+  [
+    'the guardian of Oskar and Elsa',
+    '2001',
+    ['Skolans höstmarknad', 'Skolans vårfest'],
+    ['Nya riktlinjer för utevistelse', 'Nytt om läsåret'],
+  ],
+  ['a guardian whose child is at no school', '2020', [], []],
+  ["a guardian of other schools' children", '2030', [], []],
+])(
+  "%s reads only the posts of their children's schools and of the organisations behind them",
+  async (_who, userId, schoolPosts, organizationPosts) => {
+    platform.signInAs(userId);
+    const { data, errors } = await graphql(FEED, { userId });
+    expect(errors).toBeUndefined();
+    const nodes = (
+      data?.User as {
+        blogEntries: { edges: { node: { title: string; owner: { __typename: string } } }[] };
+      }
+    ).blogEntries.edges.map((edge) => edge.node);
+    const titlesOf = (kind: string) =>
+      nodes
+        .filter((node) => node.owner.__typename === kind)
+        .map((node) => node.title)
+        .sort();
+    expect(titlesOf('School')).toEqual(schoolPosts);
+    expect(titlesOf('Organization')).toEqual(organizationPosts);
+  },
+);
+
 const ENTRY = `query Entry($id: ID!) {
   BlogEntry(id: $id) {
     title allowComments

@@ -91,6 +91,8 @@ export type LearningLogData = {
   plannings: Map<string, FixturePlanning>;
   groups: Map<string, FixtureGroup>;
   organizations: Map<string, FixtureOrganization>;
+  /** The schools each organisation runs: whose guardians read the organisation's posts. */
+  schoolsOfOrganization: Map<string, string[]>;
   /** Teachers who are not among the fixtures' users. */
   staff: Map<string, FixtureUser>;
 };
@@ -643,7 +645,11 @@ export function createLearningLogData(people: People, now = Date.now()): Learnin
     });
   }
   entries.sort((a, b) => Date.parse(b.published) - Date.parse(a.published));
-  return { entries, plannings, groups, organizations, staff };
+  const schoolsOfOrganization = new Map([
+    [municipality._id, [people.school._id]],
+    [childOrganizations.preschoolCompany._id, [people.preschool._id]],
+  ]);
+  return { entries, plannings, groups, organizations, schoolsOfOrganization, staff };
 }
 
 /**
@@ -787,7 +793,15 @@ export function entriesFor(
       .filter((candidate) => candidate.memberIds.some((member) => people.includes(member)))
       .map((candidate) => candidate._id),
   );
-  const guardian = kids.length > 0;
+  // A guardian reads the posts of the schools their children go to and of those schools'
+  // organisations, not every school's.
+  const kidSchools = new Set(
+    (user.kids ?? []).flatMap((kid) =>
+      (fixtures.users.get(kid._id) ?? kid).schools.map((school) => school._id),
+    ),
+  );
+  const runsKidSchool = (organizationId: string) =>
+    (data.schoolsOfOrganization.get(organizationId) ?? []).some((school) => kidSchools.has(school));
   const wanted = ({ kind, ownerId, kidIds }: Listed) => {
     const concerns = kidIds === undefined || kidIds.some((kid) => people.includes(kid));
     switch (kind) {
@@ -800,9 +814,9 @@ export function entriesFor(
           filter.includeGroups && (groupIds.has(ownerId) || (kidIds !== undefined && concerns))
         );
       case 'School':
-        return guardian && filter.includeSchools;
+        return filter.includeSchools && kidSchools.has(ownerId);
       case 'Organization':
-        return guardian && filter.includeOrgs;
+        return filter.includeOrgs && runsKidSchool(ownerId);
     }
   };
   const items = [...data.entries, ...startPages]

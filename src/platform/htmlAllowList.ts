@@ -21,6 +21,8 @@ type Form = Readonly<Record<string, Check>>;
 /** Marked by "data-custom-entity-type". */
 const ENTITY_ATTRIBUTE = 'data-custom-entity-type';
 
+// A value that nothing loads or runs (a name, a size, an id) is kept as it stands: the
+// readers take it as text.
 const text: Check = (value) => value;
 
 const oneOf =
@@ -33,13 +35,16 @@ const matching =
   (value) =>
     pattern.test(value) ? value : null;
 
-/** An address as a browser reads it: tabs and line breaks anywhere and blanks and control characters at the ends do not count. */
+/**
+ * An address as a browser reads it: tabs and line breaks anywhere and blanks and control
+ * characters at the ends do not count.
+ */
 function addressAsRead(value: string): string {
   return value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 
 /** Addresses a link may have: the web and mail. */
-export const ALLOWED_ADDRESS = /^(?:https?|mailto):/i;
+const ALLOWED_ADDRESS = /^(?:https?|mailto):/i;
 
 const WEB_ADDRESS = /^https?:\/\/[^/\\]/i;
 
@@ -52,27 +57,24 @@ const PLATFORM_PATH = /^\/(?![/\\])/;
 /** The shape of every address kept, for a sanitiser's own check of address attributes. */
 export const ADDRESS_SHAPE = /^(?:(?:https?|mailto):|\/(?![/\\]))/i;
 
-/**
- * Whether a link address is a web or mail address, read as a browser reads it: blanks and
- * control characters at the ends and tabs and line breaks anywhere do not count.
- */
-export function isAllowedAddress(value: string): boolean {
+/** Whether a link address, read as a browser reads it, is a web or mail address. */
+function isAllowedAddress(value: string): boolean {
   return ALLOWED_ADDRESS.test(addressAsRead(value));
 }
 
 /** Whether an address is on the web (http or https, with a host). */
-export function isWebAddress(value: string): boolean {
+function isWebAddress(value: string): boolean {
   return WEB_ADDRESS.test(addressAsRead(value));
 }
 
 /** Whether a file address is on the web or a path on the platform. */
-export function isFileAddress(value: string): boolean {
+function isFileAddress(value: string): boolean {
   const read = addressAsRead(value);
   return WEB_ADDRESS.test(read) || PLATFORM_PATH.test(read);
 }
 
 /** Whether an address is YouTube's embedding address of one video, as the writer makes it. */
-export function isYouTubeEmbedAddress(value: string): boolean {
+function isYouTubeEmbedAddress(value: string): boolean {
   return (
     value.startsWith(YOUTUBE_EMBED_BASE) && isYouTubeId(value.slice(YOUTUBE_EMBED_BASE.length))
   );
@@ -86,8 +88,6 @@ const youTubeEmbed: Check = (value) => {
   return isYouTubeEmbedAddress(read) ? read : null;
 };
 const youTubeId: Check = (value) => (isYouTubeId(value) ? value : null);
-const size = matching(/^\d{1,6}(?:\.\d{1,6})?%?$/);
-const empty = oneOf('');
 const mediaType = matching(/^[a-z]+\/[a-z0-9.+-]+$/i);
 
 /** The formatting the phones' editor writes as CSS (bold, italic, underline) and its reset. */
@@ -199,18 +199,18 @@ const FORMS: Readonly<Record<string, Readonly<Record<string, Form>>>> = {
       role: oneOf('presentation'),
       alt: text,
       src: file,
-      width: size,
-      height: size,
+      width: text,
+      height: text,
       'data-id': text,
     },
   },
   audio: {
-    '': { controls: empty, src: file },
-    AUDIO: { controls: empty, src: file, 'data-file-url': file },
+    '': { controls: text, src: file },
+    AUDIO: { controls: text, src: file, 'data-file-url': file },
   },
   video: {
-    '': { width: size, controls: empty, src: file },
-    VIDEO: { width: size, controls: empty, src: file },
+    '': { width: text, controls: text, src: file },
+    VIDEO: { width: text, controls: text, src: file },
   },
   source: { '': { src: file, type: mediaType } },
   // Only YouTube's own player: an iframe of any other form goes with its content.

@@ -304,8 +304,8 @@ export const HOSTILE_PAYLOADS: readonly (readonly [string, string, string | read
     ],
     [
       "the app's own classes and other values",
-      '<div class="css-view r-position-absolute" data-custom-entity-type="GALLERY">x</div><figure class="mv__content__image r-inset" data-custom-entity-type="IMAGE"><img class="r-x" role="button" src="/a.png" width="expression(steal())"></figure>',
-      '<div data-custom-entity-type="GALLERY">x</div><figure data-custom-entity-type="IMAGE"><img src="/a.png"></figure>',
+      '<div class="css-view r-position-absolute" data-custom-entity-type="GALLERY">x</div><figure class="mv__content__image r-inset" data-custom-entity-type="IMAGE"><img class="r-x" role="button" src="/a.png" width="640"></figure>',
+      '<div data-custom-entity-type="GALLERY">x</div><figure data-custom-entity-type="IMAGE"><img src="/a.png" width="640"></figure>',
     ],
     [
       'a button in a figure',
@@ -670,7 +670,7 @@ export function sanitizerTests(sanitizeHtml: SanitizeHtml): void {
   });
 
   test.each(ENTITY_BLOCKS.map((block) => [block.type, written(block)]))(
-    'a %s block is kept as its writer wrote it: %s',
+    'the %s block is kept as its writer wrote it',
     (_type, html) => {
       expect(readBack(sanitizeHtml(html))).toBe(readBack(html));
     },

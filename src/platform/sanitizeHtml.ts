@@ -1,52 +1,59 @@
-import sanitize, { type IOptions } from 'sanitize-html';
+import sanitize, { type IOptions, type Transformer } from 'sanitize-html';
 
 import {
-  ALLOWED_ATTRIBUTES,
+  ALLOWED_ATTRIBUTE_NAMES,
   ALLOWED_TAGS,
+  attributeNamesOf,
   DROPPED_WITH_CONTENT,
-  isAllowedAddress,
-  keptStyle,
+  IFRAME_CONTENT,
+  keepsElement,
+  keptAttributes,
   type SanitizeHtml,
   untilSettled,
 } from 'src/platform/htmlAllowList';
 
-type Attributes = Record<string, string>;
+// Every kept element has its attributes checked by the shared table before the library's own
+// checks.
+const transformTags: Record<string, Transformer> = Object.fromEntries(
+  ALLOWED_TAGS.map((tag): [string, Transformer] => [
+    tag,
+    (tagName, attribs) => ({ tagName, attribs: keptAttributes(tagName, attribs) ?? {} }),
+  ]),
+);
 
-function without(attributes: Attributes, name: string): Attributes {
-  const { [name]: _dropped, ...rest } = attributes;
-  return rest;
-}
+const FILE_SCHEMES = ['http', 'https'];
 
-const OPTIONS: IOptions = {
+// The library takes `allowedEmptyAttributes` (an empty title stays, as the writer wrote it);
+// its types lag behind.
+const OPTIONS: IOptions & { allowedEmptyAttributes: string[] } = {
   allowedTags: [...ALLOWED_TAGS],
   allowedAttributes: Object.fromEntries(
-    Object.entries(ALLOWED_ATTRIBUTES).map(([tag, names]) => [tag, [...names]]),
+    ALLOWED_TAGS.map((tag) => [tag, [...attributeNamesOf(tag)]]),
   ),
+  allowedEmptyAttributes: [...ALLOWED_ATTRIBUTE_NAMES],
   allowedSchemes: ['http', 'https', 'mailto'],
-  allowedSchemesByTag: {},
-  allowedSchemesAppliedToAttributes: ['href'],
+  allowedSchemesByTag: {
+    img: FILE_SCHEMES,
+    audio: FILE_SCHEMES,
+    video: FILE_SCHEMES,
+    source: FILE_SCHEMES,
+    iframe: ['https'],
+  },
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: false,
+  allowedIframeHostnames: ['www.youtube.com'],
+  allowIframeRelativeUrls: false,
   disallowedTagsMode: 'discard',
   nonTextTags: [...DROPPED_WITH_CONTENT],
-  // Styles are checked below against the kept declarations, not parsed here.
+  selfClosing: ['img', 'br', 'source'],
+  // Styles are checked by the shared table, not parsed here.
   parseStyleAttributes: false,
-  transformTags: {
-    // The library lets addresses without a scheme through; a link here needs one.
-    a: (tagName, attribs) => ({
-      tagName,
-      attribs:
-        attribs.href !== undefined && !isAllowedAddress(attribs.href)
-          ? without(attribs, 'href')
-          : attribs,
-    }),
-    span: (tagName, attribs) => {
-      const style = attribs.style === undefined ? '' : keptStyle(attribs.style);
-      return {
-        tagName,
-        attribs: style === '' ? without(attribs, 'style') : { ...attribs, style },
-      };
-    },
-  },
+  transformTags,
+  // A YouTube player holds what the writer gives it, never markup. (Not a transform's `text`:
+  // with the filter below, that would also swallow the text after a dropped element.)
+  textFilter: (text, tagName) => (tagName === 'iframe' ? IFRAME_CONTENT : text),
+  // An element of no kept form (an iframe that is not YouTube's player) goes with its content.
+  exclusiveFilter: (frame) => !keepsElement(frame.tag, frame.attribs),
 };
 
 /**

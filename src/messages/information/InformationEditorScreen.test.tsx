@@ -15,7 +15,9 @@ import {
   settle,
   signInGuardian,
 } from 'src/messages/information/testing/messageTestKit';
+import { htmlToState } from 'src/messages/rich-content/htmlToState';
 import { navigator } from 'src/navigation/navigator';
+import { EVERY_BLOCK_BODY } from 'src/platform/testing/sanitizerTests';
 
 jest.mock('src/platform/RichTextEditor', () =>
   require('src/messages/information/testing/fakeRichTextEditor'),
@@ -202,10 +204,23 @@ describe('editing', () => {
     informationEntry: entry,
   });
 
-  test('the editor loads the body with only the markup it writes itself', async () => {
+  test('the editor loads the body with only the markup of the content, nothing that runs', async () => {
     await openEditor(editParams());
     expect(screen.getByText('Editing message for Oskar at Ekbackeskolan')).toBeTruthy();
-    expect(editorCalls.started).toEqual([`${DRAFT_MARKER}<p>Gammal text</p>`]);
+    expect(editorCalls.started).toEqual([`${DRAFT_MARKER}<p>Gammal text</p><img src="/a.png" />`]);
+  });
+
+  test('an edited body keeps its pictures, gallery, sound, video, YouTube player and files', async () => {
+    const view = await openEditor(editParams({ ...ENTRY, body: EVERY_BLOCK_BODY }));
+    const [start] = editorCalls.started;
+    fireEvent.changeText(screen.getByTestId('EditorContent-body-input'), `${start}<p>Ny rad</p>`);
+    next();
+    send();
+    const { body } = pending(view.environment, 'UpdateInformationEntryMutation').request.variables
+      .input as { body: string };
+    expect(htmlToState({ html: body })).toEqual(
+      htmlToState({ html: `${EVERY_BLOCK_BODY}<p>Ny rad</p>` }),
+    );
   });
 
   test('an update keeps the child among the recipients, the schedule and the body as written', async () => {

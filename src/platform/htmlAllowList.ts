@@ -5,7 +5,7 @@
  * Both sanitisers (`sanitizeHtml.ts` on the phones, `sanitizeHtml.web.ts` in the browser)
  * read these tables and `keptAttributes`, so they cannot drift apart.
  */
-import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/messages/rich-content/youTube';
+import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/platform/youTube';
 
 /** Sanitises an HTML text; a missing text gives the empty text. */
 export type SanitizeHtml = (html: string | null | undefined) => string;

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
-import { isYouTubeId } from 'src/messages/rich-content/youTube';
+import { isYouTubeId } from 'src/platform/youTube';
 import { YouTubePlayer } from 'src/platform/YouTubePlayer';
 
 export type RenderYouTubeProps = { youTubeId: string; caption?: string };

@@ -26,7 +26,7 @@ import {
   escapeHtmlText,
   serializeHtmlNode,
 } from 'src/messages/rich-content/serializeHtmlNode';
-import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/messages/rich-content/youTube';
+import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/platform/youTube';
 
 // The content's own class names, all under one prefix.
 const CLASS_PREFIX = 'mv';

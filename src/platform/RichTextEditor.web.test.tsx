@@ -156,6 +156,17 @@ const drawnAddresses = (box: HTMLElement) =>
   Array.from(box.querySelectorAll('img, video, source'), (element) => element.getAttribute('src'));
 
 test('the platform’s pictures and video are drawn from what was fetched; the HTML keeps the written addresses', async () => {
+  // An element of the page loads its address as soon as it is set, attached or not.
+  const setOnPage: string[] = [];
+  const setAttribute = Element.prototype.setAttribute;
+  jest.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+    this: Element,
+    name: string,
+    value: string,
+  ) {
+    if (this.ownerDocument === document) setOnPage.push(value);
+    setAttribute.call(this, name, value);
+  });
   const { box, onChange } = renderEditor(WITH_MEDIA);
   // Nothing of the platform's is drawn from its own address, not even before the fetch.
   expect(drawnAddresses(box).filter((src) => src?.includes('/mirevo/files/'))).toEqual([]);
@@ -173,6 +184,7 @@ test('the platform’s pictures and video are drawn from what was fetched; the H
   expect(onChange).toHaveBeenLastCalledWith(
     WITH_MEDIA.replace('Se här:', 'Se här, barnens teckning:'),
   );
+  expect(setOnPage.filter((value) => value.includes('/mirevo/files/'))).toEqual([]);
 });
 
 test.each([

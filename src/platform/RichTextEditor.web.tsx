@@ -137,17 +137,21 @@ class EditorMedia {
   private root: HTMLElement | null = null;
   private observer: MutationObserver | null = null;
   private tags = 0;
+  private readonly inert = document.implementation.createHTMLDocument('');
 
   constructor(private readonly baseUrl: string) {}
 
-  /** Draws the platform's addresses of a tree that is not in the page yet, so none loads bare. */
-  prepare(tree: ParentNode) {
-    for (const element of mediaElements(tree)) {
+  /**
+   * Sets the editor's content. It is read in a document of its own, where nothing loads, and
+   * the platform's addresses are redrawn before it enters the page.
+   */
+  start(root: HTMLElement, html: string) {
+    const parsed = this.inert.createElement('div');
+    parsed.innerHTML = html;
+    for (const element of mediaElements(parsed)) {
       for (const name of addressAttributes(element)) this.draw(element, name);
     }
-  }
-
-  attach(root: HTMLElement) {
+    root.replaceChildren(...Array.from(parsed.childNodes));
     this.root = root;
     this.observer = new MutationObserver(() => this.sweep());
     this.observer.observe(root, {
@@ -173,7 +177,8 @@ class EditorMedia {
 
   /** The element's HTML with every drawn address written back, and none of unknown origin. */
   serialize(root: HTMLElement): string {
-    const copy = root.cloneNode(true) as HTMLElement;
+    // Copied into a document of its own: an element of the page would load each address set.
+    const copy = this.inert.importNode(root, true);
     for (const element of mediaElements(copy)) {
       for (const name of addressAttributes(element)) {
         const value = element.getAttribute(name);
@@ -323,16 +328,11 @@ export function RichTextEditor({
   const media = useRef<EditorMedia | null>(null);
 
   useEffect(() => {
-    // The starting content is set once; afterwards the element holds what is typed. It is read
-    // in a document of its own, where no picture loads, until the platform's are redrawn.
+    // The starting content is set once; afterwards the element holds what is typed.
     const root = box.current;
     if (!root) return undefined;
     const drawn = new EditorMedia(baseUrl);
-    const start = document.implementation.createHTMLDocument('').createElement('div');
-    start.innerHTML = initialContentHTML;
-    drawn.prepare(start);
-    root.replaceChildren(...Array.from(start.childNodes));
-    drawn.attach(root);
+    drawn.start(root, initialContentHTML);
     media.current = drawn;
     let open = true;
     readAccessToken().then(

@@ -133,10 +133,12 @@ test('the toolbar’s actions carry the names they are given, for screen readers
 
 const PICTURE = '/mirevo/files/picture.png';
 const FILM = `${ORIGIN}/mirevo/files/film.mp4`;
+const SONG = '/mirevo/files/song.wav';
 const WITH_MEDIA =
   `<p>Se här:</p><figure><img alt="Teckning" src="${PICTURE}"></figure>` +
   `<video controls="" src="${FILM}"><source src="${FILM}"></video>` +
-  `<p><img alt="Solnedgång" src="${FOREIGN}/pictures/sunset.png"></p>`;
+  `<p><img alt="Solnedgång" src="${FOREIGN}/pictures/sunset.png"></p>` +
+  `<audio controls="" src="${SONG}"><source src="${SONG}"></audio>`;
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) {
@@ -153,7 +155,9 @@ function input(box: HTMLElement) {
 }
 
 const drawnAddresses = (box: HTMLElement) =>
-  Array.from(box.querySelectorAll('img, video, source'), (element) => element.getAttribute('src'));
+  Array.from(box.querySelectorAll('img, video, audio, source'), (element) =>
+    element.getAttribute('src'),
+  );
 
 test('the platform’s pictures and video are drawn from what was fetched; the HTML keeps the written addresses', async () => {
   // An element of the page loads its address as soon as it is set, attached or not.
@@ -169,14 +173,18 @@ test('the platform’s pictures and video are drawn from what was fetched; the H
   });
   const { box, onChange } = renderEditor(WITH_MEDIA);
   // Nothing of the platform's is drawn from its own address, not even before the fetch.
-  expect(drawnAddresses(box).filter((src) => src?.includes('/mirevo/files/'))).toEqual([]);
+  expect(drawnAddresses(box).filter((src) => src === PICTURE || src === FILM)).toEqual([]);
   await settle();
   expect(drawnAddresses(box)).toEqual([
     expect.stringMatching(/^blob:/),
     expect.stringMatching(/^blob:/),
     expect.stringMatching(/^blob:/),
     `${FOREIGN}/pictures/sunset.png`,
+    // Sound goes as the content's player fetches it, without the token.
+    SONG,
+    SONG,
   ]);
+  expect(requests.map((request) => request.url)).toEqual([`${BASE}/files/picture.png`, FILM]);
   // Typing next to a picture.
   const first = box.querySelector('p')?.firstChild as Text;
   first.data = 'Se här, barnens teckning:';
@@ -184,7 +192,7 @@ test('the platform’s pictures and video are drawn from what was fetched; the H
   expect(onChange).toHaveBeenLastCalledWith(
     WITH_MEDIA.replace('Se här:', 'Se här, barnens teckning:'),
   );
-  expect(setOnPage.filter((value) => value.includes('/mirevo/files/'))).toEqual([]);
+  expect(setOnPage.filter((value) => /\/mirevo\/files\/(?!song)/.test(value))).toEqual([]);
 });
 
 test.each([

@@ -104,6 +104,11 @@ function addressAttributes(element: Element): readonly string[] {
   return element.localName === 'video' ? ['src', 'poster'] : ['src'];
 }
 
+/** Sound goes without the token, as the content's player fetches it. */
+function isSound(element: Element): boolean {
+  return element.localName === 'audio' || element.parentElement?.localName === 'audio';
+}
+
 function mediaElements(root: ParentNode): Element[] {
   return Array.from(root.querySelectorAll(MEDIA));
 }
@@ -204,6 +209,7 @@ class EditorMedia {
       drop(element, name);
       return null;
     }
+    if (isSound(element)) return null;
     const address = resolveUrl(value.trim(), { baseUrl: this.baseUrl });
     // Other hosts are drawn as they are and never see the token.
     if (!mayCarryAccessToken(address)) return null;

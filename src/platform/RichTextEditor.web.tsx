@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -9,6 +10,15 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
+import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
+import { readAccessToken } from 'src/core/tokenStorage';
+import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
+import {
+  acquireAuthorizedMedia,
+  type AuthorizedMediaEntry,
+  releaseAuthorizedMedia,
+} from 'src/platform/authorizedMedia.web';
 import type { RichTextEditorProps } from 'src/platform/richTextEditorContract';
 
 const TOOLBAR_HEIGHT = 44;
@@ -82,6 +92,208 @@ function select(range: Range) {
   selection?.addRange(range);
 }
 
+const MEDIA = 'img, video, audio, source';
+// Drawn while the platform's file is fetched: a clear pixel. A failed one draws what no
+// browser can show, so that it looks broken. Neither goes to the network.
+const LOADING = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const FAILED = 'data:,';
+// Addresses that the body never holds: only this editor draws them, from what it fetched.
+const LOCAL_ADDRESS = /^\s*(?:blob|data):/i;
+
+function addressAttributes(element: Element): readonly string[] {
+  return element.localName === 'video' ? ['src', 'poster'] : ['src'];
+}
+
+/** Sound goes without the token, as the content's player fetches it. */
+function isSound(element: Element): boolean {
+  return element.localName === 'audio' || element.parentElement?.localName === 'audio';
+}
+
+function mediaElements(root: ParentNode): Element[] {
+  return Array.from(root.querySelectorAll(MEDIA));
+}
+
+/** A drawn address that came from nowhere this editor knows: the element or attribute goes. */
+function drop(element: Element, name: string) {
+  if (element.localName === 'img' || element.localName === 'source') element.remove();
+  else element.removeAttribute(name);
+}
+
+type PlatformFile = {
+  /** The address as the body writes it, handed back byte for byte. */
+  written: string;
+  address: string;
+  /** Tells apart two written forms of one address drawn from the same blob. */
+  tag: number;
+  entry: AuthorizedMediaEntry | null;
+  drawn: string;
+};
+
+/**
+ * The platform's own pictures and video in the editor. A browser's elements send no token, so
+ * each such address is fetched with it and drawn from the blob, while the HTML handed out keeps
+ * the written address. Every drawn address is remembered, so that one brought back by undo or
+ * copied inside the editor is written back too.
+ */
+class EditorMedia {
+  private readonly files = new Map<string, PlatformFile>();
+  private readonly writtenOf = new Map<string, string>();
+  private authorization: string | null | undefined = undefined;
+  private root: HTMLElement | null = null;
+  private observer: MutationObserver | null = null;
+  private tags = 0;
+  private readonly inert = document.implementation.createHTMLDocument('');
+
+  constructor(private readonly baseUrl: string) {}
+
+  /**
+   * Sets the editor's content. It is read in a document of its own, where nothing loads, and
+   * the platform's addresses are redrawn before it enters the page.
+   */
+  start(root: HTMLElement, html: string) {
+    const parsed = this.inert.createElement('div');
+    parsed.innerHTML = html;
+    for (const element of mediaElements(parsed)) {
+      for (const name of addressAttributes(element)) this.draw(element, name);
+    }
+    root.replaceChildren(...Array.from(parsed.childNodes));
+    this.root = root;
+    this.observer = new MutationObserver(() => this.sweep());
+    this.observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src', 'poster'],
+    });
+  }
+
+  /** The token read from storage; without one the platform's files show as failed. */
+  useToken(token: string | null) {
+    this.authorization = token ? `Bearer ${token}` : null;
+    this.sweep();
+  }
+
+  close() {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.root = null;
+    for (const file of this.files.values()) this.let(file);
+  }
+
+  /** The element's HTML with every drawn address written back, and none of unknown origin. */
+  serialize(root: HTMLElement): string {
+    // Copied into a document of its own: an element of the page would load each address set.
+    const copy = this.inert.importNode(root, true);
+    for (const element of mediaElements(copy)) {
+      for (const name of addressAttributes(element)) {
+        const value = element.getAttribute(name);
+        if (value === null) continue;
+        const written = this.writtenOf.get(value);
+        if (written !== undefined) element.setAttribute(name, written);
+        else if (LOCAL_ADDRESS.test(value)) drop(element, name);
+      }
+    }
+    return copy.innerHTML;
+  }
+
+  private draw(element: Element, name: string): PlatformFile | null {
+    const value = element.getAttribute(name);
+    if (value === null) return null;
+    const known = this.writtenOf.get(value);
+    if (known !== undefined) {
+      const file = this.files.get(known) as PlatformFile;
+      if (value !== file.drawn) this.show(element, name, file.drawn);
+      return file;
+    }
+    if (LOCAL_ADDRESS.test(value)) {
+      drop(element, name);
+      return null;
+    }
+    if (isSound(element)) return null;
+    const address = resolveUrl(value.trim(), { baseUrl: this.baseUrl });
+    // Other hosts are drawn as they are and never see the token.
+    if (!mayCarryAccessToken(address)) return null;
+    let file = this.files.get(value);
+    if (file === undefined) {
+      this.tags += 1;
+      file = { written: value, address, tag: this.tags, entry: null, drawn: '' };
+      this.files.set(value, file);
+      this.setDrawn(file, LOADING);
+    }
+    this.show(element, name, file.drawn);
+    return file;
+  }
+
+  private show(element: Element, name: string, drawn: string) {
+    element.setAttribute(name, drawn);
+    // A media element reads its sources only when told to load.
+    const parent = element.parentElement;
+    if (element.localName === 'source' && parent instanceof HTMLMediaElement) {
+      try {
+        parent.load();
+      } catch {
+        // Nothing to play yet; the element shows its own failure.
+      }
+    }
+  }
+
+  private setDrawn(file: PlatformFile, address: string) {
+    file.drawn = `${address}#${file.tag}`;
+    this.writtenOf.set(file.drawn, file.written);
+  }
+
+  /** Brings every element up to date; fetches what is drawn and lets go of what is gone. */
+  private sweep() {
+    const root = this.root;
+    if (root === null) return;
+    const used = this.drawAll(root);
+    let failed = false;
+    for (const file of this.files.values()) {
+      if (!used.has(file)) this.let(file);
+      else if (file.entry === null) failed = this.fetch(file) || failed;
+    }
+    if (failed) this.drawAll(root);
+    // What this sweep changed needs no second one.
+    this.observer?.takeRecords();
+  }
+
+  private drawAll(root: HTMLElement): Set<PlatformFile> {
+    const used = new Set<PlatformFile>();
+    for (const element of mediaElements(root)) {
+      for (const name of addressAttributes(element)) {
+        const file = this.draw(element, name);
+        if (file !== null) used.add(file);
+      }
+    }
+    return used;
+  }
+
+  /** Starts the file's fetch; true when it failed at once (no token) and needs drawing. */
+  private fetch(file: PlatformFile): boolean {
+    if (this.authorization === undefined) return false;
+    if (this.authorization === null) {
+      if (file.drawn.startsWith(`${FAILED}#`)) return false;
+      this.setDrawn(file, FAILED);
+      return true;
+    }
+    const entry = acquireAuthorizedMedia(file.address, this.authorization);
+    file.entry = entry;
+    const settle = (address: string) => {
+      if (file.entry !== entry || this.root === null) return;
+      this.setDrawn(file, address);
+      this.sweep();
+    };
+    entry.promise.then(settle, () => settle(FAILED));
+    return false;
+  }
+
+  private let(file: PlatformFile) {
+    if (file.entry === null) return;
+    releaseAuthorizedMedia(file.entry);
+    file.entry = null;
+  }
+}
+
 type ListState = { bullets: boolean; numbers: boolean };
 
 function listState(): ListState {
@@ -118,15 +330,36 @@ export function RichTextEditor({
   const caret = useRef<Range | null>(null);
   const [empty, setEmpty] = useState(initialContentHTML === '');
   const [lists, setLists] = useState<ListState>({ bullets: false, numbers: false });
+  const { baseUrl } = useContext(EnvSettingsContext);
+  const media = useRef<EditorMedia | null>(null);
 
   useEffect(() => {
     // The starting content is set once; afterwards the element holds what is typed.
-    if (box.current) box.current.innerHTML = initialContentHTML;
+    const root = box.current;
+    if (!root) return undefined;
+    const drawn = new EditorMedia(baseUrl);
+    drawn.start(root, initialContentHTML);
+    media.current = drawn;
+    let open = true;
+    readAccessToken().then(
+      (token) => {
+        if (open) drawn.useToken(token);
+      },
+      () => {
+        if (open) drawn.useToken(null);
+      },
+    );
+    return () => {
+      open = false;
+      drawn.close();
+      media.current = null;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the editor starts once
   }, []);
 
   const report = useCallback(() => {
-    const html = box.current?.innerHTML ?? '';
+    const root = box.current;
+    const html = root ? (media.current?.serialize(root) ?? root.innerHTML) : '';
     setEmpty((box.current?.textContent ?? '') === '' && !/<(ul|ol|li|a|img)\b/i.test(html));
     onChange(html);
   }, [onChange]);

@@ -10,7 +10,8 @@ import { useEffect, useState } from 'react';
 import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
 import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
 
-type Entry = {
+/** One fetched file, shared by everything that draws its address. */
+export type AuthorizedMediaEntry = {
   key: string;
   refs: number;
   bytes: number;
@@ -20,6 +21,8 @@ type Entry = {
 
 const MAX_IDLE_ENTRIES = 48;
 const MAX_IDLE_BYTES = 8 * 1024 * 1024;
+
+type Entry = AuthorizedMediaEntry;
 
 const entries = new Map<string, Entry>();
 // Entries that nothing draws, oldest first.
@@ -44,7 +47,11 @@ function forget(entry: Entry) {
   entry.objectUrl = null;
 }
 
-function acquire(uri: string, authorization: string): Entry {
+/**
+ * The shared fetch of a platform file for one more user; each call is matched by one
+ * `releaseAuthorizedMedia`. The entry's promise gives the blob address or fails.
+ */
+export function acquireAuthorizedMedia(uri: string, authorization: string): Entry {
   let entry = entries.get(uri);
   if (entry === undefined) {
     const created: Entry = {
@@ -68,7 +75,8 @@ function acquire(uri: string, authorization: string): Entry {
   return entry;
 }
 
-function release(entry: Entry) {
+/** Gives back what `acquireAuthorizedMedia` handed out; the file may be kept a while. */
+export function releaseAuthorizedMedia(entry: Entry): void {
   entry.refs -= 1;
   if (entry.refs > 0 || entries.get(entry.key) !== entry) return;
   idle.push(entry);
@@ -97,7 +105,7 @@ export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
   useEffect(() => {
     if (uri === null || authorization === undefined) return undefined;
     let drawn = true;
-    const entry = acquire(uri, authorization);
+    const entry = acquireAuthorizedMedia(uri, authorization);
     entry.promise.then(
       (objectUrl) => {
         if (drawn) setFetched({ uri, media: { status: 'ready', source: { uri: objectUrl } } });
@@ -108,7 +116,7 @@ export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
     );
     return () => {
       drawn = false;
-      release(entry);
+      releaseAuthorizedMedia(entry);
     };
   }, [uri, authorization]);
 

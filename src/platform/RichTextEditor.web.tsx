@@ -25,6 +25,10 @@ const TOOLBAR_HEIGHT = 44;
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const ICON = 24;
+// The body's pictures and films keep within the box, as the content reader draws them.
+const MEDIA_FIT =
+  '[data-rich-text-editor] img,[data-rich-text-editor] video{max-width:100%;height:auto}' +
+  '[data-rich-text-editor] iframe{max-width:100%}';
 
 type IconProps = { color: string };
 
@@ -448,8 +452,10 @@ export function RichTextEditor({
         </Pressable>
       </View>
       <View style={styles.area}>
+        <style>{MEDIA_FIT}</style>
         <div
           ref={box}
+          data-rich-text-editor
           contentEditable
           suppressContentEditableWarning
           role="textbox"

@@ -21,6 +21,7 @@ import {
   YEARS_ON_WHEEL,
 } from 'src/attendance/absence/pickerDays';
 import { Button } from 'src/design-system/buttons/Button';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { CalendarIconNormal } from 'src/design-system/icons/CalendarIconNormal';
 import { ClockIcon } from 'src/design-system/icons/ClockIcon';
 import { type WheelItem, WheelPicker } from 'src/design-system/inputs/WheelPicker';
@@ -90,6 +91,7 @@ export function DateTimePickerField({
   const intl = useIntl();
   const dark = useColorScheme() === 'dark';
   const [open, setOpen] = useState(false);
+  useClosesOffBehind(open);
   const [pending, setPending] = useState(value);
   const [message, setMessage] = useState<PickerMessage>('');
   const bounds: PickerBounds = { mode, minDate, maxDate, disableWeekends };
@@ -164,18 +166,10 @@ export function DateTimePickerField({
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={cancel}
-          accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
-          testID={`${testID}__backdrop`}
-        >
-          <Pressable
-            // Taps on the sheet stay on the sheet.
-            onPress={() => undefined}
-            style={[styles.sheet, dark ? styles.sheetDark : null]}
-            testID={`${testID}__sheet`}
-          >
+        <View style={styles.backdrop}>
+          {/* The sheet comes first, so that the browser's modal hands focus to its first wheel;
+              the backdrop lies under it as its sibling, so no press on the sheet reaches it. */}
+          <View style={[styles.sheet, dark ? styles.sheetDark : null]} testID={`${testID}__sheet`}>
             {mode === 'date' ? (
               <View style={styles.wheels}>
                 <WheelPicker
@@ -249,8 +243,14 @@ export function DateTimePickerField({
                 testId={`${testID}__confirm`}
               />
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+          <Pressable
+            style={styles.backdropPress}
+            onPress={cancel}
+            accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
+            testID={`${testID}__backdrop`}
+          />
+        </View>
       </Modal>
     </>
   );
@@ -270,7 +270,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
+  backdropPress: { ...StyleSheet.absoluteFillObject, zIndex: 0 },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: unit * 1.5,
     borderTopRightRadius: unit * 1.5,

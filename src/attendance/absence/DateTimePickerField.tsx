@@ -74,6 +74,18 @@ function shortMonthNames(locale: string): string[] {
   return Array.from({ length: 12 }, (_, month) => formatter.format(new Date(2024, month, 15)));
 }
 
+type WheelField = 'year' | 'month' | 'day' | 'hour' | 'minute';
+
+/** The locale's names of the wheels ("år", "Monat"), where the engine knows them. */
+function wheelNames(locale: string): (field: WheelField) => string | undefined {
+  try {
+    const names = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
+    return (field) => names.of(field);
+  } catch {
+    return () => undefined;
+  }
+}
+
 /**
  * A field that shows a date or a time and opens a sheet of wheels to change it. The sheet
  * keeps its own pending value; only Confirm hands it over, and only while it may be chosen.
@@ -145,6 +157,7 @@ export function DateTimePickerField({
   });
   const confirmable = canConfirm(pending, bounds);
   const shown = format(value, mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm');
+  const wheelName = wheelNames(intl.locale);
 
   return (
     <>
@@ -174,6 +187,7 @@ export function DateTimePickerField({
               <View style={styles.wheels}>
                 <WheelPicker
                   testID={`${testID}__year`}
+                  accessibilityLabel={wheelName('year')}
                   items={years}
                   selectedValue={pending.getFullYear()}
                   textColor={wheelText}
@@ -184,6 +198,7 @@ export function DateTimePickerField({
                 />
                 <WheelPicker
                   testID={`${testID}__month`}
+                  accessibilityLabel={wheelName('month')}
                   items={months}
                   selectedValue={pending.getMonth()}
                   textColor={wheelText}
@@ -194,6 +209,7 @@ export function DateTimePickerField({
                 />
                 <WheelPicker
                   testID={`${testID}__day`}
+                  accessibilityLabel={wheelName('day')}
                   items={days}
                   selectedValue={pending.getDate()}
                   textColor={wheelText}
@@ -208,6 +224,7 @@ export function DateTimePickerField({
               <View style={styles.wheels}>
                 <WheelPicker
                   testID={`${testID}__hour`}
+                  accessibilityLabel={wheelName('hour')}
                   items={hours}
                   selectedValue={pending.getHours()}
                   textColor={wheelText}
@@ -216,6 +233,7 @@ export function DateTimePickerField({
                 <TextNormal style={[styles.colon, dark ? styles.darkText : null]}>:</TextNormal>
                 <WheelPicker
                   testID={`${testID}__minute`}
+                  accessibilityLabel={wheelName('minute')}
                   items={minutes}
                   selectedValue={pending.getMinutes() - (pending.getMinutes() % MINUTE_STEP)}
                   textColor={wheelText}
@@ -247,6 +265,7 @@ export function DateTimePickerField({
           <Pressable
             style={styles.backdropPress}
             onPress={cancel}
+            accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
             testID={`${testID}__backdrop`}
           />

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeAxeViolations, seriousAxeViolations } from '../axe';
 import { expectTestId, type Journey, signInAs } from '../journey';
-import { onFreshPage } from '../steps';
+import { keepShot, onFreshPage } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool). */
 const GUARDIAN = '2001';
@@ -46,6 +46,7 @@ async function openProblems(page: Page, opened: Opened): Promise<string[]> {
   if (stops.some((stop) => stop.startsWith('outside: '))) {
     problems.push(`${opened.name}: Tab left it: ${stops.join(', ')}`);
   }
+  await keepShot(page, `modal-${opened.name.replace(/\W+/g, '-')}`, { onlyWhenAsked: true });
   const violations = await seriousAxeViolations(page, opened.name);
   if (violations.length > 0) problems.push(describeAxeViolations(violations));
   return problems;

@@ -83,12 +83,6 @@ export async function openFromMoreMenu(page: Page, route: string): Promise<void>
   await page.getByTestId(`more-modal__route-${route}`).click();
 }
 
-/** The app's clock and dates as in Sweden, whatever the machine's time zone. */
-export async function inStockholmTime(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Stockholm' });
-}
-
 type ShotOptions = {
   /** How long the screen's own motions take to come to rest. */
   settle?: number;

@@ -223,8 +223,6 @@ export type SweepTab = {
   failures: string[];
   /** The routes whose screens were seen. */
   seen: Set<RegistryRouteName>;
-  /** Failures of screens expected to fail for now (see `expectedToFail`). */
-  expected: string[];
   watch: Watch;
   count: number;
   /** Names this tab's pictures apart from those of the language's other tabs. */
@@ -253,7 +251,6 @@ export async function openTab(
     language,
     origin: journey.origin,
     failures: [],
-    expected: [],
     seen: new Set(),
     watch,
     count: 0,
@@ -264,8 +261,6 @@ export async function openTab(
 export type VisitOptions = {
   /** Checks of this screen alone, run before the shared ones. */
   check?: (screen: SweepScreen) => Promise<void>;
-  /** Why this screen's failures are expected for now; they are reported, not failed. */
-  expectedToFail?: string;
   /** The screen's picture shows the whole page. */
   fullPage?: boolean;
   /** The testID that shows the screen has arrived, when not the route's own. */
@@ -301,10 +296,7 @@ export async function visit(
       found.push(String(error instanceof Error ? error.message : error)),
     );
     found.push(...(await tab.watch.take(page)));
-    const lines = found.map((problem) => `${label}: ${problem}`);
-    if (options.expectedToFail === undefined) throw new Error(lines.join('\n'));
-    tab.expected.push(...lines.map((line) => `${line} (expected: ${options.expectedToFail})`));
-    return;
+    throw new Error(found.map((problem) => `${label}: ${problem}`).join('\n'));
   }
   tab.seen.add(route);
   const screen: SweepScreen = { page, language: tab.language, name, route };
@@ -330,15 +322,10 @@ export async function visit(
     .catch(() => undefined);
   found.push(...(await tab.watch.take(page)));
   if (process.env.E2E_SWEEP_TIMES) console.log(`       ${label} ${Date.now() - started} ms`);
-  const lines = found.map((problem) => `${label}: ${problem}`);
-  if (options.expectedToFail !== undefined) {
-    tab.expected.push(...lines.map((line) => `${line} (expected: ${options.expectedToFail})`));
-  } else {
-    tab.failures.push(...lines);
-  }
+  tab.failures.push(...found.map((problem) => `${label}: ${problem}`));
 }
 
-/** Throws with every failure of the tabs, after naming what was expected to fail. */
+/** Throws with every failure of the tabs. */
 export function reportTabs(tabs: SweepTab[], requiredRoutes: readonly RegistryRouteName[]) {
   const failures = tabs.flatMap((tab) => tab.failures);
   for (const language of new Set(tabs.map((tab) => tab.language))) {
@@ -348,7 +335,6 @@ export function reportTabs(tabs: SweepTab[], requiredRoutes: readonly RegistryRo
     const missing = requiredRoutes.filter((route) => !seen.has(route));
     if (missing.length > 0) failures.push(`[${language}] never opened: ${missing.join(', ')}`);
   }
-  for (const line of tabs.flatMap((tab) => tab.expected)) console.log(`       ${line}`);
   if (failures.length > 0) throw new Error(failures.join('\n'));
 }
 

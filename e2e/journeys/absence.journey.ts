@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedAbsence, setAbsenceState } from '../../devserver/absence';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
-import { inStockholmTime, keepShot } from '../steps';
+import { keepShot } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) goes to Solrosens förskola, which takes absence reports. */
 const GUARDIAN = '2001';
@@ -29,7 +29,6 @@ function nextQuietWednesday(now: Date): Date {
 async function signIn(context: JourneyContext, clock: Date) {
   const { page, origin } = context;
   await signInAs(context, GUARDIAN, { seenOnboarding: true });
-  await inStockholmTime(page);
   await page.clock.install({ time: clock });
   await page.goto(origin);
   await expectTestId(page, 'bottom-bar');

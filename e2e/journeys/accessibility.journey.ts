@@ -11,7 +11,7 @@ import {
   seriousAxeViolations,
 } from '../axe';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
-import { inStockholmTime, onFreshPage, openFromMoreMenu } from '../steps';
+import { onFreshPage, openFromMoreMenu } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
@@ -164,7 +164,6 @@ async function walk(context: JourneyContext, language: Language, found: Findings
     language: texts.platformLanguage,
     localStorage: { '@DuravuRidaro/hasSeenUnread': String(Date.now()) },
   });
-  await inStockholmTime(page);
   await page.goto(origin);
   await expectTestId(page, 'guardian-dashboard', 30000);
   await expectTestId(page, 'bottom-bar');

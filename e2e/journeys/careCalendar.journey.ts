@@ -4,7 +4,7 @@ import { careCalendarStateOf, eventOn } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../fixtures/ids';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
-import { inStockholmTime, keepShot } from '../steps';
+import { keepShot } from '../steps';
 
 /** Anna Lindqvist; Elsa (2002) and Ella (2004) go to Solrosens förskola (3101). */
 const GUARDIAN = '2001';
@@ -111,7 +111,6 @@ async function pressAndSaveIn(context: JourneyContext, timeZone: string, day: st
 async function signIn(context: JourneyContext) {
   const { page, origin } = context;
   await signInAs(context, GUARDIAN, { seenOnboarding: true });
-  await inStockholmTime(page);
   await page.goto(origin);
   await expectTestId(page, 'bottom-bar');
 }

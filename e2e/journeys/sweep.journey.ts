@@ -28,9 +28,6 @@ async function back(page: Page) {
   await page.locator('[data-testid="BackButton"]:visible').first().click();
 }
 
-/** See the known fault where the walks begin. */
-const LANGUAGE_SWITCH_SETTLE_MS = 3000;
-
 /** The settings screen's title in each language the walk switches to. */
 const SETTINGS_TITLE: Record<Language, string> = {
   sv: 'Mina inställningar',
@@ -52,15 +49,7 @@ async function switchLanguage(tab: SweepTab) {
       '[data-testid="settings"]:visible select[data-testid="settings__language__select"]:not([disabled])',
     )
     .waitFor();
-  const bar = page.locator('[data-testid="bottom-bar"]:visible');
-  await bar.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await bar.count()) === 0) {
-    // Known fault: now and then the frame comes back without its bottom bar. A new start
-    // (the platform holds the language just chosen) brings it back.
-    tab.expected.push(`[${language}] the bottom bar was gone after the language switch`);
-    await page.reload();
-    await expectTestId(page, 'bottom-bar', 30000);
-  }
+  await page.locator('[data-testid="bottom-bar"]:visible').waitFor();
 }
 
 async function guardianScreens(tab: SweepTab) {
@@ -231,9 +220,6 @@ export const journey: Journey = {
       );
       // Then each switches, one after the other, before any walk begins.
       for (const tab of tabs) if (tab.language !== 'sv') await switchLanguage(tab);
-      // Known fault: a screen opened within moments of a language switch can leave the app
-      // blank or without its bottom bar. Until it is mended the walks wait a little.
-      await tabs[0]?.page.waitForTimeout(LANGUAGE_SWITCH_SETTLE_MS);
       await Promise.all(
         tabs.map((tab) =>
           walkAll(tab).catch(async (error: unknown) => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { logger } from 'src/core/logger';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, unit } from 'src/design-system/theme/tokens';
@@ -39,6 +40,8 @@ export type BottomBarNavigationItemProps = {
   highlighted?: boolean;
   /** Draws the active indicator under the button. */
   withAnimationState?: boolean;
+  /** The button opens and closes a menu: active, it is announced as expanded. */
+  togglesMenu?: boolean;
   testID?: string;
 };
 
@@ -102,6 +105,7 @@ export function BottomBarNavigationItem({
   onTriggerChangeModal,
   highlighted = false,
   withAnimationState = true,
+  togglesMenu = false,
   testID,
 }: BottomBarNavigationItemProps) {
   const moreModalState = useMoreModalState();
@@ -147,7 +151,11 @@ export function BottomBarNavigationItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: ignoresPresses }}
+      {...controlStateProps(
+        togglesMenu
+          ? { expanded: active, disabled: ignoresPresses }
+          : { current: active, disabled: ignoresPresses },
+      )}
       onPress={press}
       onLongPress={onTriggerChangeModal}
       delayLongPress={LONG_PRESS_MS}

@@ -113,6 +113,7 @@ export function BottomNavigationBar({
         IconComponent={MoreIcon}
         active={!changeModal.open && moreModalVisible}
         disableWhenActive={false}
+        togglesMenu
         onPress={toggleMoreModal}
       />
       {changeModal.open ? (

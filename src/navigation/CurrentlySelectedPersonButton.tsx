@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { settings } from 'src/core/settings';
 import type { UserObj } from 'src/core/zorariStore';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { AvatarView } from 'src/design-system/media/AvatarView';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -165,6 +166,7 @@ export function CurrentlySelectedPersonButton() {
       <Pressable
         testID="bottom-bar__person-button"
         accessibilityRole="button"
+        {...controlStateProps({ expanded: personSelectorVisible })}
         onPress={() => void press()}
         style={styles.button}
       >

@@ -122,6 +122,28 @@ describe('MainNavigation on the web', () => {
     expect(isInert('snackbar__close')).toBe(true);
   });
 
+  it('tells the state of the bar, the person button and the selector on the web', async () => {
+    await renderFrameOnDashboard();
+    const state = () =>
+      [
+        ['bottom-bar__dashboard', 'aria-current'],
+        ['bottom-bar__more', 'aria-expanded'],
+        ['bottom-bar__person-button', 'aria-expanded'],
+        [`person-selector-button-${GUARDIAN._id}`, 'aria-disabled'],
+      ].map(([id = '', name = '']) => byTestId(id)?.getAttribute(name) ?? null);
+    expect(state()).toEqual(['page', 'false', 'false', null]);
+
+    await settle(() => (byTestId('bottom-bar__more') as HTMLElement).click());
+    expect(state()).toEqual([null, 'true', 'false', null]);
+    await settle(() => (byTestId('bottom-bar__more') as HTMLElement).click());
+
+    // Absence asks for a child over the start page, and the guardian cannot be chosen for it.
+    await settle(() => {
+      void navigator.push({ screenName: 'Absence' });
+    });
+    expect(state()).toEqual(['page', 'false', 'true', 'true']);
+  });
+
   it('closes off the screen behind the open more menu, and leaves the bar usable', async () => {
     await renderFrameOnDashboard();
     expect(isInert('screen:Dashboard')).toBe(false);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { settings } from 'src/core/settings';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { Avatar } from 'src/design-system/media/Avatar';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextStrong } from 'src/design-system/text/TextStrong';
@@ -37,7 +38,7 @@ export function PersonSelectorButton({
     <Pressable
       testID={`person-selector-button-${user._id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlStateProps({ disabled })}
       disabled={disabled}
       onPress={() => onClick(user._id)}
       style={[styles.button, disabled ? styles.disabled : null]}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
@@ -24,6 +25,7 @@ export function BankIdStatusModal({
   onClose,
 }: BankIdStatusModalProps) {
   const { width } = useWindowDimensions();
+  useClosesOffBehind(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>

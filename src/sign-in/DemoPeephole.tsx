@@ -8,6 +8,7 @@ import { logger } from 'src/core/logger';
 import { storage } from 'src/core/storage';
 import { DEMO_PEEPHOLE_STORAGE_KEY } from 'src/core/storageKeys';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { backgroundColors } from 'src/design-system/theme/tokens';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView';
@@ -142,7 +143,7 @@ export function DemoPeephole({ showNetworkErrorMessage }: DemoPeepholeProps) {
         onPress={() => void press()}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        {...controlStateProps({ busy })}
         style={styles.card}
         testID="DemoPeephole"
       >

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { logger } from 'src/core/logger';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import {
   decideLoginNavigation,
@@ -28,6 +29,7 @@ export function LoginWebBrowser({ visible, url, onBrowserCancel }: LoginWebBrows
   const [shown, setShown] = useState(visible);
   const [address, setAddress] = useState<string | null>(null);
   const signIn = useRef<PendingSignIn | null>(null);
+  useClosesOffBehind(shown);
 
   useEffect(() => {
     setShown(visible);

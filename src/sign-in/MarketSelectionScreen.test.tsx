@@ -33,7 +33,13 @@ describe('choosing the market', () => {
   it('starts from the market of the app state', () => {
     renderWithProviders(<MarketSelectionScreen />, { appState: { market: 'intl' } });
     expect(
-      screen.getByTestId('MarketSelection__market--intl').props.accessibilityState.selected,
-    ).toBe(true);
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.props.testID, radio.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['MarketSelection__market--sv', false],
+      ['MarketSelection__market--de', false],
+      ['MarketSelection__market--intl', true],
+    ]);
   });
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
 import { marketMessageId } from 'src/core/messageIdRules';
 import { storage } from 'src/core/storage';
 import { CHOSEN_MARKET } from 'src/core/storageKeys';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { Card, HIGHLIGHTED_CARD_HEIGHT } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -39,26 +40,31 @@ export function MarketSelectionScreen() {
       nextDisabled={selected === null}
       onNext={() => void next()}
     >
-      {AVAILABLE_MARKETS_LIST.map((entry) => {
-        const isSelected = entry.value === selected;
-        const messageId = marketMessageId(entry.label);
-        return (
-          <Spacing key={entry.value} bottom="sm">
-            <Pressable
-              onPress={() => setSelected(entry.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              testID={`MarketSelection__market--${entry.value}`}
-            >
-              <Card flat highlighted={isSelected} style={isSelected ? null : styles.unselected}>
-                <TextNormal>
-                  {messageId === null ? null : <FormattedMessage id={messageId} />}
-                </TextNormal>
-              </Card>
-            </Pressable>
-          </Spacing>
-        );
-      })}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={intl.formatMessage({ id: 'login__choose-your-childs-country' })}
+      >
+        {AVAILABLE_MARKETS_LIST.map((entry) => {
+          const isSelected = entry.value === selected;
+          const messageId = marketMessageId(entry.label);
+          return (
+            <Spacing key={entry.value} bottom="sm">
+              <Pressable
+                onPress={() => setSelected(entry.value)}
+                accessibilityRole="radio"
+                {...controlStateProps({ checked: isSelected })}
+                testID={`MarketSelection__market--${entry.value}`}
+              >
+                <Card flat highlighted={isSelected} style={isSelected ? null : styles.unselected}>
+                  <TextNormal>
+                    {messageId === null ? null : <FormattedMessage id={messageId} />}
+                  </TextNormal>
+                </Card>
+              </Pressable>
+            </Spacing>
+          );
+        })}
+      </View>
     </SelectionScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChevronRightIcon } from 'src/design-system/icons/ChevronRightIcon';
@@ -32,6 +32,7 @@ export function WebBrowser({
   onURLChange,
 }: WebBrowserProps) {
   const { height } = useWindowDimensions();
+  const intl = useIntl();
   const page = useRef<EmbeddedWebViewHandle>(null);
   return (
     <View style={styles.browser} testID="WebBrowser">
@@ -65,6 +66,7 @@ export function WebBrowser({
         <Pressable
           onPress={() => page.current?.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'global__action__back' })}
           testID="WebBrowser__back"
         >
           <ChevronLeftIcon />
@@ -72,6 +74,7 @@ export function WebBrowser({
         <Pressable
           onPress={() => page.current?.goForward()}
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'global__action__next' })}
           style={styles.forward}
           testID="WebBrowser__forward"
         >

@@ -21,6 +21,7 @@ import {
   YEARS_ON_WHEEL,
 } from 'src/attendance/absence/pickerDays';
 import { Button } from 'src/design-system/buttons/Button';
+import { useClosesOffBehind } from 'src/design-system/feedback/useClosesOffBehind';
 import { CalendarIconNormal } from 'src/design-system/icons/CalendarIconNormal';
 import { ClockIcon } from 'src/design-system/icons/ClockIcon';
 import { type WheelItem, WheelPicker } from 'src/design-system/inputs/WheelPicker';
@@ -73,6 +74,18 @@ function shortMonthNames(locale: string): string[] {
   return Array.from({ length: 12 }, (_, month) => formatter.format(new Date(2024, month, 15)));
 }
 
+type WheelField = 'year' | 'month' | 'day' | 'hour' | 'minute';
+
+/** The locale's names of the wheels ("år", "Monat"), where the engine knows them. */
+function wheelNames(locale: string): (field: WheelField) => string | undefined {
+  try {
+    const names = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
+    return (field) => names.of(field);
+  } catch {
+    return () => undefined;
+  }
+}
+
 /**
  * A field that shows a date or a time and opens a sheet of wheels to change it. The sheet
  * keeps its own pending value; only Confirm hands it over, and only while it may be chosen.
@@ -90,6 +103,7 @@ export function DateTimePickerField({
   const intl = useIntl();
   const dark = useColorScheme() === 'dark';
   const [open, setOpen] = useState(false);
+  useClosesOffBehind(open);
   const [pending, setPending] = useState(value);
   const [message, setMessage] = useState<PickerMessage>('');
   const bounds: PickerBounds = { mode, minDate, maxDate, disableWeekends };
@@ -143,6 +157,7 @@ export function DateTimePickerField({
   });
   const confirmable = canConfirm(pending, bounds);
   const shown = format(value, mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm');
+  const wheelName = wheelNames(intl.locale);
 
   return (
     <>
@@ -164,22 +179,15 @@ export function DateTimePickerField({
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={cancel}
-          accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
-          testID={`${testID}__backdrop`}
-        >
-          <Pressable
-            // Taps on the sheet stay on the sheet.
-            onPress={() => undefined}
-            style={[styles.sheet, dark ? styles.sheetDark : null]}
-            testID={`${testID}__sheet`}
-          >
+        <View style={styles.backdrop}>
+          {/* The sheet comes first, so that the browser's modal hands focus to its first wheel;
+              the backdrop lies under it as its sibling, so no press on the sheet reaches it. */}
+          <View style={[styles.sheet, dark ? styles.sheetDark : null]} testID={`${testID}__sheet`}>
             {mode === 'date' ? (
               <View style={styles.wheels}>
                 <WheelPicker
                   testID={`${testID}__year`}
+                  accessibilityLabel={wheelName('year')}
                   items={years}
                   selectedValue={pending.getFullYear()}
                   textColor={wheelText}
@@ -190,6 +198,7 @@ export function DateTimePickerField({
                 />
                 <WheelPicker
                   testID={`${testID}__month`}
+                  accessibilityLabel={wheelName('month')}
                   items={months}
                   selectedValue={pending.getMonth()}
                   textColor={wheelText}
@@ -200,6 +209,7 @@ export function DateTimePickerField({
                 />
                 <WheelPicker
                   testID={`${testID}__day`}
+                  accessibilityLabel={wheelName('day')}
                   items={days}
                   selectedValue={pending.getDate()}
                   textColor={wheelText}
@@ -214,6 +224,7 @@ export function DateTimePickerField({
               <View style={styles.wheels}>
                 <WheelPicker
                   testID={`${testID}__hour`}
+                  accessibilityLabel={wheelName('hour')}
                   items={hours}
                   selectedValue={pending.getHours()}
                   textColor={wheelText}
@@ -222,6 +233,7 @@ export function DateTimePickerField({
                 <TextNormal style={[styles.colon, dark ? styles.darkText : null]}>:</TextNormal>
                 <WheelPicker
                   testID={`${testID}__minute`}
+                  accessibilityLabel={wheelName('minute')}
                   items={minutes}
                   selectedValue={pending.getMinutes() - (pending.getMinutes() % MINUTE_STEP)}
                   textColor={wheelText}
@@ -249,8 +261,15 @@ export function DateTimePickerField({
                 testId={`${testID}__confirm`}
               />
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+          <Pressable
+            style={styles.backdropPress}
+            onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'global__actions__cancel' })}
+            testID={`${testID}__backdrop`}
+          />
+        </View>
       </Modal>
     </>
   );
@@ -270,7 +289,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
+  backdropPress: { ...StyleSheet.absoluteFillObject, zIndex: 0 },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: unit * 1.5,
     borderTopRightRadius: unit * 1.5,

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonProps } from 'src/design-system/buttons/Button';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
@@ -33,6 +33,7 @@ export type LoadingButtonProps = Omit<
 export const SHOW_RESULT_MESSAGE_DURATION_MS = 3000;
 
 const RESULT_PICTURE_SIDE = unit * 3;
+const ignorePress = () => undefined;
 
 /**
  * Runs its action on press and shows the course on itself: a spinner, then a green or red face
@@ -130,6 +131,7 @@ export function LoadingButton({
   }
 
   const idle = buttonState === 'IDLE';
+  const busyOnWeb = Platform.OS === 'web' && buttonState === 'LOADING' && !disabled;
   return (
     <Button
       {...buttonProps}
@@ -137,6 +139,10 @@ export function LoadingButton({
       modifier={modifier}
       text={idle ? text : ''}
       disabled={disabled || buttonState === 'LOADING'}
+      // Busy on the web, it keeps focus and its place in the tab order, announced as
+      // unavailable: the browser would drop the focus of a disabled button, and the keyboard
+      // user their place.
+      onPressWhenDisabled={busyOnWeb ? ignorePress : buttonProps.onPressWhenDisabled}
       onPress={press}
       onLayout={handleLayout}
       style={!idle && lastWidth !== undefined ? [style, { width: lastWidth }] : style}

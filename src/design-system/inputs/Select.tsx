@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { useTheme } from 'src/design-system/theme/theme';
@@ -100,7 +101,7 @@ export function Select({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={modalText}
-          accessibilityState={{ disabled }}
+          {...controlStateProps({ disabled })}
           disabled={disabled}
           onPress={open}
           testID={testId}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { logger } from 'src/core/logger';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { ChevronDownIcon } from 'src/design-system/icons/ChevronDownIcon';
 import { ChevronUpIcon } from 'src/design-system/icons/ChevronUpIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -42,7 +43,7 @@ export function Expandable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      {...controlStateProps({ expanded })}
       onPress={toggle}
       style={styles.container}
     >

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ActiveIndicator } from 'src/design-system/badges/ActiveIndicator';
+import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
 import { colors, unit } from 'src/design-system/theme/tokens';
 
 export type ListItemProps = {
@@ -71,7 +72,7 @@ function ListItemComponent({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...controlStateProps({ disabled })}
         onPress={onClick}
         disabled={disabled}
         style={rowStyle}

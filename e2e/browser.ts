@@ -4,6 +4,12 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
+/** The phone the journeys are walked on. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
+/** A Swedish guardian's phone, whatever the machine's zone: the platform keeps Swedish time. */
+export const SWEDISH_PHONE = { viewport: PHONE_WINDOW, timezoneId: 'Europe/Stockholm' };
+
 export function findChromium(): string {
   const onPath = (process.env.PATH ?? '')
     .split(path.delimiter)

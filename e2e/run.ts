@@ -15,7 +15,7 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
-import { answerYouTubeLocally, launchBrowser } from './browser';
+import { answerYouTubeLocally, launchBrowser, SWEDISH_PHONE } from './browser';
 import type { Journey } from './journey';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -118,11 +118,7 @@ async function runJourneys(journeys: Journey[], server: DevServer): Promise<bool
   try {
     for (const journey of journeys) {
       server.control.reset();
-      // The phone of a Swedish guardian, whatever the machine's zone: the platform keeps Swedish time.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        timezoneId: 'Europe/Stockholm',
-      });
+      const context = await browser.newContext(SWEDISH_PHONE);
       await answerYouTubeLocally(context);
       const problems = watchProblems(context);
       const page = await context.newPage();

@@ -12,11 +12,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { REGISTRY_ROUTE_NAMES, type RegistryRouteName } from '../src/navigation/routeNames';
 import { expectNoSeriousAxeViolations } from './axe';
-import { answerYouTubeLocally } from './browser';
+import { answerYouTubeLocally, SWEDISH_PHONE } from './browser';
 import { expectTestId, type JourneyContext, signInAs } from './journey';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const WINDOW = { width: 390, height: 844 };
 /** How long a spinner or skeleton may show once the screen is there. */
 const LOADING_LIMIT_MS = 10000;
 
@@ -237,7 +236,7 @@ export async function openTab(
   language: Language,
   part = '',
 ): Promise<SweepTab> {
-  const context = await browser.newContext({ viewport: WINDOW });
+  const context = await browser.newContext(SWEDISH_PHONE);
   await answerYouTubeLocally(context);
   const watch = new Watch(context, journey.origin);
   const page = await context.newPage();

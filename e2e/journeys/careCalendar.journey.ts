@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { careCalendarStateOf, eventOn } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
 import { globalId } from '../../fixtures/ids';
+import { SWEDISH_PHONE } from '../browser';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
 import { keepShot } from '../steps';
 
@@ -54,8 +55,8 @@ async function onPageInZone(
   // What the guardian chose earlier (quick buttons, the intro seen) comes along.
   const storageState = await context.page.context().storageState();
   const zoned = await browser.newContext({
+    ...SWEDISH_PHONE,
     storageState,
-    viewport: { width: 390, height: 844 },
     timezoneId: timeZone,
   });
   const page = await zoned.newPage();

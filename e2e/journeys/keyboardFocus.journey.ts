@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { dashboardState } from '../../devserver/dashboard';
 import { learningLogDataOf } from '../../devserver/learningLog';
+import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, signInAs } from '../journey';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
-const WINDOW = { width: 390, height: 844 };
 
 type Focus = { testId: string | null; hidden: boolean; scrolled: string[] };
 
@@ -52,7 +52,7 @@ async function tabAround(page: Page, presses: number, until?: string): Promise<s
 
 async function expectBarAtBottom(page: Page) {
   const box = await page.getByTestId('bottom-bar').boundingBox();
-  if (box === null || Math.round(box.y + box.height) !== WINDOW.height) {
+  if (box === null || Math.round(box.y + box.height) !== PHONE_WINDOW.height) {
     throw new Error(`The bottom bar does not end at the window's bottom: ${JSON.stringify(box)}`);
   }
 }
@@ -60,7 +60,7 @@ async function expectBarAtBottom(page: Page) {
 export const journey: Journey = {
   name: 'keyboard focus in the start frame skips what is hidden and never scrolls the page',
   async run({ page, origin, control }) {
-    await page.setViewportSize(WINDOW);
+    await page.setViewportSize(PHONE_WINDOW);
     // An empty start page: this journey is about the frame, not the page's rows.
     const startPage = dashboardState(control.fixtures());
     for (const list of Object.values(startPage)) if (Array.isArray(list)) list.splice(0);
@@ -95,7 +95,7 @@ export const journey: Journey = {
     if (
       closeBox === null ||
       Math.round(closeBox.x) !== 40 ||
-      Math.round(closeBox.width) !== WINDOW.width - 80
+      Math.round(closeBox.width) !== PHONE_WINDOW.width - 80
     ) {
       throw new Error(
         `The close button is not centred at the window less 80: ${JSON.stringify(closeBox)}`,

@@ -1,10 +1,10 @@
+import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';
 import { keepShot, onFreshPage, openFromMoreMenu, scrollToTop, scrollUntil, sees } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const ELSA = '2002';
-const WINDOW = { width: 390, height: 844 };
 
 type Texts = {
   language: 'sv' | 'en';
@@ -43,7 +43,7 @@ const ENGLISH: Texts = {
 
 async function signIn(context: JourneyContext, language: 'sv' | 'en') {
   const { page, origin } = context;
-  await page.setViewportSize(WINDOW);
+  await page.setViewportSize(PHONE_WINDOW);
   // The app speaks the language that the platform holds for the guardian.
   await signInAs(context, GUARDIAN, { language: language.toUpperCase(), seenOnboarding: true });
   await page.goto(origin);

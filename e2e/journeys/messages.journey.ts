@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { messagesDataOf } from '../../devserver/messages';
+import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, signInAs } from '../journey';
 import { keepShot, openFromMoreMenu } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
-const WINDOW = { width: 390, height: 844 };
 
 function shoot(page: Page, name: string) {
   return keepShot(page, `messages-${name}`);
@@ -36,7 +36,7 @@ async function chooseInMenu(page: Page, menuTestId: string, label: string) {
 export const journey: Journey = {
   name: 'a guardian reads a message with its comments, writes one with a link and removes it',
   async run({ page, origin, control }) {
-    await page.setViewportSize(WINDOW);
+    await page.setViewportSize(PHONE_WINDOW);
     await signInAs({ page, control }, GUARDIAN, {
       seenOnboarding: true,
       // The unread prompt was answered just now, so the list shows without it.

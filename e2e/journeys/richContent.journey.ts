@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, signInAs } from '../journey';
 import { keepShot, openFromMoreMenu, scrollUntil, sees } from '../steps';
 
 /** Anna Lindqvist: the local platform's guardian of Elsa (preschool) and Oskar (school). */
 const GUARDIAN = '2001';
 const ELSA = '2002';
-const WINDOW = { width: 390, height: 844 };
 const MESSAGE = 'Veckobrev med bilder och filmer';
 
 type Texts = { attachments: string };
@@ -160,7 +160,7 @@ export function richContentJourney(language: 'sv' | 'en'): Journey {
   return {
     name: `a guardian reads a message with every kind of block, plays its video and opens a learning-log entry with pictures (${language})`,
     async run({ page, origin, control }) {
-      await page.setViewportSize(WINDOW);
+      await page.setViewportSize(PHONE_WINDOW);
       // The app speaks the language that the platform holds for the guardian.
       await signInAs({ page, control }, GUARDIAN, {
         language: language.toUpperCase(),

@@ -42,6 +42,8 @@ import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
+import { buildScreenRegistry } from 'src/navigation/screenConfigs';
+import { provideScreenRegistry } from 'src/navigation/screenRegistry';
 import { loadAfterSignInGates, loadPushNotifications } from 'src/navigation/signedInFrame';
 import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
 
@@ -52,6 +54,9 @@ type StartUpState = {
 };
 
 const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery };
+
+// The stack's routes, handed to the navigation before anything opens a screen.
+provideScreenRegistry(buildScreenRegistry);
 
 /** Restores the environment, checks for a session and, when there is one, starts the initial data. */
 async function startUpSteps(): Promise<void> {

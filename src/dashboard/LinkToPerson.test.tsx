@@ -7,8 +7,8 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import type { LinkToPersonTestQuery } from 'src/dashboard/__generated__/LinkToPersonTestQuery.graphql';
 import { LinkToPerson } from 'src/dashboard/LinkToPerson';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import {
-  type MoreModalState,
   MoreModalStateContextProvider,
   useMoreModalState,
 } from 'src/navigation/MoreModalStateContext';

@@ -8,8 +8,8 @@ import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { commonMessagesEn } from 'src/localisation/commonMessagesEn';
 import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
 import { MainNavigation } from 'src/navigation/MainNavigation';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import {
-  type MoreModalState,
   MoreModalStateContextConsumer,
   MoreModalStateContextProvider,
 } from 'src/navigation/MoreModalStateContext';

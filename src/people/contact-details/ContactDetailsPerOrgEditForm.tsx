@@ -46,6 +46,7 @@ import { usePhoneInputContext } from 'src/people/contact-details/PhoneInputConte
 import { ResizeHook } from 'src/people/contact-details/ResizeHook';
 import { savedBaseline } from 'src/people/contact-details/savedBaseline';
 import {
+  type OrganizationOfForm,
   TransitionConsent,
   type TransitionSettings,
 } from 'src/people/contact-details/TransitionConsent';
@@ -58,15 +59,6 @@ export type ContactDetailsFormHandle = {
   /** Saves what changed; rejects with the first failure. */
   submitForm: () => Promise<void>;
 };
-
-export type OrganizationOfForm =
-  | {
-      _id?: string | null;
-      name?: string | null;
-      transitionInformationLink?: string | null;
-    }
-  | null
-  | undefined;
 
 export type ContactDetailsPerOrgEditFormProps = {
   User: ContactDetailsPerOrgEditForm_User$key;

@@ -8,7 +8,16 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import type { OrganizationOfForm } from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
+
+/** An organisation of the contact form, whose transition information the consent links to. */
+export type OrganizationOfForm =
+  | {
+      _id?: string | null;
+      name?: string | null;
+      transitionInformationLink?: string | null;
+    }
+  | null
+  | undefined;
 
 export type TransitionSettings = {
   showWithinOrganizations: boolean | null;

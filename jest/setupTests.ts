@@ -44,7 +44,7 @@ jest.mock('src/navigation/screenRegistry', () => {
   );
   registry.provideScreenRegistry(() =>
     (
-      require('src/navigation/screenConfigs') as typeof import('src/navigation/screenConfigs')
+      require('src/app/screenConfigs') as typeof import('src/app/screenConfigs')
     ).buildScreenRegistry(),
   );
   return registry;

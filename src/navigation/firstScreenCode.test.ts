@@ -6,13 +6,14 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
-import { registeredScreenConfigs } from 'src/navigation/screenConfigs';
+import { registeredScreenConfigs } from 'src/app/screenConfigs';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SRC = path.join(ROOT, 'src');
 
 // The app's frame: everything else under src/ is a feature folder.
 const FRAME_FOLDERS = new Set([
+  'app',
   'common',
   'core',
   'design-system',
@@ -146,11 +147,11 @@ test('the walk follows static imports and leaves lazy ones', () => {
   );
   expect(reached).toEqual(
     expect.arrayContaining([
-      path.join('core', 'AppRoot.tsx'),
+      path.join('app', 'AppRoot.tsx'),
       path.join('dashboard', 'DashboardScreenConfig.ts'),
       path.join('design-system', 'icons', 'svgShapes.web.tsx'),
     ]),
   );
   expect(reached).not.toContain(path.join('dashboard', 'DashboardScreen.tsx'));
-  expect(reached).not.toContain(path.join('navigation', 'AppTabs.tsx'));
+  expect(reached).not.toContain(path.join('app', 'AppTabs.tsx'));
 });

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { buildScreenRegistry } from 'src/app/screenConfigs';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { EventsScreenConfig } from 'src/dashboard/events/EventsScreenConfig';
 import { DEFAULT_QUICK_BUTTONS } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
-import { buildScreenRegistry } from 'src/navigation/screenConfigs';
 
 const context = (isViewer: boolean, firstName: string, currentScreenName = 'Dashboard') =>
   ({

@@ -9,7 +9,7 @@ test('the local platform takes the device token of the signed-in guardian', asyn
   const { register } = await signInAgainstLocalPlatform(platform.server, {
     load: () => ({
       register: (
-        require('src/navigation/addPushNotificationDeviceToken') as typeof import('src/navigation/addPushNotificationDeviceToken')
+        require('src/app/addPushNotificationDeviceToken') as typeof import('src/app/addPushNotificationDeviceToken')
       ).addPushNotificationDeviceToken,
     }),
   });

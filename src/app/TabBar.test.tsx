@@ -48,7 +48,7 @@ const bar = { allowAsBottomBarItem: true };
 const kid = { forceKidSelected: true };
 
 // A registry with the kinds of menu routes the bar and the menu tell apart.
-jest.doMock('src/navigation/screenConfigs', () => ({
+jest.doMock('src/app/screenConfigs', () => ({
   buildScreenRegistry: () =>
     screensToConfig({
       Dashboard: { screen: RouteProbeScreen },

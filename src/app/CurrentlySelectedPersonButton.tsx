@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import {
+  currentlySelectedPersonOrNull,
+  knownPersonOrNull,
+} from 'src/app/currentlySelectedPersonOrNull';
 import { settings } from 'src/core/settings';
 import type { UserObj } from 'src/core/zorariStore';
 import { AvatarView } from 'src/design-system/media/AvatarView';
@@ -8,10 +12,6 @@ import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { textStyles } from 'src/design-system/theme/textStyles';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import {
-  currentlySelectedPersonOrNull,
-  knownPersonOrNull,
-} from 'src/navigation/currentlySelectedPersonOrNull';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';

@@ -7,14 +7,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
+import { createSwitchNavigator } from 'src/app/createSwitchNavigator';
+import { AppTabs } from 'src/app/signedInFrame';
+import { STACK_OPTIONS } from 'src/app/stackOptions';
 import { logger } from 'src/core/logger';
 import { colors } from 'src/design-system/theme/tokens';
-import { createSwitchNavigator } from 'src/navigation/createSwitchNavigator';
 import { lazyScreen } from 'src/navigation/lazyScreen';
 import { type RootContainer, toNavState } from 'src/navigation/navigationAdapter';
 import type { NavState } from 'src/navigation/routeState';
-import { AppTabs } from 'src/navigation/signedInFrame';
-import { STACK_OPTIONS } from 'src/navigation/stackOptions';
 import { AuthLoading } from 'src/sign-in/AuthLoading';
 import { PreLoginScreen } from 'src/sign-in/PreLoginScreen';
 

@@ -2,12 +2,12 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { PersonSelectorButton_User$key } from 'src/app/__generated__/PersonSelectorButton_User.graphql';
 import { settings } from 'src/core/settings';
 import { Avatar } from 'src/design-system/media/Avatar';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { textStyles } from 'src/design-system/theme/textStyles';
-import type { PersonSelectorButton_User$key } from 'src/navigation/__generated__/PersonSelectorButton_User.graphql';
 import { PERSON_BUTTON_WIDTH } from 'src/navigation/personSelectorLayout';
 
 export type PersonSelectorButtonProps = {

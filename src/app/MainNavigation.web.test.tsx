@@ -7,9 +7,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { MainNavigation } from 'src/app/MainNavigation';
 import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 import { messageStore } from 'src/design-system/feedback/messageStore';
-import { MainNavigation } from 'src/navigation/MainNavigation';
 import { navigator } from 'src/navigation/navigator';
 import { answerQueriesAlways, resolveFrameQueries } from 'src/navigation/testing/frameQueries';
 import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/people';

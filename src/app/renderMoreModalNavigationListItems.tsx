@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { MoreModalNavigationListItem } from 'src/app/MoreModalNavigationListItem';
+import { SCHOOL_ONLY_ROUTES } from 'src/app/useOnlyKidsInPreschool';
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
 import { type UserObj, zorariStore } from 'src/core/zorariStore';
-import { MoreModalNavigationListItem } from 'src/navigation/MoreModalNavigationListItem';
 import { navigateTo } from 'src/navigation/navigateTo';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';
-import { SCHOOL_ONLY_ROUTES } from 'src/navigation/useOnlyKidsInPreschool';
 
 /** The more menu's own order of its route rows. */
 export const MORE_MODAL_ROUTES: readonly string[] = [

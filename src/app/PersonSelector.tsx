@@ -4,15 +4,19 @@ import { useIntl } from 'react-intl';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useFragment, useRelayEnvironment } from 'react-relay';
 
+import type { PersonSelector_viewer$key } from 'src/app/__generated__/PersonSelector_viewer.graphql';
+import { PersonSelectorButton } from 'src/app/PersonSelectorButton';
+import { PersonSelectorContextText } from 'src/app/PersonSelectorContextText';
+import {
+  getSelectableKidIDsForRoute,
+  isGuardianSelectionDisabled,
+} from 'src/app/personSelectorRules';
 import { Button } from 'src/design-system/buttons/Button';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { colors } from 'src/design-system/theme/tokens';
-import type { PersonSelector_viewer$key } from 'src/navigation/__generated__/PersonSelector_viewer.graphql';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
-import { PersonSelectorButton } from 'src/navigation/PersonSelectorButton';
-import { PersonSelectorContextText } from 'src/navigation/PersonSelectorContextText';
 import {
   PERSON_SELECTOR_EVENTS,
   personSelectorEventEmitter,
@@ -22,10 +26,6 @@ import {
   OUTSIDE_SAFE_AREA_VIEW,
   PERSON_BUTTON_WIDTH,
 } from 'src/navigation/personSelectorLayout';
-import {
-  getSelectableKidIDsForRoute,
-  isGuardianSelectionDisabled,
-} from 'src/navigation/personSelectorRules';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { STACK_OPTIONS } from 'src/app/stackOptions';
+import { TabBar } from 'src/app/TabBar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { APP_TAB_NAME, REGISTRY_ROUTE_NAMES } from 'src/navigation/routeNames';
 import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import { getScreenRegistry } from 'src/navigation/screenRegistry';
-import { STACK_OPTIONS } from 'src/navigation/stackOptions';
-import { TabBar } from 'src/navigation/TabBar';
 
 const Tabs = createBottomTabNavigator();
 const RoutesStack = createStackNavigator();

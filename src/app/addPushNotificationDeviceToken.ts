@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
+import type { AddPushNotificationDeviceTokenMutation } from 'src/app/__generated__/AddPushNotificationDeviceTokenMutation.graphql';
 import { mutate } from 'src/core/mutate';
-import type { AddPushNotificationDeviceTokenMutation } from 'src/navigation/__generated__/AddPushNotificationDeviceTokenMutation.graphql';
 
 const mutation = graphql`
   mutation AddPushNotificationDeviceTokenMutation($input: AddPushNotificationDeviceTokenInput!) {

@@ -2,13 +2,13 @@ import { PortalHost } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomNavigationBar } from 'src/app/BottomNavigationBar';
+import { CurrentlySelectedPersonButton } from 'src/app/CurrentlySelectedPersonButton';
+import { MoreModal } from 'src/app/MoreModal';
+import { PersonSelector } from 'src/app/PersonSelector';
 import type { AppQuery } from 'src/core/__generated__/AppQuery.graphql';
 import { appQuery } from 'src/core/appQuery';
 import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { BottomNavigationBar } from 'src/navigation/BottomNavigationBar';
-import { CurrentlySelectedPersonButton } from 'src/navigation/CurrentlySelectedPersonButton';
-import { MoreModal } from 'src/navigation/MoreModal';
-import { PersonSelector } from 'src/navigation/PersonSelector';
 import {
   type QuickButtons,
   type QuickButtonSlot,

@@ -3,9 +3,7 @@ import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 
 /** The signed-in frame (the tab bar over the main stack), loaded when first shown. */
-export const AppTabs = lazyScreen(() =>
-  import('src/navigation/AppTabs').then((module) => module.AppTabs),
-);
+export const AppTabs = lazyScreen(() => import('src/app/AppTabs').then((module) => module.AppTabs));
 
 /**
  * Loads the signed-in frame and the start page: started while the session is checked, so that
@@ -22,7 +20,7 @@ export async function preloadSignedInFrame(): Promise<void> {
 
 /** The push registration the root draws while signed in (production platform only). */
 export const loadPushNotifications = () =>
-  import('src/navigation/PushNotifications').then((module) => ({
+  import('src/app/PushNotifications').then((module) => ({
     default: module.PushNotifications,
   }));
 

@@ -12,6 +12,9 @@ import {
 import { FormattedMessage } from 'react-intl';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { MainNavigation } from 'src/app/MainNavigation';
+import { buildScreenRegistry } from 'src/app/screenConfigs';
+import { loadAfterSignInGates, loadPushNotifications } from 'src/app/signedInFrame';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
 import { AppRelayEnvironmentProvider } from 'src/core/AppRelayEnvironmentProvider';
@@ -38,13 +41,10 @@ import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
 import { THEME } from 'src/design-system/theme/tokens';
-import { MainNavigation } from 'src/navigation/MainNavigation';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
-import { buildScreenRegistry } from 'src/navigation/screenConfigs';
 import { provideScreenRegistry } from 'src/navigation/screenRegistry';
-import { loadAfterSignInGates, loadPushNotifications } from 'src/navigation/signedInFrame';
 import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
 
 type StartUpState = {

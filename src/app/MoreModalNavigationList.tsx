@@ -2,6 +2,19 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { MoreModalNavigationList_User$key } from 'src/app/__generated__/MoreModalNavigationList_User.graphql';
+import {
+  currentlySelectedPersonOrNull,
+  knownPersonOrNull,
+} from 'src/app/currentlySelectedPersonOrNull';
+import { LogoutIcon } from 'src/app/LogoutIcon';
+import {
+  ListItemCaretRight,
+  ListItemTitle,
+  MoreModalNavigationListItem,
+} from 'src/app/MoreModalNavigationListItem';
+import { renderMoreModalNavigationListItems } from 'src/app/renderMoreModalNavigationListItems';
+import { useOnlyKidsInPreschool } from 'src/app/useOnlyKidsInPreschool';
 import { logout } from 'src/core/logout';
 import type { UserObj } from 'src/core/zorariStore';
 import { ListItem } from 'src/design-system/lists/ListItem';
@@ -9,22 +22,9 @@ import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithL
 import { unit } from 'src/design-system/theme/tokens';
 import { getExternalToolIcon } from 'src/messages/rich-content/getExternalToolIcon';
 import { openTrackedExternalAddress } from 'src/messages/rich-content/TrackedExternalLink';
-import type { MoreModalNavigationList_User$key } from 'src/navigation/__generated__/MoreModalNavigationList_User.graphql';
-import {
-  currentlySelectedPersonOrNull,
-  knownPersonOrNull,
-} from 'src/navigation/currentlySelectedPersonOrNull';
-import { LogoutIcon } from 'src/navigation/LogoutIcon';
-import {
-  ListItemCaretRight,
-  ListItemTitle,
-  MoreModalNavigationListItem,
-} from 'src/navigation/MoreModalNavigationListItem';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
-import { renderMoreModalNavigationListItems } from 'src/navigation/renderMoreModalNavigationListItems';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
-import { useOnlyKidsInPreschool } from 'src/navigation/useOnlyKidsInPreschool';
 
 export type MoreModalNavigationListProps = {
   User: MoreModalNavigationList_User$key | null | undefined;

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BottomBarNavigationItem } from 'src/app/BottomBarNavigationItem';
+import { currentlySelectedPersonOrNull } from 'src/app/currentlySelectedPersonOrNull';
+import { SCHOOL_ONLY_ROUTES, useOnlyKidsInPreschool } from 'src/app/useOnlyKidsInPreschool';
 import { Button } from 'src/design-system/buttons/Button';
 import { Modal } from 'src/design-system/feedback/Modal';
 import { Box } from 'src/design-system/layout/Box';
@@ -9,13 +12,10 @@ import { Card } from 'src/design-system/layout/Card';
 import { HorizontalScrollView } from 'src/design-system/layout/HorizontalScrollView';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';
-import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { QuickButtons, QuickButtonSlot } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 import { getAllScreens, type MenuScreen } from 'src/navigation/screenRegistry';
-import { SCHOOL_ONLY_ROUTES, useOnlyKidsInPreschool } from 'src/navigation/useOnlyKidsInPreschool';
 
 export type BottomNavigationBarChangeModalProps = {
   navigationContext: NavigationContextValue;

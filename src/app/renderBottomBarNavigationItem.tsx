@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';
+import { BottomBarNavigationItem } from 'src/app/BottomBarNavigationItem';
 import { defaultQuickButtonOf, type QuickButtonSlot } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 import { getScreenConfigForScreenName, isValidRoute } from 'src/navigation/screenRegistry';

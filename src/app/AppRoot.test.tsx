@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppRoot, startStartUpEarly } from 'src/app/AppRoot';
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
-import { AppRoot, startStartUpEarly } from 'src/core/AppRoot';
 import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
 import { env } from 'src/core/env';
 import { environmentHolder } from 'src/core/environmentHolder';
@@ -23,7 +23,7 @@ jest.mock('src/core/actOnURL', () => ({ actOnURL: jest.fn() }));
 // there: portals leave the tree, so only a provider at the root reaches them.
 let mockFrameFails = false;
 const mockPortalEnvironments: unknown[] = [];
-jest.mock('src/navigation/MainNavigation', () => {
+jest.mock('src/app/MainNavigation', () => {
   const { createElement, Fragment } = require('react');
   const { Pressable } = require('react-native');
   const { FormattedMessage } = require('react-intl');
@@ -62,7 +62,7 @@ jest.mock('src/navigation/MainNavigation', () => {
 });
 
 // Push registration talks to the device's messaging service: here it only shows that it is drawn.
-jest.mock('src/navigation/PushNotifications', () => {
+jest.mock('src/app/PushNotifications', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { PushNotifications: () => createElement(View, { testID: 'push-notifications' }) };

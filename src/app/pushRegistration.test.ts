@@ -3,7 +3,7 @@ import {
   type PushRegistrationDeps,
   registerPushToken,
   startPushRegistration,
-} from 'src/navigation/pushRegistration';
+} from 'src/app/pushRegistration';
 import type { PushMessaging } from 'src/platform/pushMessagingContract';
 
 type Fake = PushRegistrationDeps & {

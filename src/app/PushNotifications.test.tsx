@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { PushNotifications } from 'src/app/PushNotifications';
+import type { PushRegistrationDeps } from 'src/app/pushRegistration';
 import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
-import { PushNotifications } from 'src/navigation/PushNotifications';
-import type { PushRegistrationDeps } from 'src/navigation/pushRegistration';
 import type { PushMessaging, PushNotification } from 'src/platform/pushMessagingContract';
 
 jest.mock('src/navigation/navigateToScreenFromNotification', () => ({

@@ -1,4 +1,4 @@
-import { findUserInViewer } from 'src/navigation/findUserInViewer';
+import { findUserInViewer } from 'src/app/findUserInViewer';
 
 const viewer = { _id: 'g', kids: [null, { _id: 'k1' }, { _id: 'k2' }] };
 

@@ -7,10 +7,11 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { Navigation } from 'src/app/Navigation';
+import { SnackbarOverlay } from 'src/app/SnackbarOverlay';
 import { logger } from 'src/core/logger';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
-import { Navigation } from 'src/navigation/Navigation';
 import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
@@ -24,7 +25,6 @@ import {
 } from 'src/navigation/routeState';
 import { SafeAreaView } from 'src/navigation/SafeAreaView';
 import { isValidRoute } from 'src/navigation/screenRegistry';
-import { SnackbarOverlay } from 'src/navigation/SnackbarOverlay';
 
 /**
  * On the web the device gives no metrics ahead, and without them the provider draws nothing

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { SnackbarCloseIcon } from 'src/app/SnackbarCloseIcon';
 import { messageStore, useMessageState } from 'src/design-system/feedback/messageStore';
 import { hiddenLayerProps } from 'src/design-system/layout/hiddenLayerProps';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
-import { SnackbarCloseIcon } from 'src/navigation/SnackbarCloseIcon';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 

@@ -3,20 +3,20 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { BottomNavigationBar_viewer$key } from 'src/app/__generated__/BottomNavigationBar_viewer.graphql';
+import { BottomBarNavigationItem } from 'src/app/BottomBarNavigationItem';
+import { BottomNavigationBarChangeModal } from 'src/app/BottomNavigationBarChangeModal';
+import { currentlySelectedPersonOrNull } from 'src/app/currentlySelectedPersonOrNull';
+import { DashboardIcon } from 'src/app/DashboardIcon';
+import { MoreIcon } from 'src/app/MoreIcon';
+import { renderBottomBarNavigationItem } from 'src/app/renderBottomBarNavigationItem';
 import { analytics } from 'src/core/analytics';
 import { useAppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
 import { colors } from 'src/design-system/theme/tokens';
-import type { BottomNavigationBar_viewer$key } from 'src/navigation/__generated__/BottomNavigationBar_viewer.graphql';
-import { BottomBarNavigationItem } from 'src/navigation/BottomBarNavigationItem';
-import { BottomNavigationBarChangeModal } from 'src/navigation/BottomNavigationBarChangeModal';
-import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
-import { DashboardIcon } from 'src/navigation/DashboardIcon';
-import { MoreIcon } from 'src/navigation/MoreIcon';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import type { QuickButtons, QuickButtonSlot } from 'src/navigation/quickButtons';
-import { renderBottomBarNavigationItem } from 'src/navigation/renderBottomBarNavigationItem';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 
 export const BOTTOM_BAR_HEIGHT = 60;

@@ -10,6 +10,10 @@ import {
 } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { MoreModal_viewer$key } from 'src/app/__generated__/MoreModal_viewer.graphql';
+import { currentlySelectedPersonOrNull } from 'src/app/currentlySelectedPersonOrNull';
+import { findUserInViewer } from 'src/app/findUserInViewer';
+import { MoreModalNavigationList } from 'src/app/MoreModalNavigationList';
 import { logger } from 'src/core/logger';
 import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
@@ -17,11 +21,7 @@ import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBack
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 import { VersionDisplay } from 'src/design-system/text/VersionDisplay';
 import { colors } from 'src/design-system/theme/tokens';
-import type { MoreModal_viewer$key } from 'src/navigation/__generated__/MoreModal_viewer.graphql';
-import { currentlySelectedPersonOrNull } from 'src/navigation/currentlySelectedPersonOrNull';
-import { findUserInViewer } from 'src/navigation/findUserInViewer';
 import { HiddenGitCommitDisplayer } from 'src/navigation/HiddenGitCommitDisplayer';
-import { MoreModalNavigationList } from 'src/navigation/MoreModalNavigationList';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 

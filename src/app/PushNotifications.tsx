@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 import {
   defaultPushRegistrationDeps,
   type PushRegistrationDeps,
   registerPushToken,
   startPushRegistration,
-} from 'src/navigation/pushRegistration';
+} from 'src/app/pushRegistration';
+import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 
 export type PushNotificationsProps = {
   /** Replaced in tests. */

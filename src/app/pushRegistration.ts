@@ -1,3 +1,4 @@
+import { addPushNotificationDeviceToken } from 'src/app/addPushNotificationDeviceToken';
 import { __debugLogger, type LogFn } from 'src/core/DebugLogger';
 import { env } from 'src/core/env';
 import { storage } from 'src/core/storage';
@@ -5,7 +6,6 @@ import {
   FCM_TOKEN_STORAGE_KEY,
   RECEIVED_ANDROID_PERMISSION_STORAGE_KEY,
 } from 'src/core/storageKeys';
-import { addPushNotificationDeviceToken } from 'src/navigation/addPushNotificationDeviceToken';
 import { pushMessaging } from 'src/platform/pushMessaging';
 import type { PushMessaging } from 'src/platform/pushMessagingContract';
 

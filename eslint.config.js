@@ -119,16 +119,15 @@ module.exports = defineConfig([
     // The design system and core sit beneath the features: features use them, never the reverse.
     // Fixtures and the local platform serve tests and `npm start`, never the app bundle.
     files: ['src/design-system/**', 'src/core/**'],
-    // The app root is where the features are put together; the test helpers draw screens in
-    // the frame as the root does.
-    ignores: ['src/core/AppRoot.tsx', 'src/core/testing/**', '**/*.test.{ts,tsx}'],
+    // The test helpers draw screens in the frame as the app root does.
+    ignores: ['src/core/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [featureZone, testOnlyZone] }],
     },
   },
   {
     files: ['src/design-system/**/*.test.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
-    ignores: ['src/core/AppRoot.test.tsx', 'src/core/testing/**'],
+    ignores: ['src/core/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [featureZone] }] },
   },
   {

@@ -1,4 +1,5 @@
 import { env } from 'src/core/env';
+import { provideFrameLoading } from 'src/navigation/frameLoading';
 import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 
@@ -40,3 +41,6 @@ export function preloadAfterSignIn(): void {
   if (env.isProduction()) loadPushNotifications().catch(() => undefined);
   loadAfterSignInGates().catch(() => undefined);
 }
+
+// The sign-in starts these loads; it reaches them through the navigation.
+provideFrameLoading({ preloadSignedInFrame, preloadAfterSignIn });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { preloadAfterSignIn } from 'src/app/signedInFrame';
 import type { AppState } from 'src/core/AppStateContext';
 import { logger } from 'src/core/logger';
 import { storage } from 'src/core/storage';
@@ -15,6 +14,7 @@ import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition'
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
+import { preloadAfterSignIn } from 'src/navigation/frameLoading';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';

@@ -1,7 +1,7 @@
-import { preloadSignedInFrame } from 'src/app/signedInFrame';
 import { storage } from 'src/core/storage';
 import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
+import { preloadSignedInFrame } from 'src/navigation/frameLoading';
 import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 import { navigator } from 'src/navigation/navigator';
 import { pushMessaging } from 'src/platform/pushMessaging';

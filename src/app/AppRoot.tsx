@@ -27,7 +27,6 @@ import { createIncomingLinkQueue, type IncomingLinkQueue } from 'src/core/create
 import { type EarlyRun, earlyTask } from 'src/core/earlyTask';
 import { env } from 'src/core/env';
 import { type EnvSettings, EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { ErrorDialog } from 'src/core/ErrorDialog';
 import { fetchQuery } from 'src/core/fetchQuery';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import { loadInitialData } from 'src/core/loadInitialData';
@@ -36,8 +35,6 @@ import { mutate } from 'src/core/mutate';
 import { parseURLIntent } from 'src/core/parseURLIntent';
 import { BOTTOM_DRAWER_PORTAL, DELETION_SUMMARY_PORTAL } from 'src/core/portalNames';
 import { withoutQuery } from 'src/core/redactSecrets';
-import { RenderQuery } from 'src/core/RenderQuery';
-import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
 import { THEME } from 'src/design-system/theme/tokens';
@@ -46,6 +43,9 @@ import { NavigationProvider, useNavigationContext } from 'src/navigation/Navigat
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { provideScreenRegistry } from 'src/navigation/screenRegistry';
 import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
+import { ErrorBoundary } from 'src/ui/ErrorBoundary';
+import { ErrorDialog } from 'src/ui/ErrorDialog';
+import { RenderQuery } from 'src/ui/RenderQuery';
 
 type StartUpState = {
   initialized: boolean;

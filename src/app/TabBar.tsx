@@ -8,7 +8,6 @@ import { MoreModal } from 'src/app/MoreModal';
 import { PersonSelector } from 'src/app/PersonSelector';
 import type { AppQuery } from 'src/core/__generated__/AppQuery.graphql';
 import { appQuery } from 'src/core/appQuery';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import {
   type QuickButtons,
   type QuickButtonSlot,
@@ -16,6 +15,7 @@ import {
   saveQuickButtons,
   withQuickButton,
 } from 'src/navigation/quickButtons';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 /** An outlet beside the person button that features may fill. */
 export const BEFORE_CURRENTLY_SELECTED_PERSON = 'before-currently-selected-person';

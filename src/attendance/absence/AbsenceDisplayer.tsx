@@ -13,10 +13,10 @@ import { bottomActionDrawerEventEmitter } from 'src/attendance/absence/bottomAct
 import { chooseAbsenceView, reportingSchoolOf } from 'src/attendance/absence/chooseAbsenceView';
 import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { Card } from 'src/design-system/layout/Card';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
+import { TabScreen } from 'src/ui/TabScreen';
 
 export type AbsenceDisplayerProps = {
   User: AbsenceDisplayer_User$key | null | undefined;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
+import { TabScreen } from 'src/ui/TabScreen';
 
 function Page({ name, tabIsFocused }: { name: string; tabIsFocused?: boolean }) {
   return <Text testID={`page:${name}`}>{`${name} ${String(tabIsFocused)}`}</Text>;

@@ -3,7 +3,6 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from 'src/core/logger';
-import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
 import type {
@@ -21,6 +20,7 @@ import { RenderInternalAttachment } from 'src/messages/rich-content/RenderIntern
 import { RenderText } from 'src/messages/rich-content/RenderText';
 import { RenderVideo, VIDEO_ERROR_TEXT } from 'src/messages/rich-content/RenderVideo';
 import { RenderYouTube } from 'src/messages/rich-content/RenderYouTube';
+import { ErrorBoundary } from 'src/ui/ErrorBoundary';
 
 export type RenderContentProps = {
   /** The body's HTML; empty text when there is none. */

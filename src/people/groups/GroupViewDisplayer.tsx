@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { graphql, useFragment } from 'react-relay';
 
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
 import { TextHeading } from 'src/design-system/text/TextHeading';
@@ -15,6 +14,7 @@ import type {
   GroupViewDisplayer_Group$key,
 } from 'src/people/groups/__generated__/GroupViewDisplayer_Group.graphql';
 import { GroupContactList } from 'src/people/groups/GroupContactList';
+import { TabScreen } from 'src/ui/TabScreen';
 
 export type GroupViewDisplayerProps = { Group: GroupViewDisplayer_Group$key | null | undefined };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ErrorDialog, type ErrorDialogProps } from 'src/core/ErrorDialog';
-import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
+import { ErrorBoundary } from 'src/ui/ErrorBoundary';
+import { ErrorDialog, type ErrorDialogProps } from 'src/ui/ErrorDialog';
 
 export type WithErrorBoundaryOptions = Omit<ErrorDialogProps, 'error'> & { error?: unknown };
 

@@ -9,7 +9,7 @@ import {
 import { FormattedMessage } from 'react-intl';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
-import { withErrorBoundary } from 'src/design-system/feedback/withErrorBoundary';
+import { withErrorBoundary } from 'src/ui/withErrorBoundary';
 
 export type TabScreenProps = {
   /** Exactly one view: the page's content. */

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
-import { withErrorBoundary } from 'src/design-system/feedback/withErrorBoundary';
+import { ErrorBoundary } from 'src/ui/ErrorBoundary';
+import { withErrorBoundary } from 'src/ui/withErrorBoundary';
 
 function Broken(): never {
   throw new Error('boom');

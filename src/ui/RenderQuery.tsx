@@ -1,6 +1,6 @@
 import { createRenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import { environmentHolder } from 'src/core/environmentHolder';
-import { renderQueryError } from 'src/core/QueryErrorView';
+import { renderQueryError } from 'src/ui/QueryErrorView';
 
 /**
  * Runs one named query, drawing at once from the record store when it holds the whole answer,

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { env, environments } from 'src/core/env';
-import { ErrorDialog } from 'src/core/ErrorDialog';
 import { logout } from 'src/core/logout';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { ErrorDialog } from 'src/ui/ErrorDialog';
 
 jest.mock('src/core/logout', () => ({ logout: jest.fn(async () => undefined) }));
 

@@ -2,10 +2,10 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
 import type { RenderErrorArgs } from 'src/core/createRenderQueryComponent';
-import { ErrorDialog } from 'src/core/ErrorDialog';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PhoneIllustration } from 'src/design-system/media/PhoneIllustration';
 import { colors } from 'src/design-system/theme/tokens';
+import { ErrorDialog } from 'src/ui/ErrorDialog';
 
 function PhonePanel() {
   return (

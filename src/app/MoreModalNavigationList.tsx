@@ -15,13 +15,13 @@ import {
 } from 'src/app/MoreModalNavigationListItem';
 import { renderMoreModalNavigationListItems } from 'src/app/renderMoreModalNavigationListItems';
 import { useOnlyKidsInPreschool } from 'src/app/useOnlyKidsInPreschool';
+import { getExternalToolIcon } from 'src/common/rich-content/getExternalToolIcon';
+import { openTrackedExternalAddress } from 'src/common/rich-content/TrackedExternalLink';
 import { logout } from 'src/core/logout';
 import type { UserObj } from 'src/core/zorariStore';
 import { ListItem } from 'src/design-system/lists/ListItem';
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
 import { unit } from 'src/design-system/theme/tokens';
-import { getExternalToolIcon } from 'src/messages/rich-content/getExternalToolIcon';
-import { openTrackedExternalAddress } from 'src/messages/rich-content/TrackedExternalLink';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';

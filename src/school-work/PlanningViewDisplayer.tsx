@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -11,7 +12,6 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { EntryBody } from 'src/learning-log/entries/EntryBody';
 import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import type { PlanningViewDisplayer_Planning$key } from 'src/school-work/__generated__/PlanningViewDisplayer_Planning.graphql';
 import { PlanningAssignmentsDisplayer } from 'src/school-work/PlanningAssignmentsDisplayer';
 import { PlanningBlogEntriesDisplayer } from 'src/school-work/PlanningBlogEntriesDisplayer';

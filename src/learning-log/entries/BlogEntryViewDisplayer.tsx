@@ -1,6 +1,7 @@
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -15,7 +16,6 @@ import { BlogEntryAttachmentsDisplayer } from 'src/learning-log/entries/BlogEntr
 import { BlogEntryPictureSwiper } from 'src/learning-log/entries/BlogEntryPictureSwiper';
 import { BlogEntryPlanningDisplayer } from 'src/learning-log/entries/BlogEntryPlanningDisplayer';
 import { BlogEntryTagsDisplayer } from 'src/learning-log/entries/BlogEntryTagsDisplayer';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { EntryBody } from 'src/learning-log/entries/EntryBody';
 import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 

@@ -1,8 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 
 /**
  * An entry's text as rich content, or a line saying it has none. Its platform pictures get the

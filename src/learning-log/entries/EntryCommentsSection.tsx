@@ -1,13 +1,10 @@
 import { FormattedMessage } from 'react-intl';
 
+import { Comments } from 'src/common/comments/Comments';
+import { disableIOSKeyboardFixer, enableIOSKeyboardFixer } from 'src/common/comments/keyboardFixer';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { Comments } from 'src/learning-log/comments/Comments';
-import {
-  disableIOSKeyboardFixer,
-  enableIOSKeyboardFixer,
-} from 'src/learning-log/comments/keyboardFixer';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 
 export type EntryCommentsSectionProps = {

@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { zorariStore } from 'src/core/zorariStore';
 import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
 import { ActionMenu } from 'src/design-system/buttons/ActionMenu';
@@ -20,7 +21,6 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { unit } from 'src/design-system/theme/tokens';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { EntryBody } from 'src/learning-log/entries/EntryBody';
 import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 import type {

@@ -2,13 +2,13 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors } from 'src/design-system/theme/tokens';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import type {
   GroupViewDisplayer_Group$data,
   GroupViewDisplayer_Group$key,

@@ -15,6 +15,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { MainNavigation } from 'src/app/MainNavigation';
 import { buildScreenRegistry } from 'src/app/screenConfigs';
 import { loadAfterSignInGates, loadPushNotifications } from 'src/app/signedInFrame';
+import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputProvider';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
 import { AppRelayEnvironmentProvider } from 'src/core/AppRelayEnvironmentProvider';
@@ -42,7 +43,6 @@ import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateCont
 import { NavigationProvider, useNavigationContext } from 'src/navigation/NavigationContext';
 import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { provideScreenRegistry } from 'src/navigation/screenRegistry';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputProvider';
 import { ErrorBoundary } from 'src/ui/ErrorBoundary';
 import { ErrorDialog } from 'src/ui/ErrorDialog';
 import { RenderQuery } from 'src/ui/RenderQuery';

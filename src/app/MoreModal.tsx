@@ -14,8 +14,8 @@ import type { MoreModal_viewer$key } from 'src/app/__generated__/MoreModal_viewe
 import { currentlySelectedPersonOrNull } from 'src/app/currentlySelectedPersonOrNull';
 import { findUserInViewer } from 'src/app/findUserInViewer';
 import { MoreModalNavigationList } from 'src/app/MoreModalNavigationList';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { logger } from 'src/core/logger';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { HardwareBackPressListener } from 'src/design-system/layout/HardwareBackPressListener';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';

@@ -21,12 +21,13 @@ const FRAME_FOLDERS = new Set([
   'navigation',
   'platform',
   'sign-in',
+  'ui',
 ]);
 // A feature's screen config is listed by the navigation, with its menu icon; what the screen
 // draws is not.
 const SCREEN_CONFIG = /(ScreenConfig|Icon)\.tsx?$/;
 // Contexts that the root provides for a feature's inputs, without the feature's code.
-const ROOT_PROVIDERS = new Set([path.join('people', 'contact-details', 'PhoneInputProvider.tsx')]);
+const ROOT_PROVIDERS = new Set([path.join('common', 'contact-details', 'PhoneInputProvider.tsx')]);
 // Libraries that only later screens need; the first screen's icons draw with svgShapes.
 const LATER_PACKAGES = [
   'react-native-svg',

@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';

@@ -5,9 +5,9 @@ import { graphql, useFragment } from 'react-relay';
 
 import { Comments } from 'src/common/comments/Comments';
 import { disableIOSKeyboardFixer, enableIOSKeyboardFixer } from 'src/common/comments/keyboardFixer';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { RenderContent } from 'src/common/rich-content/RenderContent';
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';

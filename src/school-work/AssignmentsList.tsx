@@ -2,7 +2,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { colors } from 'src/design-system/theme/tokens';

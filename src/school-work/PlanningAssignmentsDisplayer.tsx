@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { SingleAssignmentListItem } from 'src/common/list-rows/SingleAssignmentListItem';
 import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';

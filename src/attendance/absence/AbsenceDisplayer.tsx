@@ -11,7 +11,7 @@ import { AbsenceReportListView } from 'src/attendance/absence/AbsenceReportListV
 import { AbsenceReportView } from 'src/attendance/absence/AbsenceReportView';
 import { bottomActionDrawerEventEmitter } from 'src/attendance/absence/bottomActionDrawerEventEmitter';
 import { chooseAbsenceView, reportingSchoolOf } from 'src/attendance/absence/chooseAbsenceView';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { Card } from 'src/design-system/layout/Card';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { TextNormal } from 'src/design-system/text/TextNormal';

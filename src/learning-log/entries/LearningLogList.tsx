@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { colors } from 'src/design-system/theme/tokens';
 import type { LearningLogListQuery } from 'src/learning-log/entries/__generated__/LearningLogListQuery.graphql';

@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { colors } from 'src/design-system/theme/tokens';

@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
 import { Box } from 'src/design-system/layout/Box';

@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { RenderContent } from 'src/common/rich-content/RenderContent';
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { Box } from 'src/design-system/layout/Box';
 import { Expandable } from 'src/design-system/layout/Expandable';
 import { Spacing } from 'src/design-system/layout/Spacing';

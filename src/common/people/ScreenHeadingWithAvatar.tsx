@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { ScreenHeadingWithAvatar_User$key } from 'src/common/people/__generated__/ScreenHeadingWithAvatar_User.graphql';
+import { LinkToPerson } from 'src/common/people/LinkToPerson';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { settings } from 'src/core/settings';
-import type { ScreenHeadingWithAvatar_User$key } from 'src/dashboard/__generated__/ScreenHeadingWithAvatar_User.graphql';
-import { LinkToPerson } from 'src/dashboard/LinkToPerson';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
 import { Box } from 'src/design-system/layout/Box';
 import { Avatar } from 'src/design-system/media/Avatar';

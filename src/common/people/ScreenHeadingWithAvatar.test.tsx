@@ -4,13 +4,16 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import type { ScreenHeadingWithAvatarTestQuery } from 'src/common/people/__generated__/ScreenHeadingWithAvatarTestQuery.graphql';
+import {
+  headingPaddingTop,
+  ScreenHeadingWithAvatar,
+} from 'src/common/people/ScreenHeadingWithAvatar';
 import { type AppState, AppStateContext, DEFAULT_APP_STATE_FIELDS } from 'src/core/AppStateContext';
 import { emptyFn } from 'src/core/emptyFn';
 import { env } from 'src/core/env';
 import { settings } from 'src/core/settings';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import type { ScreenHeadingWithAvatarTestQuery } from 'src/dashboard/__generated__/ScreenHeadingWithAvatarTestQuery.graphql';
-import { headingPaddingTop, ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { navigator } from 'src/navigation/navigator';
 

@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { InputField } from 'src/design-system/inputs/InputField';
-import { Select, type SelectValue } from 'src/design-system/inputs/Select';
-import { Spacing } from 'src/design-system/layout/Spacing';
-import { baseColors, unit } from 'src/design-system/theme/tokens';
-import { usePhoneInputContext } from 'src/people/contact-details/PhoneInputContext';
+import { usePhoneInputContext } from 'src/common/contact-details/PhoneInputContext';
 import {
   createE164PhoneNumberFactory,
   getCountryCallingCode,
@@ -16,7 +12,11 @@ import {
   type PhoneNumberValidator,
   phoneStateFor,
   samePhoneEvent,
-} from 'src/people/contact-details/phoneNumbers';
+} from 'src/common/contact-details/phoneNumbers';
+import { InputField } from 'src/design-system/inputs/InputField';
+import { Select, type SelectValue } from 'src/design-system/inputs/Select';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { baseColors, unit } from 'src/design-system/theme/tokens';
 
 export type PhoneInputProps = Omit<ViewProps, 'style'> & {
   value?: string | null;

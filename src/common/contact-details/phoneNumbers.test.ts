@@ -6,7 +6,7 @@ import {
   isSavablePhoneNumber,
   phoneEventFor,
   phoneStateFor,
-} from 'src/people/contact-details/phoneNumbers';
+} from 'src/common/contact-details/phoneNumbers';
 
 const plain = createE164PhoneNumberFactory();
 const mobileOnly = createE164PhoneNumberFactory(isMobileNumber);

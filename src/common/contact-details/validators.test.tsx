@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { validateEmail, validatePostalCode } from 'src/common/contact-details/validators';
 import { AppIntlProvider } from 'src/core/AppIntlProvider';
-import { validateEmail, validatePostalCode } from 'src/people/contact-details/validators';
 
 test.each([
   ['', true],

@@ -4,8 +4,8 @@ import {
   PhoneInputContext,
   PhoneInputContextProvider,
   type PhoneInputContextValue,
-} from 'src/people/contact-details/PhoneInputProvider';
-import { getCountryCodes } from 'src/people/contact-details/phoneNumbers';
+} from 'src/common/contact-details/PhoneInputProvider';
+import { getCountryCodes } from 'src/common/contact-details/phoneNumbers';
 
 export { PhoneInputContext, PhoneInputContextProvider, type PhoneInputContextValue };
 

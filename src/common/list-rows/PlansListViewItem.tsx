@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
+import type { PlansListViewItem_item$key } from 'src/common/list-rows/__generated__/PlansListViewItem_item.graphql';
+import { cardPicturePlaceholderHeight } from 'src/common/list-rows/SingleLearningLogListItem';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StoryCard } from 'src/design-system/layout/StoryCard';
@@ -11,8 +13,6 @@ import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
-import type { PlansListViewItem_item$key } from 'src/learning-log/entries/__generated__/PlansListViewItem_item.graphql';
-import { cardPicturePlaceholderHeight } from 'src/learning-log/entries/SingleLearningLogListItem';
 
 export type PlansListViewItemProps = { item: PlansListViewItem_item$key };
 

@@ -1,16 +1,16 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
+import type { AddressValue } from 'src/common/contact-details/contactDetailsValues';
+import {
+  type ContactFieldOperations,
+  fieldStyles,
+} from 'src/common/contact-details/OrganizationContactFields';
+import { validatePostalCode } from 'src/common/contact-details/validators';
 import { InputField } from 'src/design-system/inputs/InputField';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
-import type { AddressValue } from 'src/people/contact-details/contactDetailsValues';
-import {
-  type ContactFieldOperations,
-  fieldStyles,
-} from 'src/people/contact-details/OrganizationContactFields';
-import { validatePostalCode } from 'src/people/contact-details/validators';
 
 const FIELDS = [
   { name: 'street', label: 'forms__labels__street' },

@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
+import type { RecipientContextsDisplayText_informationEntry$key } from 'src/common/people/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
 import { TextMeta } from 'src/design-system/text/TextMeta';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import type { LinkToPersonTestQuery } from 'src/common/people/__generated__/LinkToPersonTestQuery.graphql';
+import { LinkToPerson } from 'src/common/people/LinkToPerson';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import type { LinkToPersonTestQuery } from 'src/dashboard/__generated__/LinkToPersonTestQuery.graphql';
-import { LinkToPerson } from 'src/dashboard/LinkToPerson';
 import type { MoreModalState } from 'src/navigation/MoreModalState';
 import {
   MoreModalStateContextProvider,

@@ -1,15 +1,10 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { roleGroupMessageId } from 'src/core/messageIdRules';
-import { InputField } from 'src/design-system/inputs/InputField';
-import { Spacing } from 'src/design-system/layout/Spacing';
-import { TextNormal } from 'src/design-system/text/TextNormal';
-import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
-import type { OrgInfoValue } from 'src/people/contact-details/contactDetailsValues';
-import { ContactRow } from 'src/people/contact-details/ContactRow';
-import { PhoneInput } from 'src/people/contact-details/PhoneInput';
-import { usePhoneInputContext } from 'src/people/contact-details/PhoneInputContext';
+import type { OrgInfoValue } from 'src/common/contact-details/contactDetailsValues';
+import { ContactRow } from 'src/common/contact-details/ContactRow';
+import { PhoneInput } from 'src/common/contact-details/PhoneInput';
+import { usePhoneInputContext } from 'src/common/contact-details/PhoneInputContext';
 import {
   isMobileNumber,
   type PhoneEvent,
@@ -17,8 +12,13 @@ import {
   type PhoneNumberValidator,
   phoneStateFor,
   samePhoneEvent,
-} from 'src/people/contact-details/phoneNumbers';
-import { validateEmail } from 'src/people/contact-details/validators';
+} from 'src/common/contact-details/phoneNumbers';
+import { validateEmail } from 'src/common/contact-details/validators';
+import { roleGroupMessageId } from 'src/core/messageIdRules';
+import { InputField } from 'src/design-system/inputs/InputField';
+import { Spacing } from 'src/design-system/layout/Spacing';
+import { TextNormal } from 'src/design-system/text/TextNormal';
+import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
 
 /** What the field rows may do with the form: read and store a value, set the touched marker. */
 export type ContactFieldOperations = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SubtitleForBlogEntryItem } from 'src/common/list-rows/SubtitleForBlogEntryItem';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { LoadingSkeleton } from 'src/dashboard/LoadingSkeleton';
-import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';

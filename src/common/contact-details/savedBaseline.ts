@@ -2,7 +2,7 @@ import type {
   ContactDetailsValues,
   ContactListValue,
   OrgInfoValue,
-} from 'src/people/contact-details/contactDetailsValues';
+} from 'src/common/contact-details/contactDetailsValues';
 
 function savedList(
   list: ContactListValue | null | undefined,

@@ -3,13 +3,13 @@ import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { environmentHolder } from 'src/core/environmentHolder';
-import { informationTypeMessageId } from 'src/core/messageIdRules';
 import type {
   SingleImportantMessageListItem_item$data,
   SingleImportantMessageListItem_item$key,
-} from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
-import { mapChipTypeToColors } from 'src/dashboard/mapChipTypeToColors';
+} from 'src/common/list-rows/__generated__/SingleImportantMessageListItem_item.graphql';
+import { mapChipTypeToColors } from 'src/common/list-rows/mapChipTypeToColors';
+import { environmentHolder } from 'src/core/environmentHolder';
+import { informationTypeMessageId } from 'src/core/messageIdRules';
 import { Chip } from 'src/design-system/badges/Chip';
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { Box } from 'src/design-system/layout/Box';

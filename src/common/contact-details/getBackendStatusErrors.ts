@@ -1,4 +1,4 @@
-import type { ContactDetailsValues } from 'src/people/contact-details/contactDetailsValues';
+import type { ContactDetailsValues } from 'src/common/contact-details/contactDetailsValues';
 
 export type BackendStatusErrors = { mobileError: boolean; otherError: boolean };
 

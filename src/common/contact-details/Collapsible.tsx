@@ -1,13 +1,13 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { CaretDownIcon } from 'src/common/contact-details/CaretDownIcon';
+import { CaretUpIcon } from 'src/common/contact-details/CaretUpIcon';
 import { Button } from 'src/design-system/buttons/Button';
 import { AvatarView } from 'src/design-system/media/AvatarView';
 import { type HeadingType, TextHeading } from 'src/design-system/text/TextHeading';
 import { TextMeta } from 'src/design-system/text/TextMeta';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
-import { CaretDownIcon } from 'src/people/contact-details/CaretDownIcon';
-import { CaretUpIcon } from 'src/people/contact-details/CaretUpIcon';
 
 export type CollapsibleProps = {
   title?: string;

@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import type { SingleAssignmentListItem_item$key } from 'src/dashboard/__generated__/SingleAssignmentListItem_item.graphql';
-import { AssignmentStatusBall } from 'src/dashboard/AssignmentStatusBall';
+import type { SingleAssignmentListItem_item$key } from 'src/common/list-rows/__generated__/SingleAssignmentListItem_item.graphql';
+import { AssignmentStatusBall } from 'src/common/list-rows/AssignmentStatusBall';
 import { DateBall } from 'src/design-system/badges/DateBall';
 import { toDate } from 'src/design-system/helpers/dates/formatDate';
 import { Box } from 'src/design-system/layout/Box';

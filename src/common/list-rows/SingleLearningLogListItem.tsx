@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
-import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
+import type { SingleLearningLogListItem_item$key } from 'src/common/list-rows/__generated__/SingleLearningLogListItem_item.graphql';
+import { SubtitleForBlogEntryItem } from 'src/common/list-rows/SubtitleForBlogEntryItem';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StoryCard } from 'src/design-system/layout/StoryCard';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import type { SingleLearningLogListItem_item$key } from 'src/learning-log/entries/__generated__/SingleLearningLogListItem_item.graphql';
 
 export type SingleLearningLogListItemProps = {
   item: SingleLearningLogListItem_item$key;

@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import type { Mutate } from 'src/core/mutate';
 import type {
   ContactDetailsPerOrgEditFormMutation,
   ContactDetailsPerOrgEditFormMutation$variables,
-} from 'src/people/contact-details/__generated__/ContactDetailsPerOrgEditFormMutation.graphql';
+} from 'src/common/contact-details/__generated__/ContactDetailsPerOrgEditFormMutation.graphql';
+import type { Mutate } from 'src/core/mutate';
 
 const mutation = graphql`
   mutation ContactDetailsPerOrgEditFormMutation($input: UpdateContactDetailsInput!) {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Collapsible } from 'src/common/contact-details/Collapsible';
+import { Divider } from 'src/common/contact-details/Divider';
+import { PhoneInput } from 'src/common/contact-details/PhoneInput';
+import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputContext';
+import { isMobileNumber } from 'src/common/contact-details/phoneNumbers';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { Select } from 'src/design-system/inputs/Select';
-import { Collapsible } from 'src/people/contact-details/Collapsible';
-import { Divider } from 'src/people/contact-details/Divider';
-import { PhoneInput } from 'src/people/contact-details/PhoneInput';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
-import { isMobileNumber } from 'src/people/contact-details/phoneNumbers';
 
 function renderInput(
   value: string,

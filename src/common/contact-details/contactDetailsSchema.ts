@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { ContactDetailsValues } from 'src/people/contact-details/contactDetailsValues';
-import { isMobileNumber, isSavablePhoneNumber } from 'src/people/contact-details/phoneNumbers';
-import { validateEmail, validatePostalCode } from 'src/people/contact-details/validators';
+import type { ContactDetailsValues } from 'src/common/contact-details/contactDetailsValues';
+import { isMobileNumber, isSavablePhoneNumber } from 'src/common/contact-details/phoneNumbers';
+import { validateEmail, validatePostalCode } from 'src/common/contact-details/validators';
 
 /** The texts of recorded field errors; rows show their own messages. */
 export const FIELD_ERRORS = {

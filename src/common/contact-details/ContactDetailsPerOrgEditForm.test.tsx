@@ -3,14 +3,14 @@ import { createRef, Suspense } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import type { ContactDetailsPerOrgEditFormTestQuery } from 'src/people/contact-details/__generated__/ContactDetailsPerOrgEditFormTestQuery.graphql';
+import type { ContactDetailsPerOrgEditFormTestQuery } from 'src/common/contact-details/__generated__/ContactDetailsPerOrgEditFormTestQuery.graphql';
 import {
   type ContactDetailsFormHandle,
   ContactDetailsPerOrgEditForm,
   PartlySavedError,
-} from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
+} from 'src/common/contact-details/ContactDetailsPerOrgEditForm';
+import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputContext';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 
 const query = graphql`
   query ContactDetailsPerOrgEditFormTestQuery @relay_test_operation {

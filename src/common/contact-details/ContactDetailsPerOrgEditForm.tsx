@@ -13,43 +13,43 @@ import { FormattedMessage } from 'react-intl';
 import { Dimensions, Platform, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type {
+  ContactDetailsPerOrgEditForm_User$data,
+  ContactDetailsPerOrgEditForm_User$key,
+} from 'src/common/contact-details/__generated__/ContactDetailsPerOrgEditForm_User.graphql';
+import { AddressFields } from 'src/common/contact-details/AddressFields';
+import { buildContactDetailsUpdate } from 'src/common/contact-details/buildContactDetailsUpdate';
+import { Collapsible } from 'src/common/contact-details/Collapsible';
+import { contactDetailsPerOrgEditFormMutation } from 'src/common/contact-details/contactDetailsPerOrgEditFormMutation';
+import { contactDetailsPerOrgUserMutation } from 'src/common/contact-details/contactDetailsPerOrgUserMutation';
+import { createContactDetailsSchema } from 'src/common/contact-details/contactDetailsSchema';
+import {
+  type ContactDetailsValues,
+  plainCopy,
+} from 'src/common/contact-details/contactDetailsValues';
+import { Divider } from 'src/common/contact-details/Divider';
+import {
+  type BackendStatusErrors,
+  getBackendStatusErrors,
+} from 'src/common/contact-details/getBackendStatusErrors';
+import {
+  type ContactFieldOperations,
+  OrganizationContactFields,
+} from 'src/common/contact-details/OrganizationContactFields';
+import { usePhoneInputContext } from 'src/common/contact-details/PhoneInputContext';
+import { ResizeHook } from 'src/common/contact-details/ResizeHook';
+import { savedBaseline } from 'src/common/contact-details/savedBaseline';
+import {
+  type OrganizationOfForm,
+  TransitionConsent,
+  type TransitionSettings,
+} from 'src/common/contact-details/TransitionConsent';
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { CheckBox } from 'src/design-system/inputs/CheckBox';
 import { Card } from 'src/design-system/layout/Card';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextAlert } from 'src/design-system/text/TextAlert';
 import { unit } from 'src/design-system/theme/tokens';
-import type {
-  ContactDetailsPerOrgEditForm_User$data,
-  ContactDetailsPerOrgEditForm_User$key,
-} from 'src/people/contact-details/__generated__/ContactDetailsPerOrgEditForm_User.graphql';
-import { AddressFields } from 'src/people/contact-details/AddressFields';
-import { buildContactDetailsUpdate } from 'src/people/contact-details/buildContactDetailsUpdate';
-import { Collapsible } from 'src/people/contact-details/Collapsible';
-import { contactDetailsPerOrgEditFormMutation } from 'src/people/contact-details/contactDetailsPerOrgEditFormMutation';
-import { contactDetailsPerOrgUserMutation } from 'src/people/contact-details/contactDetailsPerOrgUserMutation';
-import { createContactDetailsSchema } from 'src/people/contact-details/contactDetailsSchema';
-import {
-  type ContactDetailsValues,
-  plainCopy,
-} from 'src/people/contact-details/contactDetailsValues';
-import { Divider } from 'src/people/contact-details/Divider';
-import {
-  type BackendStatusErrors,
-  getBackendStatusErrors,
-} from 'src/people/contact-details/getBackendStatusErrors';
-import {
-  type ContactFieldOperations,
-  OrganizationContactFields,
-} from 'src/people/contact-details/OrganizationContactFields';
-import { usePhoneInputContext } from 'src/people/contact-details/PhoneInputContext';
-import { ResizeHook } from 'src/people/contact-details/ResizeHook';
-import { savedBaseline } from 'src/people/contact-details/savedBaseline';
-import {
-  type OrganizationOfForm,
-  TransitionConsent,
-  type TransitionSettings,
-} from 'src/people/contact-details/TransitionConsent';
 
 export type ContactDetailsFormValues = ContactDetailsValues;
 

@@ -4,7 +4,7 @@ import {
   deepEqual,
   type EmailValue,
   type PhoneNumberValue,
-} from 'src/people/contact-details/contactDetailsValues';
+} from 'src/common/contact-details/contactDetailsValues';
 
 export type EmailUpdate = {
   email?: string | null;

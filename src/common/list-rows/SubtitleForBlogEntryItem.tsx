@@ -1,9 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 
-import type { LinkToPerson_User$key } from 'src/dashboard/__generated__/LinkToPerson_User.graphql';
-import { DataTypes } from 'src/dashboard/DataTypes';
-import { LinkToGroup } from 'src/dashboard/LinkToGroup';
-import { LinkToPerson } from 'src/dashboard/LinkToPerson';
+import { DataTypes } from 'src/common/list-rows/DataTypes';
+import type { LinkToPerson_User$key } from 'src/common/people/__generated__/LinkToPerson_User.graphql';
+import { LinkToGroup } from 'src/common/people/LinkToGroup';
+import { LinkToPerson } from 'src/common/people/LinkToPerson';
 import type { DateInput } from 'src/design-system/helpers/dates/formatDate';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextNormal } from 'src/design-system/text/TextNormal';

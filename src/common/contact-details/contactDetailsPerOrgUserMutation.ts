@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import type { Mutate } from 'src/core/mutate';
 import type {
   ContactDetailsPerOrgUserMutation,
   ContactDetailsPerOrgUserMutation$variables,
-} from 'src/people/contact-details/__generated__/ContactDetailsPerOrgUserMutation.graphql';
+} from 'src/common/contact-details/__generated__/ContactDetailsPerOrgUserMutation.graphql';
+import type { Mutate } from 'src/core/mutate';
 
 const mutation = graphql`
   mutation ContactDetailsPerOrgUserMutation($input: UpdateUserInput!) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import type { LinkToPerson_User$key } from 'src/dashboard/__generated__/LinkToPerson_User.graphql';
+import type { LinkToPerson_User$key } from 'src/common/people/__generated__/LinkToPerson_User.graphql';
 import { useMoreModalState } from 'src/navigation/MoreModalStateContext';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';

@@ -1,7 +1,7 @@
-import { buildContactDetailsUpdate } from 'src/people/contact-details/buildContactDetailsUpdate';
-import type { ContactDetailsValues } from 'src/people/contact-details/contactDetailsValues';
-import { getBackendStatusErrors } from 'src/people/contact-details/getBackendStatusErrors';
-import { savedBaseline } from 'src/people/contact-details/savedBaseline';
+import { buildContactDetailsUpdate } from 'src/common/contact-details/buildContactDetailsUpdate';
+import type { ContactDetailsValues } from 'src/common/contact-details/contactDetailsValues';
+import { getBackendStatusErrors } from 'src/common/contact-details/getBackendStatusErrors';
+import { savedBaseline } from 'src/common/contact-details/savedBaseline';
 
 const address = { street: 'Storgatan 12', postalCode: '652 24', city: 'Norrå', canEdit: true };
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { AuthorDisplayer_User$key } from 'src/common/people/__generated__/AuthorDisplayer_User.graphql';
+import { LinkToPerson } from 'src/common/people/LinkToPerson';
 import { settings } from 'src/core/settings';
-import type { AuthorDisplayer_User$key } from 'src/dashboard/__generated__/AuthorDisplayer_User.graphql';
-import { LinkToPerson } from 'src/dashboard/LinkToPerson';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { Avatar } from 'src/design-system/media/Avatar';
 import type { AvatarSize } from 'src/design-system/media/AvatarView';

@@ -7,6 +7,7 @@
  */
 import { useEffect, useState } from 'react';
 
+// eslint-disable-next-line import/no-restricted-paths -- the fetch checks again, as core decides, that the token goes only to the platform's own origin
 import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
 import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
 

@@ -111,6 +111,25 @@ export type DevFeature<State = undefined> = {
   controls?: Readonly<Record<string, ControlHook>>;
 };
 
+/**
+ * One kind of entry of every feature (node rules, controls) in one map; a key that two features
+ * claim is a mistake that stops the server at start, named by `twice`.
+ */
+export function mergeFeatureEntries<Value>(
+  features: readonly DevFeature<unknown>[],
+  entriesOf: (feature: DevFeature<unknown>) => Readonly<Record<string, Value>> | undefined,
+  twice: (key: string) => string,
+): ReadonlyMap<string, Value> {
+  const merged = new Map<string, Value>();
+  for (const feature of features) {
+    for (const [key, value] of Object.entries(entriesOf(feature) ?? {})) {
+      if (merged.has(key)) throw new Error(`devserver: ${twice(key)} (${feature.name})`);
+      merged.set(key, value);
+    }
+  }
+  return merged;
+}
+
 /** The feature's seed data in the fixtures (a resolver's `ctx.fixtures`, or a test's). */
 export function stateOf<State>(fixtures: Fixtures, feature: DevFeature<State>): State {
   if (!fixtures.features.has(feature.name)) {

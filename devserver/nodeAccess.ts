@@ -9,6 +9,7 @@ import {
   type Context,
   type DevFeature,
   isViewerOrChild,
+  mergeFeatureEntries,
   type NodeRecord,
   type ViewRule,
 } from './feature';
@@ -31,16 +32,11 @@ export function ownerOf(lists: ReadonlyMap<string, readonly { id: string }[]>, r
 export function nodeAccessRules(
   features: readonly DevFeature<unknown>[],
 ): ReadonlyMap<string, ViewRule> {
-  const rules = new Map<string, ViewRule>();
-  for (const feature of features) {
-    for (const [kind, rule] of Object.entries(feature.nodeAccess ?? {})) {
-      if (rules.has(kind)) {
-        throw new Error(`devserver: who may see ${kind} is ruled twice (${feature.name})`);
-      }
-      rules.set(kind, rule);
-    }
-  }
-  return rules;
+  return mergeFeatureEntries(
+    features,
+    (feature) => feature.nodeAccess,
+    (kind) => `who may see ${kind} is ruled twice`,
+  );
 }
 
 /** Whether the viewer may get this record from `node(id)` under these rules. */

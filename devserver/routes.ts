@@ -1,4 +1,9 @@
-import type { ControlHook, DevFeature, PlatformRoute } from './feature';
+import {
+  type ControlHook,
+  type DevFeature,
+  mergeFeatureEntries,
+  type PlatformRoute,
+} from './feature';
 
 /**
  * The web-server endpoints of the features, beside the token endpoint and GraphQL that the
@@ -12,14 +17,9 @@ export function featureRoutes(features: readonly DevFeature<unknown>[]): Platfor
 export function featureControls(
   features: readonly DevFeature<unknown>[],
 ): ReadonlyMap<string, ControlHook> {
-  const controls = new Map<string, ControlHook>();
-  for (const feature of features) {
-    for (const [route, hook] of Object.entries(feature.controls ?? {})) {
-      if (controls.has(route)) {
-        throw new Error(`devserver: control ${route} is claimed twice (${feature.name})`);
-      }
-      controls.set(route, hook);
-    }
-  }
-  return controls;
+  return mergeFeatureEntries(
+    features,
+    (feature) => feature.controls,
+    (route) => `control ${route} is claimed twice`,
+  );
 }

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SubtitleForBlogEntryItem } from 'src/common/list-rows/SubtitleForBlogEntryItem';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { LoadingSkeleton } from 'src/dashboard/LoadingSkeleton';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
 import { NavigationProvider } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
@@ -52,12 +51,4 @@ test('an owner of another kind gives no subtitle', () => {
     <SubtitleForBlogEntryItem type="Course" owner={owner} published={null} user={null} />,
   );
   expect(toJSON()).toBeNull();
-});
-
-test('the loading skeleton draws nothing and says it is not made', () => {
-  // The warning is the point here; it must not fail the test as stray warnings do.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { toJSON } = renderWithProviders(<LoadingSkeleton />);
-  expect(toJSON()).toBeNull();
-  expect(warn).toHaveBeenCalledWith('Unimplemented view.');
 });

@@ -3,25 +3,56 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// The folders of the app's features; the design system and core are beneath them all.
+// The layers of src/, top to bottom: a folder imports only its own layer's folder and those
+// beneath it (type imports, require and import() too). The features sit side by side and import
+// none of each other; what two of them draw lives in common/. Localisation and the platform
+// import nothing of src/.
 const featureFolders = [
-  'navigation',
   'sign-in',
+  'gates',
   'dashboard',
   'messages',
   'learning-log',
   'school-work',
   'attendance',
   'people',
-  'staff-calendar',
-  'gates',
 ];
-
-const featureZone = {
-  target: ['./src/design-system', './src/core'],
-  from: featureFolders.map((folder) => `./src/${folder}`),
-  message: 'The design system and core must not import a feature folder.',
-};
+const layers = [
+  ['app'],
+  featureFolders,
+  ['common'],
+  ['navigation'],
+  ['ui'],
+  ['design-system'],
+  ['core'],
+  ['localisation', 'platform'],
+];
+const layerZones = layers.flatMap((folders, index) => {
+  const above = layers.slice(0, index).flat();
+  const beside = folders === featureFolders || index === layers.length - 1 ? folders : [];
+  const barred = [...above, ...beside];
+  return folders.flatMap((folder) => {
+    const message = `src/${folder} imports only the layers beneath it (CONTRIBUTING.md, Layers).`;
+    const from = barred.filter((other) => other !== folder);
+    const zones = [
+      {
+        target: `./src/${folder}`,
+        from: from.filter((other) => other !== 'common').map((other) => `./src/${other}`),
+        message,
+      },
+    ];
+    // The shared pictures and icons import nothing, so every layer may draw them.
+    if (from.includes('common')) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: './src/common',
+        except: ['./assets'],
+        message,
+      });
+    }
+    return zones;
+  });
+});
 
 // Only tests and the `testing/` helpers may import these.
 const testOnlyZone = {
@@ -116,25 +147,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The design system and core sit beneath the features: features use them, never the reverse.
-    // Fixtures and the local platform serve tests and `npm start`, never the app bundle.
-    files: ['src/design-system/**', 'src/core/**'],
-    // The app root is where the features are put together; the test helpers draw screens in
-    // the frame as the root does.
-    ignores: ['src/core/AppRoot.tsx', 'src/core/testing/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: [featureZone, testOnlyZone] }],
-    },
-  },
-  {
-    files: ['src/design-system/**/*.test.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
-    ignores: ['src/core/AppRoot.test.tsx', 'src/core/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [featureZone] }] },
-  },
-  {
+    // App code keeps to its layer; tests and the `testing/` helpers draw screens in the frame as
+    // the app root does. Fixtures and the local platform serve tests and `npm start`, never the
+    // app bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/design-system/**', 'src/core/**', '**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [testOnlyZone] }] },
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testOnlyZone] }] },
   },
   {
     // Screens take text sizes and weights from the design system's tokens.

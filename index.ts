@@ -10,7 +10,7 @@ import 'src/platform/sharedChunk';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { AppRoot, startStartUpEarly } from 'src/core/AppRoot';
+import { AppRoot, startStartUpEarly } from 'src/app/AppRoot';
 import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
 
 import manifest from './app.json';

@@ -14,8 +14,8 @@ import {
   connection,
   globalIdOf,
   VIEWER,
-} from 'src/learning-log/comments/testing/commentFixtures';
-import { renderThread } from 'src/learning-log/comments/testing/renderThread';
+} from 'src/common/comments/testing/commentFixtures';
+import { renderThread } from 'src/common/comments/testing/renderThread';
 
 const PAGES = 20;
 const PAGE_SIZE = 10;

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { DEV_FEATURES } from '../devserver/features';
 import { createFixtures, type Fixtures } from '../devserver/fixtures';
 import { executeRequest, loadSchema } from '../devserver/graphql';
 import { startDevServer } from '../devserver/server';
@@ -215,7 +216,7 @@ function fixturesWith(extra: number): Fixtures {
   const previous = process.env.DEVSERVER_EXTRA_HISTORY;
   process.env.DEVSERVER_EXTRA_HISTORY = String(extra);
   try {
-    return createFixtures();
+    return createFixtures(DEV_FEATURES);
   } finally {
     if (previous === undefined) delete process.env.DEVSERVER_EXTRA_HISTORY;
     else process.env.DEVSERVER_EXTRA_HISTORY = previous;

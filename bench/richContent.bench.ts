@@ -9,8 +9,8 @@ import { performance } from 'node:perf_hooks';
 
 import { parse } from 'parse5';
 
-import { clearHtmlToStateCache, htmlToState } from '../src/messages/rich-content/htmlToState';
-import { stateToHtml } from '../src/messages/rich-content/stateToHtml';
+import { clearHtmlToStateCache, htmlToState } from '../src/common/rich-content/htmlToState';
+import { stateToHtml } from '../src/common/rich-content/stateToHtml';
 
 const figure = (i: number) =>
   `<figure class="mv__content__image" data-custom-entity-type="IMAGE"><img class="mv__content__image__img" role="presentation" alt="Bild ${i}" src="/mirevo/files/${i}.png" data-id="${i}"><figcaption>Bild ${i}</figcaption></figure>`;

@@ -5,11 +5,11 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import AttendanceUserFragment from '../src/staff-calendar/__generated__/AttendanceCalendarAttendanceUser_user.graphql';
-import DisplayFragment from '../src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewDisplay_group.graphql';
-import GroupDayQuery from '../src/staff-calendar/__generated__/GroupAttendanceCalendarDateViewQuery.graphql';
-import { sortByStatus } from '../src/staff-calendar/sortByStatus';
-import { localTimeOfDay, timeSpanOf } from '../src/staff-calendar/staffCalendarTimes';
+import AttendanceUserFragment from '../src/attendance/staff-calendar/__generated__/AttendanceCalendarAttendanceUser_user.graphql';
+import DisplayFragment from '../src/attendance/staff-calendar/__generated__/GroupAttendanceCalendarDateViewDisplay_group.graphql';
+import GroupDayQuery from '../src/attendance/staff-calendar/__generated__/GroupAttendanceCalendarDateViewQuery.graphql';
+import { sortByStatus } from '../src/attendance/staff-calendar/sortByStatus';
+import { localTimeOfDay, timeSpanOf } from '../src/attendance/staff-calendar/staffCalendarTimes';
 import { answeredQuery, readFragment } from './offlineRelay';
 
 const RUNS = 100;

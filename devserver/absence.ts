@@ -14,6 +14,7 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import { ownerOf } from './nodeAccess';
 import { schoolOpeningHoursForType } from './staffCalendar';
 
 export type AbsenceAdapter = 'MISSING' | 'NOADAPTER' | 'NOVA' | 'TEMPUS' | 'MIREVO';
@@ -433,6 +434,20 @@ const absenceResolvers: ResolverMap = {
 
 export const absenceFeature: DevFeature<AbsenceState> = {
   name: 'absence',
+  nodeAccess: {
+    Absence: (record, ctx) => {
+      const owner = ownerOf(absenceStateOf(ctx.fixtures).absences, record);
+      return owner !== null && isViewerOrChild(ctx, owner);
+    },
+    AbsenceReportResult: (record, ctx) => {
+      for (const [owner, list] of absenceStateOf(ctx.fixtures).absences) {
+        if (list.some((absence) => absence.reportResults.some((item) => item.id === record.id))) {
+          return isViewerOrChild(ctx, owner);
+        }
+      }
+      return false;
+    },
+  },
   seed: (people) => seedAbsence(people),
   // Every report and its results; node(id) answers for them like the platform, by global id.
   *nodes(state) {

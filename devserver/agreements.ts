@@ -19,7 +19,8 @@ import {
   type Resolver,
   stateOf,
 } from './feature';
-import type { PeopleState } from './people';
+import { ANYONE } from './nodeAccess';
+import { profileContactsOf } from './seedLookups';
 
 export type AgreementKind = 'PrivacyPolicy' | 'UserAgreement' | 'AdminAgreement';
 
@@ -182,9 +183,8 @@ function singleFieldOf(ctx: Context, userId: string, field: SingleField): string
   if (!isViewerOrChild(ctx, userId)) return null;
   const saved = state(ctx).singleFields.get(userId)?.[field];
   if (saved !== undefined) return saved;
-  // Read by name: the people module calls into this one for `updateUser`.
-  const people = ctx.fixtures.features.get('people') as PeopleState | undefined;
-  const profile = people?.profiles.get(userId);
+  // Through the lookups: the people module calls into this one for `updateUser`.
+  const profile = profileContactsOf(ctx.fixtures, userId);
   if (profile === undefined) return null;
   const lists = profile.orgContacts.flatMap((org) => org.contactDetailsList);
   switch (field) {
@@ -240,6 +240,9 @@ function kindOf(input: AgreementInput): AgreementKind {
 
 export const agreementsFeature: DevFeature<AgreementsState> = {
   name: 'agreements',
+  // The platform's agreement texts, which `Query.Agreements` shows everyone.
+  nodeAccess: { Agreement: ANYONE },
+  controls: { agreements: setGateScenario },
   seed: seedAgreements,
   *nodes(gates) {
     yield* Object.values(gates.system);

@@ -5,7 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { PlatformRoute } from './server';
+import type { DevFeature, PlatformRoute } from './feature';
 
 export const LOCAL_BANKID_APP_PATH = '/mirevo/bankid/app';
 const CLOSE_AFTER_MS = 1500;
@@ -50,3 +50,10 @@ const bankIdApp: PlatformRoute = {
 };
 
 export const bankIdAppRoutes: PlatformRoute[] = [bankIdApp];
+
+/** Web-server endpoints only; no GraphQL of its own. */
+export const bankIdAppFeature: DevFeature = {
+  name: 'bankIdApp',
+  resolvers: {},
+  routes: bankIdAppRoutes,
+};

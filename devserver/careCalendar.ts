@@ -27,8 +27,16 @@ import {
   isViewerOrChild,
   refuse,
   type ResolverMap,
-  stateOf,
 } from './feature';
+import {
+  type CalendarEventFixture,
+  type CalendarTime,
+  CARE_CALENDAR,
+  type CareCalendarState,
+  careCalendarStateOf,
+  type ChildCalendarFixture,
+  type EditPermission,
+} from './seedLookups';
 import {
   addStaffEvent,
   findStaffEvent,
@@ -38,57 +46,6 @@ import {
 } from './staffCalendar';
 // The days' helpers were first written here; callers keep finding them here.
 export { addDays, schoolDayOf };
-
-export type CalendarTime = {
-  inHours: number;
-  inMinutes: number;
-  outHours: number;
-  outMinutes: number;
-};
-
-export type EditPermission = 'ALL' | 'PARTIAL' | 'NONE';
-
-export type CalendarEventFixture = {
-  __typename: 'AttendanceCalendarEvent';
-  _id: string;
-  id: string;
-  eventId: string;
-  ownerId: string;
-  vacant: boolean;
-  message: string;
-  /** 0 one day only, n every n-th week from `startDate`. */
-  repeat: number;
-  /** A day, "YYYY-MM-DD". */
-  startDate: string;
-  /** The last day a repeating event still covers; none while it goes on. */
-  until: string | null;
-  times: CalendarTime;
-  /** Made by a free week. */
-  vacancy: boolean;
-};
-
-export type SchoolCalendarFixture = {
-  openingHours: CalendarTime;
-  defaultTime: CalendarTime;
-  /** Days from today on which times may no longer be changed. */
-  disabledDays: number;
-  closedDays: Set<string>;
-  informationMessages: Map<string, string>;
-};
-
-export type ChildCalendarFixture = {
-  schoolId: string;
-  /** Days the guardian may not change, by day. */
-  editPermissions: Map<string, EditPermission>;
-  events: CalendarEventFixture[];
-};
-
-export type CareCalendarState = {
-  schools: Map<string, SchoolCalendarFixture>;
-  /** By child `_id`. */
-  children: Map<string, ChildCalendarFixture>;
-  nextId: number;
-};
 
 function time(inHours: number, inMinutes: number, outHours: number, outMinutes: number) {
   return { inHours, inMinutes, outHours, outMinutes };
@@ -196,10 +153,6 @@ export function seedCareCalendar(people: People, now: Date = new Date()): CareCa
     ],
   });
   return state;
-}
-
-export function careCalendarStateOf(fixtures: Fixtures): CareCalendarState {
-  return stateOf(fixtures, careCalendarFeature);
 }
 
 /** Replaces the calendars, e.g. with ones seeded around a test's fixed clock. */
@@ -626,7 +579,18 @@ function* careCalendarNodes(state: CareCalendarState): Iterable<{ id: string }> 
 }
 
 export const careCalendarFeature: DevFeature<CareCalendarState> = {
-  name: 'careCalendar',
+  name: CARE_CALENDAR,
+  nodeAccess: {
+    // A child's calendar day; the schools' and organisations' own days are the staff's views' alone.
+    AttendanceCalendarEvent: (record, ctx) => {
+      for (const [child, calendar] of careCalendarStateOf(ctx.fixtures).children) {
+        if (calendar.events.some((event) => event.id === record.id)) {
+          return isViewerOrChild(ctx, child);
+        }
+      }
+      return false;
+    },
+  },
   seed: (people) => seedCareCalendar(people),
   nodes: careCalendarNodes,
   resolvers: careCalendarResolvers,

@@ -20,6 +20,7 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import { ANYONE } from './nodeAccess';
 
 export type OwnerKind = 'InformationEntry' | 'BlogEntry' | 'Planning' | 'Submission' | 'Matrix';
 
@@ -336,6 +337,16 @@ const commentsResolvers: ResolverMap = {
 
 export const commentsFeature: DevFeature<CommentsData> = {
   name: 'comments',
+  nodeAccess: {
+    // A comment is read in its owner's thread.
+    Comment: (record, ctx, mayView) => {
+      for (const owner of commentsDataOf(ctx.fixtures).owners.values()) {
+        if (owner.comments.some((comment) => comment.id === record.id)) return mayView(owner);
+      }
+      return false;
+    },
+    Matrix: ANYONE,
+  },
   seed: createCommentsData,
   nodes: commentsNodes,
   resolvers: commentsResolvers,

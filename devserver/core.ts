@@ -4,9 +4,19 @@ import { randomBytes } from 'node:crypto';
 import { globalId } from '../fixtures/ids';
 import type { UserFixture } from '../fixtures/people';
 import { connection, type DevFeature } from './feature';
+import { ANYONE } from './nodeAccess';
 
 export const coreFeature: DevFeature = {
   name: 'core',
+  nodeAccess: {
+    // Tools and schools go with the person who has them.
+    ExternalTool: (record, ctx, mayView) =>
+      [...ctx.fixtures.users.values()].some(
+        (user) => (user.externalTools ?? []).some((tool) => tool.id === record.id) && mayView(user),
+      ),
+    School: ANYONE,
+    SchoolType: ANYONE,
+  },
   resolvers: {
     Query: {
       viewer: (_root, _args, ctx) => ctx.viewer,

@@ -2,6 +2,7 @@
 import type { ConcreteRequest } from 'relay-runtime';
 
 import { dashboardState } from 'devserver/dashboard';
+import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import guardianQuery from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
@@ -16,7 +17,7 @@ import { eventsListDates } from 'src/dashboard/events/eventsDayList';
 const schema = loadSchema();
 let fixtures: Fixtures;
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 type Edges = { edges: { node: Record<string, unknown> }[] };
@@ -115,7 +116,7 @@ test('node(id) finds the start pages records by global id', async () => {
 test('fresh fixtures seed fresh data, relative to now', () => {
   const first = dashboardState(fixtures);
   first.informationEntries.splice(0);
-  expect(dashboardState(createFixtures()).informationEntries.length).toBeGreaterThan(0);
+  expect(dashboardState(createFixtures(DEV_FEATURES)).informationEntries.length).toBeGreaterThan(0);
   const deadline = first.assignments[0]?.deadline ?? '';
   expect(new Date(deadline).getTime()).toBeGreaterThan(Date.now());
 });

@@ -19,6 +19,7 @@ import {
   type Context,
   type DevFeature,
   type Fixtures,
+  isViewerOrChild,
   type ResolverMap,
   stateOf,
 } from './feature';
@@ -726,6 +727,16 @@ export function dashboardPictureAddresses(fixtures: Fixtures): string[] {
 
 export const dashboardFeature: DevFeature<DashboardState> = {
   name: 'dashboard',
+  nodeAccess: {
+    DevelopmentPlan: (record, ctx) =>
+      dashboardState(ctx.fixtures).developmentPlans.some(
+        (item) => item.id === record.id && isViewerOrChild(ctx, item.owner._id),
+      ),
+    VacationPeriodType: (record, ctx) =>
+      dashboardState(ctx.fixtures).vacationPeriods.some(
+        (item) => item.id === record.id && isViewerOrChild(ctx, item.kidId),
+      ),
+  },
   seed: (people: People) => createDashboardSeed(people),
   nodes: dashboardNodes,
   resolvers: dashboardResolvers,

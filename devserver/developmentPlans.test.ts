@@ -2,6 +2,7 @@
 import type { ConcreteRequest } from 'relay-runtime';
 
 import { developmentPlansState } from 'devserver/developmentPlans';
+import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import acceptMutation from 'src/school-work/development-plans/__generated__/AcceptProposedTimeMutation.graphql';
@@ -15,7 +16,7 @@ const schema = loadSchema();
 const ORIGIN = 'http://127.0.0.1:4000';
 let fixtures: Fixtures;
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 type Data = Record<string, unknown>;

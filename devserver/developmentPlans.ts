@@ -6,7 +6,7 @@
  * here. Oskar's newest plan has three proposed times: yesterday's, tomorrow's and one next week. Every date lies
  * relative to the moment the seed is made.
  */
-import { node } from '../fixtures/ids';
+import { node, ownIdOf } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
 import { addDays, isWeekday, schoolDayOf } from './calendarDays';
 import { at, dashboardState, type DevelopmentPlanFixture, pictureAddress } from './dashboard';
@@ -299,6 +299,29 @@ export const developmentPlansResolvers: ResolverMap = {
 
 export const developmentPlansFeature: DevFeature<DevelopmentPlansState> = {
   name: 'developmentPlans',
+  nodeAccess: {
+    // A development plan's material goes with the plan; the threads' submissions with anyone.
+    Submission: (record, ctx, mayView) => {
+      const { details, submissions } = developmentPlansState(ctx.fixtures);
+      if (!submissions.some((item) => item.id === record.id)) return true;
+      return dashboardState(ctx.fixtures).developmentPlans.some(
+        (plan) =>
+          (details.get(plan._id)?.material ?? []).some(
+            (ref) => ref?.typeName === 'Submission' && ref.ownId === ownIdOf(record),
+          ) && mayView(plan),
+      );
+    },
+    ProposedTime: (record, ctx, mayView) => {
+      for (const [planId, details] of developmentPlansState(ctx.fixtures).details) {
+        if (!details.proposedTimes.some((time) => time.id === record.id)) continue;
+        const plan = dashboardState(ctx.fixtures).developmentPlans.find(
+          (item) => item._id === planId,
+        );
+        return plan !== undefined && mayView(plan);
+      }
+      return false;
+    },
+  },
   seed: (people) => createDevelopmentPlansSeed(people),
   // The added plans join the start pages' list once per seed, first in their owner's plans.
   prepare: (state, fixtures) => {

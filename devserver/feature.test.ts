@@ -3,6 +3,8 @@ import { connection, type DevFeature, refuse, stateOf } from 'devserver/feature'
 import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures } from 'devserver/fixtures';
 import { executeRequest, findNode, loadSchema, mergeResolvers } from 'devserver/graphql';
+import { nodeAccessRules } from 'devserver/nodeAccess';
+import { featureControls } from 'devserver/routes';
 import { globalId } from 'fixtures/ids';
 
 // A feature in the shape every devserver/<feature>.ts has: seed data, resolvers, its nodes.
@@ -66,7 +68,7 @@ describe('the feature contract', () => {
   });
 
   it('names each person, group, school and organisation alike in every feature', () => {
-    const fixtures = createFixtures();
+    const fixtures = createFixtures(DEV_FEATURES);
     const names = new Map<string, Set<string>>();
     const idsOfName = new Map<string, Set<string>>();
     for (const feature of DEV_FEATURES) {
@@ -113,6 +115,45 @@ describe('the feature contract', () => {
     expect(() => mergeResolvers([notesFeature, { ...notesFeature, name: 'copy' }])).toThrow(
       'devserver: Mutation.requestSessionHandoverCode is resolved twice (copy)',
     );
+  });
+
+  it.each([
+    ['its own rule', { ExternalTool: (record: { id: string }) => record.id.length > 0 }, true],
+    ['no rule', undefined, false],
+  ])('answers node(id) with a feature’s record under %s', async (_name, nodeAccess, found) => {
+    const feature = { ...notesFeature, nodeAccess };
+    const fixtures = createFixtures([feature]);
+    const id = globalId('ExternalTool', 'n1');
+    const result = await executeRequest(
+      loadSchema([feature]),
+      { query: `{ node(id: "${id}") { id } }` },
+      { fixtures, viewer: fixtures.people.guardian },
+    );
+    expect(result.errors).toBeUndefined();
+    expect(result.data).toEqual({ node: found ? { id } : null });
+  });
+
+  it.each([
+    [
+      'rule one kind',
+      () =>
+        nodeAccessRules([
+          { ...notesFeature, nodeAccess: { ExternalTool: () => true } },
+          { ...notesFeature, name: 'copy', nodeAccess: { ExternalTool: () => false } },
+        ]),
+      'devserver: who may see ExternalTool is ruled twice (copy)',
+    ],
+    [
+      'claim one control',
+      () =>
+        featureControls([
+          { ...notesFeature, controls: { notes: () => {} } },
+          { ...notesFeature, name: 'copy', controls: { notes: () => {} } },
+        ]),
+      'devserver: control notes is claimed twice (copy)',
+    ],
+  ])('stops at start when two features %s', (_name, merge, message) => {
+    expect(merge).toThrow(message);
   });
 
   it('starts each reset from fresh seed data', () => {

@@ -3,6 +3,8 @@
  * records that `node(id)` finds. A feature lives in `devserver/<feature>.ts` and is listed in
  * `devserver/features.ts`; the server merges them all.
  */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { People, UserFixture } from '../fixtures/people';
@@ -30,6 +32,53 @@ export type Resolver = GraphQLFieldResolver<unknown, Context, Record<string, unk
 /** Field resolvers by GraphQL type name (`Query`, `Mutation`, `User`, ...). */
 export type ResolverMap = Record<string, Record<string, Resolver>>;
 
+/** A PKCE challenge sent with the authorisation request (RFC 7636). */
+export type Pkce = { challenge: string; method: string };
+
+export type Tokens = { access_token: string; refresh_token: string };
+
+/** What a route of a feature module gets from the server. */
+export type RouteContext = {
+  origin: string;
+  fixtures(): Fixtures;
+  issueTokens(userId?: string): Tokens;
+  /** A one-time authorisation code for the code grant, bound to its redirect address. */
+  issueCode(userId: string, redirectUri: string, pkce?: Pkce): string;
+  /** The signed-in user of a request with a valid bearer token, or null. */
+  viewerOf(req: IncomingMessage): UserFixture | null;
+  readBody(req: IncomingMessage): Promise<string>;
+  sendJson(
+    res: ServerResponse,
+    status: number,
+    body: unknown,
+    headers?: Record<string, string>,
+  ): void;
+};
+
+/** An endpoint of the web server, added by the feature that calls it (its `routes`). */
+export type PlatformRoute = {
+  method: 'GET' | 'POST';
+  /**
+   * Path after the origin, e.g. "/mirevo/loginPlaces.ahtml"; one ending in "*" takes every path
+   * that begins with what stands before it.
+   */
+  path: string;
+  handle(req: IncomingMessage, res: ServerResponse, context: RouteContext): Promise<void>;
+};
+
+/** A record as `node(id)` finds it. */
+export type NodeRecord = { id: string; _id?: string; __typename?: string };
+
+/** A kind's rule; `mayView` asks the rule of another record (a comment's owner, say). */
+export type ViewRule = (
+  record: NodeRecord,
+  ctx: Context,
+  mayView: (other: NodeRecord) => boolean,
+) => boolean;
+
+/** A test's control of the seed ("POST /__control/<path>"); a thrown error answers 400. */
+export type ControlHook = (fixtures: Fixtures, body: Record<string, unknown>) => void;
+
 export type DevFeature<State = undefined> = {
   /** Unique; the key of the feature's seed data. */
   name: string;
@@ -44,10 +93,42 @@ export type DevFeature<State = undefined> = {
   prepare?(state: State, fixtures: Fixtures): void;
   /**
    * The feature's records that `node(id)` finds by their global `id`; it answers each only as
-   * devserver/nodeAccess.ts lets the viewer see its kind.
+   * its kind's `nodeAccess` rule lets the viewer see it.
    */
   nodes?(state: State, fixtures: Fixtures): Iterable<{ id: string }>;
+  /**
+   * Who may see each kind of record that `node(id)` finds, by `__typename`: what the viewer's
+   * own queries of it would answer. A kind without a rule is found for no one; a kind that two
+   * features rule stops the server at start.
+   */
+  nodeAccess?: Readonly<Record<string, ViewRule>>;
+  /**
+   * The feature's web-server endpoints beside GraphQL; the server tries them in the order of
+   * `devserver/features.ts`, each feature's in its own order.
+   */
+  routes?: readonly PlatformRoute[];
+  /** Test controls by the path after "/__control/"; served only with `control` on. */
+  controls?: Readonly<Record<string, ControlHook>>;
 };
+
+/**
+ * One kind of entry of every feature (node rules, controls) in one map; a key that two features
+ * claim is a mistake that stops the server at start, named by `twice`.
+ */
+export function mergeFeatureEntries<Value>(
+  features: readonly DevFeature<unknown>[],
+  entriesOf: (feature: DevFeature<unknown>) => Readonly<Record<string, Value>> | undefined,
+  twice: (key: string) => string,
+): ReadonlyMap<string, Value> {
+  const merged = new Map<string, Value>();
+  for (const feature of features) {
+    for (const [key, value] of Object.entries(entriesOf(feature) ?? {})) {
+      if (merged.has(key)) throw new Error(`devserver: ${twice(key)} (${feature.name})`);
+      merged.set(key, value);
+    }
+  }
+  return merged;
+}
 
 /** The feature's seed data in the fixtures (a resolver's `ctx.fixtures`, or a test's). */
 export function stateOf<State>(fixtures: Fixtures, feature: DevFeature<State>): State {

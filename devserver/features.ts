@@ -1,5 +1,6 @@
 import { absenceFeature } from './absence';
 import { agreementsFeature } from './agreements';
+import { bankIdAppFeature } from './bankIdApp';
 import { careCalendarFeature } from './careCalendar';
 import { commentsFeature } from './comments';
 import { coreFeature } from './core';
@@ -11,11 +12,18 @@ import { learningLogFeature } from './learningLog';
 import { messagesFeature } from './messages';
 import { navigationFeature } from './navigation';
 import { peopleFeature } from './people';
+import { picturesFeature } from './pictures';
+import { richContentFeature } from './richContent';
 import { schoolWorkFeature } from './schoolWork';
+import { sessionHandoverFeature } from './sessionHandover';
 import { settingsFeature } from './settings';
+import { signInFeature } from './signIn';
 import { staffCalendarFeature } from './staffCalendar';
 
-/** The features of the local platform's GraphQL. A new feature module is added here. */
+/**
+ * The features of the local platform: their GraphQL, seed, `node` rules and web-server
+ * endpoints. A new feature module is added here; the server tries the routes in this order.
+ */
 export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   coreFeature,
   navigationFeature,
@@ -32,4 +40,10 @@ export const DEV_FEATURES: readonly DevFeature<unknown>[] = [
   developmentPlansFeature,
   agreementsFeature,
   staffCalendarFeature,
+  signInFeature,
+  bankIdAppFeature,
+  // After people's: uploaded pictures live beneath the generated ones' folder.
+  picturesFeature,
+  richContentFeature,
+  sessionHandoverFeature,
 ];

@@ -6,7 +6,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { RouteContext } from './server';
+import type { RouteContext } from './feature';
 import { sessionUserOf } from './webSessions';
 
 export function mayReadPlatformFile(req: IncomingMessage, context: RouteContext): boolean {

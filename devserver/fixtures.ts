@@ -5,14 +5,16 @@
  */
 import { createPeople, type UserFixture } from '../fixtures/people';
 import type { DevFeature, Fixtures } from './feature';
-import { DEV_FEATURES } from './features';
 
 export { globalId } from '../fixtures/ids';
 export type { Fixtures };
 export type FixtureUser = UserFixture;
 
-/** Fresh fixtures: new people and every feature's seed, as at start and after a reset. */
-export function createFixtures(features: readonly DevFeature<unknown>[] = DEV_FEATURES): Fixtures {
+/**
+ * Fresh fixtures: new people and each feature's seed, as at start and after a reset; the
+ * server and most tests pass `DEV_FEATURES`.
+ */
+export function createFixtures(features: readonly DevFeature<unknown>[]): Fixtures {
   const people = createPeople();
   return {
     people,

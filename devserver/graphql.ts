@@ -11,7 +11,7 @@ import {
 
 import type { Context, DevFeature, Fixtures, ResolverMap } from './feature';
 import { DEV_FEATURES } from './features';
-import { mayViewNode } from './nodeAccess';
+import { mayViewNode, nodeAccessRules } from './nodeAccess';
 
 export type { Context };
 
@@ -50,20 +50,26 @@ export function findNode(
   return null;
 }
 
-const nodeResolver: ResolverMap = {
-  Query: {
-    // Only what the viewer's own queries of the record would answer them.
-    node: (_root, args, ctx) => {
-      const record = findNode(ctx.fixtures, String(args.id));
-      return mayViewNode(record, ctx) ? record : null;
+function nodeResolver(features: readonly DevFeature<unknown>[]): ResolverMap {
+  const rules = nodeAccessRules(features);
+  return {
+    Query: {
+      // Only what the viewer's own queries of the record would answer them.
+      node: (_root, args, ctx) => {
+        const record = findNode(ctx.fixtures, String(args.id), features);
+        return mayViewNode(record, ctx, rules) ? record : null;
+      },
     },
-  },
-};
+  };
+}
 
 /** The app's schema with the local platform's resolvers attached. */
 export function loadSchema(features: readonly DevFeature<unknown>[] = DEV_FEATURES): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
-  const resolvers = mergeResolvers([{ name: 'node', resolvers: nodeResolver }, ...features]);
+  const resolvers = mergeResolvers([
+    { name: 'node', resolvers: nodeResolver(features) },
+    ...features,
+  ]);
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName);
     if (!isObjectType(type)) throw new Error(`devserver: no object type ${typeName} in the schema`);

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { DEV_FEATURES } from './features';
 import { createFixtures } from './fixtures';
 import { executeRequest, loadSchema } from './graphql';
 
 const schema = loadSchema();
 
 async function groupPage(id: string) {
-  const fixtures = createFixtures();
+  const fixtures = createFixtures(DEV_FEATURES);
   const viewer = fixtures.users.get(fixtures.guardianId);
   if (!viewer) throw new Error('no guardian');
   const result = await executeRequest(

@@ -23,12 +23,19 @@ import {
 import { schoolTime, wallTimeOf } from './calendarDays';
 import { commentsDataOf, type FixtureCommentOwner } from './comments';
 import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboard';
-import { type Context, type DevFeature, type Resolver, type ResolverMap, stateOf } from './feature';
+import {
+  type Context,
+  type DevFeature,
+  type PlatformRoute,
+  type Resolver,
+  type ResolverMap,
+  stateOf,
+} from './feature';
 import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures, FixtureUser } from './fixtures';
+import { ANYONE } from './nodeAccess';
 import { rgbPng } from './png';
 import { foreignOrigin } from './richContent';
-import type { PlatformRoute } from './server';
 import { extraHistoryEntries, indexWork } from './sortedIndex';
 
 type FixtureSchool = SchoolFixture;
@@ -985,16 +992,6 @@ function* learningLogNodes(data: LearningLogData, fixtures: Fixtures): Iterable<
   yield* data.staff.values();
 }
 
-export const learningLogFeature: DevFeature<LearningLogData> = {
-  name: 'learningLog',
-  seed: (people) => createLearningLogData(people),
-  prepare: (_state, fixtures) => {
-    learningLogDataOf(fixtures);
-  },
-  nodes: learningLogNodes,
-  resolvers: learningLogResolvers,
-};
-
 // Pictures drawn here, so that nothing binary is kept in the repository.
 
 /** A 320 by 180 landscape: sky over a meadow with a sun, its colours taken from `seed`. */
@@ -1078,3 +1075,15 @@ export const learningLogRoutes: PlatformRoute[] = [
     },
   },
 ];
+
+export const learningLogFeature: DevFeature<LearningLogData> = {
+  name: 'learningLog',
+  routes: learningLogRoutes,
+  nodeAccess: { BlogEntry: ANYONE },
+  seed: (people) => createLearningLogData(people),
+  prepare: (_state, fixtures) => {
+    learningLogDataOf(fixtures);
+  },
+  nodes: learningLogNodes,
+  resolvers: learningLogResolvers,
+};

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import { learningLogNamesPicture } from 'devserver/learningLog';
@@ -43,7 +44,7 @@ type Page = {
 function withHistory(extra: number): Fixtures {
   process.env.DEVSERVER_EXTRA_HISTORY = String(extra);
   try {
-    return createFixtures();
+    return createFixtures(DEV_FEATURES);
   } finally {
     delete process.env.DEVSERVER_EXTRA_HISTORY;
   }
@@ -127,7 +128,10 @@ test('the extra history pages newest first, behind the seed, and reading one lea
 });
 
 test('without the setting the platform holds only its seed', async () => {
-  const data = await ask(createFixtures(), LEARNING_LOG, { userId: '2002', cursor: null });
+  const data = await ask(createFixtures(DEV_FEATURES), LEARNING_LOG, {
+    userId: '2002',
+    cursor: null,
+  });
   const ids = data.User?.blogEntries?.edges.map((edge) => Number(edge.node._id)) ?? [];
   expect(ids.length).toBeGreaterThan(0);
   expect(ids.every((id) => id < 100000)).toBe(true);

@@ -5,7 +5,7 @@
  * threads' information entries (5001–5003) are the same records: this feature gives them
  * their message fields, so that every message a list shows opens.
  */
-import { node } from '../fixtures/ids';
+import { node, ownIdOf } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
 import { schoolTime, wallTimeOf } from './calendarDays';
 import { commentsDataOf, type FixtureComment } from './comments';
@@ -864,6 +864,13 @@ function* messagesNodes(state: MessagesState): Iterable<{ id: string }> {
 
 export const messagesFeature: DevFeature<MessagesState> = {
   name: 'messages',
+  nodeAccess: {
+    InformationEntry: (record, ctx) => viewerMayReadMessage(ctx, ownIdOf(record)),
+    File: (record, ctx, mayView) =>
+      messagesDataOf(ctx.fixtures).entries.some(
+        (entry) => entry.attachments.some((file) => file.id === record.id) && mayView(entry),
+      ),
+  },
   seed: (people) => createMessagesSeed(people),
   prepare,
   nodes: messagesNodes,

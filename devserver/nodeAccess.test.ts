@@ -1,16 +1,17 @@
 /** @jest-environment node */
 import { globalId } from '../fixtures/ids';
 import { absenceStateOf } from './absence';
-import { careCalendarStateOf } from './careCalendar';
+import { DEV_FEATURES } from './features';
 import { createFixtures, type Fixtures } from './fixtures';
 import { executeRequest, findNode, loadSchema } from './graphql';
 import { schoolWorkState } from './schoolWork';
+import { careCalendarStateOf } from './seedLookups';
 import { settingsStateOf } from './settings';
 
 const schema = loadSchema();
 let fixtures: Fixtures;
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 async function nodeAs(userId: string, id: string) {

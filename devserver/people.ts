@@ -20,11 +20,13 @@ import {
   type DevFeature,
   type Fixtures,
   isViewerOrChild,
+  type PlatformRoute,
   refuse,
   type ResolverMap,
   stateOf,
 } from './feature';
-import type { PlatformRoute } from './server';
+import { ANYONE } from './nodeAccess';
+import { PEOPLE } from './seedLookups';
 import { changeLanguage } from './settings';
 import { staffGroupById, type StaffGroupFixture } from './staffCalendar';
 import { PROFILE_BODY } from './sweepBodies';
@@ -827,7 +829,14 @@ export const peopleRoutes: PlatformRoute[] = [saveAvatarImage, uploadedPicture];
 
 /** Profiles, organisations, groups and their members on the local platform. */
 export const peopleFeature: DevFeature<PeopleState> = {
-  name: 'people',
+  name: PEOPLE,
+  routes: peopleRoutes,
+  nodeAccess: {
+    User: (record, ctx) => viewerKnows(ctx, ownIdOf(record)),
+    Group: (record, ctx) => groupForViewer(ctx, ownIdOf(record)) !== null,
+    // The municipality behind the schools holds nothing of anyone's.
+    Organization: ANYONE,
+  },
   seed: seedPeople,
   resolvers: peopleResolvers,
   *nodes(people) {

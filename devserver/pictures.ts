@@ -6,10 +6,10 @@
 import { createHash } from 'node:crypto';
 
 import { dashboardPictureAddresses, dashboardState } from './dashboard';
+import type { DevFeature, PlatformRoute } from './feature';
 import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures } from './fixtures';
 import { rgbPng } from './png';
-import type { PlatformRoute } from './server';
 
 export const PICTURES_PATH = '/mirevo/pictures/';
 const SIZE = 64;
@@ -87,3 +87,10 @@ const picture: PlatformRoute = {
 };
 
 export const pictureRoutes: PlatformRoute[] = [picture];
+
+/** Web-server endpoints only; no GraphQL of its own. */
+export const picturesFeature: DevFeature = {
+  name: 'pictures',
+  resolvers: {},
+  routes: pictureRoutes,
+};

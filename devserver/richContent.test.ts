@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { foreignOrigin, richContentSeed } from 'devserver/richContent';
 import { type DevServer, startDevServer } from 'devserver/server';
-import { htmlToState } from 'src/messages/rich-content/htmlToState';
+import { htmlToState } from 'src/common/rich-content/htmlToState';
 
 let server: DevServer;
 

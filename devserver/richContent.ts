@@ -8,9 +8,8 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import type { Fixtures } from './feature';
+import type { DevFeature, Fixtures, PlatformRoute } from './feature';
 import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
-import type { PlatformRoute } from './server';
 
 const FILES = '/mirevo/files';
 const PICTURES = '/pictures';
@@ -254,3 +253,10 @@ export const richContentRoutes: PlatformRoute[] = [
   foreignFile(`${PICTURES}/sunset.png`, () => solidPng(600, 400, [240, 120, 60])),
   foreignFile(`${PICTURES}/meadow.png`, () => solidPng(400, 400, [90, 180, 90])),
 ];
+
+/** Web-server endpoints only; no GraphQL of its own. */
+export const richContentFeature: DevFeature = {
+  name: 'richContent',
+  resolvers: {},
+  routes: richContentRoutes,
+};

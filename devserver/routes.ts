@@ -1,23 +1,25 @@
-import { bankIdAppRoutes } from './bankIdApp';
-import { learningLogRoutes } from './learningLog';
-import { peopleRoutes } from './people';
-import { pictureRoutes } from './pictures';
-import { richContentRoutes } from './richContent';
-import type { PlatformRoute } from './server';
-import { sessionHandoverRoutes } from './sessionHandover';
-import { signInRoutes } from './signIn';
+import {
+  type ControlHook,
+  type DevFeature,
+  mergeFeatureEntries,
+  type PlatformRoute,
+} from './feature';
 
 /**
  * The web-server endpoints of the features, beside the token endpoint and GraphQL that the
- * server itself answers. Each feature adds its own module's routes here.
+ * server itself answers: every feature's `routes`, in the order of the features.
  */
-export const platformRoutes: PlatformRoute[] = [
-  ...signInRoutes,
-  ...bankIdAppRoutes,
-  // Before the generated pictures: uploaded ones live beneath the same folder.
-  ...peopleRoutes,
-  ...pictureRoutes,
-  ...richContentRoutes,
-  ...learningLogRoutes,
-  ...sessionHandoverRoutes,
-];
+export function featureRoutes(features: readonly DevFeature<unknown>[]): PlatformRoute[] {
+  return features.flatMap((feature) => feature.routes ?? []);
+}
+
+/** The features' test controls by path; a path that two features claim is a mistake. */
+export function featureControls(
+  features: readonly DevFeature<unknown>[],
+): ReadonlyMap<string, ControlHook> {
+  return mergeFeatureEntries(
+    features,
+    (feature) => feature.controls,
+    (route) => `control ${route} is claimed twice`,
+  );
+}

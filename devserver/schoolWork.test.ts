@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ConcreteRequest } from 'relay-runtime';
 
+import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
 import { startDevServer } from 'devserver/server';
@@ -18,7 +19,7 @@ import { scheduleDaySections, scheduleWindow } from 'src/school-work/scheduleDay
 const schema = loadSchema();
 let fixtures: Fixtures;
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 type Data = Record<string, unknown>;

@@ -33,6 +33,7 @@ import {
   stateOf,
 } from './feature';
 import { learningLogDataOf } from './learningLog';
+import { ownerOf } from './nodeAccess';
 import { ASSIGNMENT_BODY } from './sweepBodies';
 
 const FILES = '/mirevo/files';
@@ -723,8 +724,55 @@ export function assessmentsPage(
   return `<!doctype html><html lang="sv"><head><meta charset="utf-8"><title>Kunskapsöversikt</title></head><body><h1>Kunskapsöversikt för ${name}</h1><table><tr><th>Ämne</th><th>Bedömning</th></tr>${subjects}</table></body></html>`;
 }
 
+/** The start pages' data, with what school work adds to it once seeded. */
+function startPagesOf(ctx: Context) {
+  schoolWorkState(ctx.fixtures);
+  return dashboardState(ctx.fixtures);
+}
+
+function idOf(user: FixtureUser): string {
+  return user._id;
+}
+
 export const schoolWorkFeature: DevFeature<SchoolWorkSeed> = {
   name: 'schoolWork',
+  nodeAccess: {
+    // As `Query.Planning`: the start pages' plannings by their children, the learning log's to
+    // the family it belongs to.
+    Planning: (record, ctx) => {
+      const planning = startPagesOf(ctx).plannings.find((item) => item.id === record.id);
+      if (planning) return concernsViewer(ctx, planning.kidIds);
+      const logged = [...learningLogDataOf(ctx.fixtures).plannings.values()].some(
+        (item) => item.id === record.id,
+      );
+      return logged && isOfFamily(ctx);
+    },
+    Assignment: (record, ctx) =>
+      startPagesOf(ctx).assignments.some(
+        (item) => item.id === record.id && concernsViewer(ctx, item.assignedTo.map(idOf)),
+      ),
+    AssignmentTemplate: (record, ctx) =>
+      startPagesOf(ctx).assignments.some(
+        (item) => item.template.id === record.id && concernsViewer(ctx, item.assignedTo.map(idOf)),
+      ),
+    Attachment: (record, ctx, mayView) => {
+      const { assignments } = startPagesOf(ctx);
+      for (const [assignmentId, details] of schoolWorkState(ctx.fixtures).assignments) {
+        const files = [
+          ...details.attachments,
+          ...[...details.submissions.values()].flatMap((item) => item.attachments),
+        ];
+        if (!files.some((file) => file.id === record.id)) continue;
+        const assignment = assignments.find((item) => item._id === assignmentId);
+        return assignment !== undefined && mayView(assignment);
+      }
+      return false;
+    },
+    ScheduledActivity: (record, ctx) => {
+      const owner = ownerOf(schoolWorkState(ctx.fixtures).schedules, record);
+      return owner !== null && isViewerOrChild(ctx, owner);
+    },
+  },
   seed: () => ({ state: null }),
   nodes: (_seed, fixtures) => schoolWorkNodes(fixtures),
   resolvers: schoolWorkResolvers,

@@ -5,12 +5,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { setGateScenario } from './agreements';
-import { createFixtures, type Fixtures, type FixtureUser } from './fixtures';
+import type { Fixtures, Pkce, RouteContext, Tokens } from './feature';
+import { DEV_FEATURES } from './features';
+import { createFixtures, type FixtureUser } from './fixtures';
 import { executeRequest, type GraphQLRequestBody, loadSchema } from './graphql';
 import { signJwt, verifyJwt } from './jwt';
 import { isForeignPicturePath } from './richContent';
-import { platformRoutes } from './routes';
+import { featureControls, featureRoutes } from './routes';
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -22,11 +23,6 @@ export type DevServerOptions = {
   /** Lifetime of access tokens; short so that the app's refresh really runs. */
   accessTokenTtlSeconds?: number;
 };
-
-/** A PKCE challenge sent with the authorisation request (RFC 7636). */
-export type Pkce = { challenge: string; method: string };
-
-export type Tokens = { access_token: string; refresh_token: string };
 
 export type DevServerControl = {
   /** Back to fresh fixtures, no queued failures, counters at zero. */
@@ -40,35 +36,6 @@ export type DevServerControl = {
   issueCode(userId: string, redirectUri: string, pkce?: Pkce): string;
   stats(): { tokenRequests: number; graphqlRequests: number };
   fixtures(): Fixtures;
-};
-
-/** What a route of a feature module gets from the server. */
-export type RouteContext = {
-  origin: string;
-  fixtures(): Fixtures;
-  issueTokens(userId?: string): Tokens;
-  /** A one-time authorisation code for the code grant, bound to its redirect address. */
-  issueCode(userId: string, redirectUri: string, pkce?: Pkce): string;
-  /** The signed-in user of a request with a valid bearer token, or null. */
-  viewerOf(req: IncomingMessage): FixtureUser | null;
-  readBody(req: IncomingMessage): Promise<string>;
-  sendJson(
-    res: ServerResponse,
-    status: number,
-    body: unknown,
-    headers?: Record<string, string>,
-  ): void;
-};
-
-/** An endpoint of the web server, added by the feature that calls it (see devserver/routes.ts). */
-export type PlatformRoute = {
-  method: 'GET' | 'POST';
-  /**
-   * Path after the origin, e.g. "/mirevo/loginPlaces.ahtml"; one ending in "*" takes every path
-   * that begins with what stands before it.
-   */
-  path: string;
-  handle(req: IncomingMessage, res: ServerResponse, context: RouteContext): Promise<void>;
 };
 
 export type DevServer = {
@@ -186,12 +153,14 @@ function decodePath(route: string): string {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const schema = loadSchema();
+  const schema = loadSchema(DEV_FEATURES);
+  const routes = featureRoutes(DEV_FEATURES);
+  const controls = featureControls(DEV_FEATURES);
   const signingKey = randomBytes(32);
   const ttl = options.accessTokenTtlSeconds ?? 300;
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
 
-  let fixtures = createFixtures();
+  let fixtures = createFixtures(DEV_FEATURES);
   let refreshTokens = new Map<string, string>();
   let codes = new Map<string, { userId: string; redirectUri: string; pkce?: Pkce }>();
   let graphqlFailures: ('401' | 'invalidToken')[] = [];
@@ -323,15 +292,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         );
       case 'GET /__control/stats':
         return sendJson(res, 200, control.stats());
-      case 'POST /__control/agreements':
+      default: {
+        const hook = req.method === 'POST' ? controls.get(route.slice('/__control/'.length)) : null;
+        if (!hook) throw new HttpError(404, `No control endpoint ${req.method} ${route}.`);
         try {
-          setGateScenario(fixtures, body);
+          hook(fixtures, body);
         } catch (error) {
           throw new HttpError(400, error instanceof Error ? error.message : String(error));
         }
         return sendJson(res, 200, { ok: true });
-      default:
-        throw new HttpError(404, `No control endpoint ${req.method} ${route}.`);
+      }
     }
   }
 
@@ -398,7 +368,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       throw new HttpError(421, 'This server answers only for its loopback address.');
     }
     decodePath(pathname);
-    const featureRoute = platformRoutes.find(
+    const featureRoute = routes.find(
       (candidate) => routeMatches(candidate.path, pathname) && candidate.method === req.method,
     );
     if (featureRoute) return featureRoute.handle(req, res, routeContext);
@@ -423,7 +393,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const control: DevServerControl = {
     reset() {
-      fixtures = createFixtures();
+      fixtures = createFixtures(DEV_FEATURES);
       refreshTokens = new Map();
       codes = new Map();
       graphqlFailures = [];

@@ -6,8 +6,8 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import type { DevFeature, PlatformRoute } from './feature';
 import { assessmentsPage } from './schoolWork';
-import type { PlatformRoute } from './server';
 import { SESSION_COOKIE, sessionUserOf, startWebSession } from './webSessions';
 
 const MIREVO = '/mirevo';
@@ -71,3 +71,10 @@ const assessments: PlatformRoute = {
 };
 
 export const sessionHandoverRoutes: PlatformRoute[] = [handover, assessments];
+
+/** Web-server endpoints only; no GraphQL of its own. */
+export const sessionHandoverFeature: DevFeature = {
+  name: 'sessionHandover',
+  resolvers: {},
+  routes: sessionHandoverRoutes,
+};

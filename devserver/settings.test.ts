@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
+import { DEV_FEATURES } from './features';
 import { createFixtures, type Fixtures } from './fixtures';
 import { type Context, executeRequest, loadSchema } from './graphql';
 import { SETTINGS_SEED_PASSWORD, settingsStateOf } from './settings';
@@ -9,7 +10,7 @@ const schema = loadSchema();
 let fixtures: Fixtures;
 
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 function run(query: string, variables: Record<string, unknown> = {}, userId = '2001') {

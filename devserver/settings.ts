@@ -89,6 +89,11 @@ function changePasswordOutcome(state: SettingsState, userId: string, input: unkn
 
 export const settingsFeature: DevFeature<SettingsState> = {
   name: 'settings',
+  // Only one's own choices, as `User.pushNotificationsSettings` answers them.
+  nodeAccess: {
+    PushNotificationsSettings: (record, ctx) =>
+      settingsStateOf(ctx.fixtures).notifications.get(ctx.viewer._id)?.id === record.id,
+  },
   seed: (people: People) => seedSettings(people.users.values()),
   nodes: (state) => state.notifications.values(),
   resolvers: {

@@ -7,8 +7,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { settings } from '../src/core/settings';
+import type { DevFeature, PlatformRoute, RouteContext } from './feature';
 import { createLoginPlaces, type Fixtures } from './fixtures';
-import type { PlatformRoute, RouteContext } from './server';
 
 const BASE = '/mirevo';
 const REDIRECT_URI = 'duravuridaro://token';
@@ -268,3 +268,6 @@ export const signInRoutes: PlatformRoute[] = [
   demoStart(`${BASE}/`),
   demoFormLogin,
 ];
+
+/** Web-server endpoints only; no GraphQL of its own. */
+export const signInFeature: DevFeature = { name: 'signIn', resolvers: {}, routes: signInRoutes };

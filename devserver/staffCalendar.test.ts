@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEV_FEATURES } from './features';
 import { createFixtures, type Fixtures } from './fixtures';
 import { type Context, executeRequest, loadSchema } from './graphql';
 
@@ -6,7 +7,7 @@ const schema = loadSchema();
 let fixtures: Fixtures;
 
 beforeEach(() => {
-  fixtures = createFixtures();
+  fixtures = createFixtures(DEV_FEATURES);
 });
 
 const GUARDIAN = '2001';

@@ -9,9 +9,9 @@
 import { globalId, node } from '../fixtures/ids';
 import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
 import { dayOfText, schoolDayOf, schoolInstant, schoolOf, weekdaysOfMonth } from './calendarDays';
-import type { CalendarTime, CareCalendarState } from './careCalendar';
 import { dashboardState } from './dashboard';
 import { type Context, type DevFeature, type Fixtures, refuse, stateOf } from './feature';
+import { type CalendarTime, plannedCareCalendarOf } from './seedLookups';
 
 export type OpeningHoursFixture = CalendarTime & { disabledDaysLimit: number | null };
 
@@ -188,11 +188,6 @@ export function staffCalendarStateOf(fixtures: Fixtures): StaffCalendarState {
   return stateOf(fixtures, staffCalendarFeature);
 }
 
-/** The children's care calendars, whose closed days and messages the staff days show too. */
-function careCalendarStateOf(fixtures: Fixtures): CareCalendarState | undefined {
-  return fixtures.features.get('careCalendar') as CareCalendarState | undefined;
-}
-
 // --- Rights ---
 
 function roleOf(ctx: Context): StaffRole | null {
@@ -297,7 +292,7 @@ function ownerDay(ctx: Context, { kind, ownerId, schoolTypeId, day, today }: Own
   const own = schoolTypeId === null ? null : hoursOf(ctx, ownerId, schoolTypeId);
   const general = own ?? (kind === 'SCHOOL' ? hoursOf(ctx, orgId, schoolTypeId) : null);
   const event = eventOf(ctx, ownerId, day, schoolTypeId);
-  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(ownerId);
+  const planned = plannedCareCalendarOf(ctx.fixtures)?.schools.get(ownerId);
   const isClosed = event?.vacant === true || (planned?.closedDays.has(day) ?? false);
   const typeName =
     kind === 'SCHOOL' ? 'AttendanceCalendarDateSchool' : 'AttendanceCalendarDateOrganization';
@@ -335,7 +330,7 @@ function groupDay(ctx: Context, group: StaffGroupFixture, day: string, today: st
   const withStatus = (...statuses: AttendanceStatus[]) =>
     students.filter((student) => statuses.includes(statusOf(ctx, student._id) as AttendanceStatus));
   const school = schoolOf(ctx.fixtures, group.schoolId);
-  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(group.schoolId);
+  const planned = plannedCareCalendarOf(ctx.fixtures)?.schools.get(group.schoolId);
   const general =
     hoursOf(ctx, group.schoolId, PRESCHOOL_TYPE) ??
     hoursOf(ctx, organizationIdOf(ctx.fixtures), PRESCHOOL_TYPE);
@@ -400,7 +395,7 @@ export function staffStudentDay(
   const school = schoolOf(ctx.fixtures, String(owningSchoolId));
   if (!school || school._id !== group.schoolId) return null;
   const day = dayOfText(fromDate, 'fromDate');
-  const planned = careCalendarStateOf(ctx.fixtures)?.schools.get(group.schoolId);
+  const planned = plannedCareCalendarOf(ctx.fixtures)?.schools.get(group.schoolId);
   const status = statusOf(ctx, student._id);
   const times: Partial<Record<AttendanceStatus, CalendarTime>> = {
     ATTENDING: { inHours: 7, inMinutes: 30, outHours: 16, outMinutes: 0 },

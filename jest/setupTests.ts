@@ -36,6 +36,20 @@ jest.mock('src/platform/EmbeddedWebView', () =>
   jest.requireActual('src/sign-in/testing/fakeEmbeddedWebView'),
 );
 
+// The app's root hands the stack's routes to the navigation when it loads. Screens drawn without
+// the root, and each isolated copy of the app, get the same routes, built when first asked for.
+jest.mock('src/navigation/screenRegistry', () => {
+  const registry: typeof import('src/navigation/screenRegistry') = jest.requireActual(
+    'src/navigation/screenRegistry',
+  );
+  registry.provideScreenRegistry(() =>
+    (
+      require('src/app/screenConfigs') as typeof import('src/app/screenConfigs')
+    ).buildScreenRegistry(),
+  );
+  return registry;
+});
+
 // The app loads the English and German texts when they are chosen; tests draw any language
 // straight away. The loading itself is tested in src/core/getCatalogMessages.load.test.ts.
 beforeAll(() => {

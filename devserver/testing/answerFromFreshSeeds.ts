@@ -4,6 +4,7 @@
  * Reads `{ viewerId?, operations: [{ query, variables }] }` as JSON on stdin and writes the
  * answers, in order, as JSON on stdout.
  */
+import { DEV_FEATURES } from '../features';
 import { createFixtures } from '../fixtures';
 import { executeRequest, loadSchema } from '../graphql';
 
@@ -21,7 +22,7 @@ async function readStdin(): Promise<string> {
 async function main() {
   const request = JSON.parse(await readStdin()) as Request;
   const schema = loadSchema();
-  const fixtures = createFixtures();
+  const fixtures = createFixtures(DEV_FEATURES);
   const viewer = fixtures.users.get(request.viewerId ?? fixtures.guardianId);
   if (!viewer) throw new Error('No such viewer.');
   const answers = [];

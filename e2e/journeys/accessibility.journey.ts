@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { careCalendarStateOf } from '../../devserver/careCalendar';
+import { careCalendarStateOf } from '../../devserver/seedLookups';
 import {
   type AxeViolation,
   countAxeViolationsByRule,

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { careCalendarStateOf, eventOn } from '../../devserver/careCalendar';
+import { eventOn } from '../../devserver/careCalendar';
 import { dashboardState } from '../../devserver/dashboard';
+import { careCalendarStateOf } from '../../devserver/seedLookups';
 import { globalId } from '../../fixtures/ids';
 import { SWEDISH_PHONE } from '../browser';
 import { expectTestId, type Journey, type JourneyContext, signInAs } from '../journey';

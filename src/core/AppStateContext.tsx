@@ -8,11 +8,11 @@ import {
   useState,
 } from 'react';
 
+import { setDateLanguage } from 'src/core/dateLanguage';
 import { earlyTask } from 'src/core/earlyTask';
 import { emptyFn } from 'src/core/emptyFn';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
-import { setDateLanguage } from 'src/design-system/helpers/dates/dateLanguage';
 
 export type AppStateFields = {
   /** Set by the start-up gate once it has decided where to go. */

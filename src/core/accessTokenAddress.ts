@@ -1,4 +1,5 @@
 import { env } from 'src/core/env';
+import { provideTokenAddressRule } from 'src/platform/tokenAddressRule';
 
 export type WebOrigin = { scheme: 'http' | 'https'; host: string; port: string };
 
@@ -37,6 +38,9 @@ export function mayCarryAccessToken(address: string, base: string = env.MIREVO_B
     secure && target.scheme === own.scheme && target.host === own.host && target.port === own.port
   );
 }
+
+// Every bearer header is made here, so the media fetch has the rule before it meets one.
+provideTokenAddressRule((address) => mayCarryAccessToken(address));
 
 /** The bearer header for the address when a token is given and the address may carry it. */
 export function accessTokenHeaders(

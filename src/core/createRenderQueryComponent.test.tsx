@@ -10,9 +10,9 @@ import type {
   RenderQueryWithoutLookupComponent,
   RenderState,
 } from 'src/core/createRenderQueryComponent';
-import { RenderQuery } from 'src/core/RenderQuery';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { RenderQuery } from 'src/ui/RenderQuery';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query createRenderQueryComponentTestQuery {

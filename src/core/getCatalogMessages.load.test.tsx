@@ -61,7 +61,7 @@ describe('the app root with a language still to load', () => {
     let loaded: { testing: Testing; AppRoot: () => React.JSX.Element } | undefined;
     jest.isolateModules(() => {
       jest.doMock('src/core/isLoggedIn', () => ({ isLoggedIn: async () => false }));
-      jest.doMock('src/navigation/MainNavigation', () => {
+      jest.doMock('src/app/MainNavigation', () => {
         const { createElement } = require('react');
         const { Text } = require('react-native');
         const { useIntl } = require('react-intl');
@@ -75,7 +75,7 @@ describe('the app root with a language still to load', () => {
       });
       loaded = {
         testing: require('@testing-library/react-native/pure') as Testing,
-        AppRoot: (require('src/core/AppRoot') as typeof import('src/core/AppRoot')).AppRoot,
+        AppRoot: (require('src/app/AppRoot') as typeof import('src/app/AppRoot')).AppRoot,
       };
     });
     return loaded as NonNullable<typeof loaded>;

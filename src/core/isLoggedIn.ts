@@ -2,7 +2,6 @@ import { jwtDecode } from 'jwt-decode';
 
 import { logger } from 'src/core/logger';
 import { readAccessToken } from 'src/core/tokenStorage';
-import { isString } from 'src/design-system/theme/tokens';
 
 type AccessTokenClaims = { user_name?: unknown };
 
@@ -15,7 +14,7 @@ let firstCheckSucceeded = false;
  */
 export async function initializeLogin(): Promise<boolean> {
   const token = await readAccessToken();
-  if (!isString(token)) return false;
+  if (typeof token !== 'string') return false;
   logger.logMessage('Found an access token in storage.');
   let claims: AccessTokenClaims | null;
   try {
@@ -26,7 +25,7 @@ export async function initializeLogin(): Promise<boolean> {
   // The claim goes to the crash reporter as it is; one that is not text, as its JSON text.
   const userName = claims?.user_name;
   if (userName !== undefined && userName !== null) {
-    logger.setUserIdentifier(isString(userName) ? userName : JSON.stringify(userName));
+    logger.setUserIdentifier(typeof userName === 'string' ? userName : JSON.stringify(userName));
   }
   firstCheckSucceeded = true;
   return true;
@@ -36,5 +35,5 @@ export async function initializeLogin(): Promise<boolean> {
 export async function isLoggedIn(): Promise<boolean> {
   if (!firstCheckSucceeded) return initializeLogin();
   const token = await readAccessToken();
-  return isString(token) && token !== '';
+  return typeof token === 'string' && token !== '';
 }

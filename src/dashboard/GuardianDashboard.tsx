@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { GuardianDashboardQuery } from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import { GuardianDashboardViewDisplayer } from 'src/dashboard/GuardianDashboardViewDisplayer';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query GuardianDashboardQuery(

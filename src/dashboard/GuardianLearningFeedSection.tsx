@@ -3,7 +3,6 @@ import { FormattedMessage } from 'react-intl';
 import { graphql } from 'react-relay';
 
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type {
   GuardianLearningFeedSectionQuery,
   GuardianLearningFeedSectionQuery$data,
@@ -20,6 +19,7 @@ import { SectionedListFeed } from 'src/design-system/lists/SectionedListFeed';
 import { SectionedListFeedContentType } from 'src/design-system/lists/SectionedListFeedContentType';
 import { SectionedListFeedContentTypeLoading } from 'src/design-system/lists/SectionedListFeedContentTypeLoading';
 import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithLink';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query GuardianLearningFeedSectionQuery {

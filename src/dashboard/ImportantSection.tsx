@@ -1,19 +1,19 @@
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { SingleImportantMessageListItem_item$key } from 'src/common/list-rows/__generated__/SingleImportantMessageListItem_item.graphql';
+import {
+  SingleImportantMessageListItem,
+  useSingleImportantMessageItem,
+} from 'src/common/list-rows/SingleImportantMessageListItem';
+import { RecipientContextsDisplayText } from 'src/common/people/RecipientContextsDisplayText';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { settings } from 'src/core/settings';
 import type {
   ImportantSection_User$data,
   ImportantSection_User$key,
 } from 'src/dashboard/__generated__/ImportantSection_User.graphql';
-import type { SingleImportantMessageListItem_item$key } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
-import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
 import { importantEntries } from 'src/dashboard/rememberItems';
-import {
-  SingleImportantMessageListItem,
-  useSingleImportantMessageItem,
-} from 'src/dashboard/SingleImportantMessageListItem';
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { CalendarBigIcon } from 'src/design-system/icons/CalendarBigIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import type { KidsDashboardQuery } from 'src/dashboard/__generated__/KidsDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import { KidsDashboardViewDisplayer } from 'src/dashboard/KidsDashboardViewDisplayer';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query KidsDashboardQuery(

@@ -1,11 +1,12 @@
 import { graphql, useFragment } from 'react-relay';
 
+import type { SingleImportantMessageListItem_item$key } from 'src/common/list-rows/__generated__/SingleImportantMessageListItem_item.graphql';
+import { useSingleImportantMessageItem } from 'src/common/list-rows/SingleImportantMessageListItem';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import type {
   KidsRememberSection_User$data,
   KidsRememberSection_User$key,
 } from 'src/dashboard/__generated__/KidsRememberSection_User.graphql';
-import type { SingleImportantMessageListItem_item$key } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
 import type { ConnectionNode } from 'src/dashboard/connectionNode';
 import { RememberFeed } from 'src/dashboard/RememberFeed';
 import {
@@ -14,7 +15,6 @@ import {
   rememberDevelopmentPlans,
 } from 'src/dashboard/rememberItems';
 import { type RememberMessage, RememberMessageRow } from 'src/dashboard/RememberMessageRow';
-import { useSingleImportantMessageItem } from 'src/dashboard/SingleImportantMessageListItem';
 
 export type KidsRememberSectionProps = { User: KidsRememberSection_User$key | null | undefined };
 

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
-import { informationTypeMessageId } from 'src/core/messageIdRules';
-import { settings } from 'src/core/settings';
-import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
-import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
 import {
   type ImportantMessageItemData,
   SingleImportantMessageListItemView,
-} from 'src/dashboard/SingleImportantMessageListItem';
+} from 'src/common/list-rows/SingleImportantMessageListItem';
+import type { RecipientContextsDisplayText_informationEntry$key } from 'src/common/people/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
+import { RecipientContextsDisplayText } from 'src/common/people/RecipientContextsDisplayText';
+import { informationTypeMessageId } from 'src/core/messageIdRules';
+import { settings } from 'src/core/settings';
 import { formatDate, formatTime } from 'src/design-system/helpers/dates/formatDate';
 import { CalendarCalendarIcon } from 'src/design-system/icons/CalendarCalendarIcon';
 import type { Avatar_User$key } from 'src/design-system/media/__generated__/Avatar_User.graphql';

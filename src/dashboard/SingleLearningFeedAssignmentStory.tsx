@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { graphql, useFragment } from 'react-relay';
 
+import { SingleAssignmentListItem } from 'src/common/list-rows/SingleAssignmentListItem';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import type { SingleLearningFeedAssignmentStory_item$key } from 'src/dashboard/__generated__/SingleLearningFeedAssignmentStory_item.graphql';
 import type { SingleLearningFeedAssignmentStory_User$key } from 'src/dashboard/__generated__/SingleLearningFeedAssignmentStory_User.graphql';
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
-import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StoryCard } from 'src/design-system/layout/StoryCard';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';

@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { SubtitleForBlogEntryItem } from 'src/common/list-rows/SubtitleForBlogEntryItem';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import type { SingleLearningFeedBlogEntryStory_item$key } from 'src/dashboard/__generated__/SingleLearningFeedBlogEntryStory_item.graphql';
 import type { SingleLearningFeedBlogEntryStory_User$key } from 'src/dashboard/__generated__/SingleLearningFeedBlogEntryStory_User.graphql';
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
-import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StoryCard } from 'src/design-system/layout/StoryCard';

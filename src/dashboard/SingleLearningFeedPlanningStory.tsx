@@ -3,9 +3,9 @@ import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
 import type { SingleLearningFeedPlanningStory_item$key } from 'src/dashboard/__generated__/SingleLearningFeedPlanningStory_item.graphql';
 import type { SingleLearningFeedPlanningStory_User$key } from 'src/dashboard/__generated__/SingleLearningFeedPlanningStory_User.graphql';
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
 import { ChildAvatarBadge } from 'src/dashboard/ChildAvatarBadge';
 import { cleanIngressFromHTML } from 'src/dashboard/cleanIngressFromHTML';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';

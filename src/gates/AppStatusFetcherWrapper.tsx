@@ -2,10 +2,10 @@ import { useContext, useEffect } from 'react';
 
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { AppStatusFetcherQuery } from 'src/gates/__generated__/AppStatusFetcherQuery.graphql';
 import { AppStatusFetcher, appStatusFetcherQuery } from 'src/gates/AppStatusFetcher';
 import { GateCover, GateFailure } from 'src/gates/GateCover';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const VARIABLES = { featureName: 'ADMIN_AGREEMENT' } as const;
 

@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { validateEmail, validatePostalCode } from 'src/common/contact-details/validators';
 import { ActiveIndicator } from 'src/design-system/badges/ActiveIndicator';
 import { LinkToURL } from 'src/design-system/buttons/LinkToURL';
 import { AVAILABLE_LANGUAGES_LIST } from 'src/design-system/helpers/availableLanguages';
@@ -25,7 +26,6 @@ import {
 } from 'src/gates/contactDetailsValidators';
 import { FormHelper, type FormValue } from 'src/gates/FormHelper';
 import { retreiveOnlyTextFromHTML } from 'src/gates/retreiveOnlyTextFromHTML';
-import { validateEmail, validatePostalCode } from 'src/people/contact-details/validators';
 
 const fragment = graphql`
   fragment ContactDetailsEditForm_User on User {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QueryErrorView } from 'src/core/QueryErrorView';
 import { baseColors } from 'src/design-system/theme/tokens';
+import { QueryErrorView } from 'src/ui/QueryErrorView';
 
 /**
  * Lies over the app while what the user must pass is not known yet: the screens below stay in

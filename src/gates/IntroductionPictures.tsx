@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import tadelavlarande from 'src/common/assets/images/tadelavlarande.png';
 import { colorScales, rawColors } from 'src/design-system/theme/tokens';
-import tadelavlarande from 'src/sign-in/assets/tadelavlarande.png';
 
 export const PICTURE_HEIGHT = 140;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RenderHtml } from 'src/common/rich-content/RenderHtml';
 import { SuccessIcon } from 'src/design-system/icons/SuccessIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { baseColors, unit } from 'src/design-system/theme/tokens';
-import { RenderHtml } from 'src/messages/rich-content/RenderHtml';
 
 /** One point: a check mark and the text, which may carry markup. */
 export function IntroductionPointRow({ html }: { html: string }) {

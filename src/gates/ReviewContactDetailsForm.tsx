@@ -1,7 +1,7 @@
 import {
   ContactDetailsPerOrgEditForm,
   type ContactDetailsPerOrgEditFormProps,
-} from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
+} from 'src/common/contact-details/ContactDetailsPerOrgEditForm';
 
 export type ReviewContactDetailsFormProps = Pick<
   ContactDetailsPerOrgEditFormProps,

@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import type { ContactDetailsFormHandle } from 'src/common/contact-details/ContactDetailsPerOrgEditForm';
 import { __debugLogger } from 'src/core/DebugLogger';
 import type { Mutate } from 'src/core/mutate';
 import { Button } from 'src/design-system/buttons/Button';
@@ -20,7 +21,6 @@ import { yearlyReminderUserSetHasSeenMutation } from 'src/gates/yearlyReminderUs
 import { YRProgressBar } from 'src/gates/YRProgressBar';
 import { YRStartView } from 'src/gates/YRStartView';
 import { YRSuccessView } from 'src/gates/YRSuccessView';
-import type { ContactDetailsFormHandle } from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
 
 type ReviewForm = ComponentType<ReviewContactDetailsFormProps>;
 

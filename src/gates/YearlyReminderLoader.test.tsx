@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputContext';
 import { operationControls } from 'src/core/testing/operationControls';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { YearlyReminderLoader } from 'src/gates/YearlyReminderLoader';
 import { yearlyReminderPause } from 'src/gates/yearlyReminderPause';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
 
 jest.mock('src/core/tokenStorage', () => ({
   readAccessToken: jest.fn(() => Promise.resolve('the-token')),

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { YearlyReminderLoaderQuery } from 'src/gates/__generated__/YearlyReminderLoaderQuery.graphql';
 import { EndNow } from 'src/gates/EndNow';
 import type { ReviewEnd } from 'src/gates/reviewEnd';
 import { YearlyReminder } from 'src/gates/YearlyReminder';
 import { yearlyReminderPause } from 'src/gates/yearlyReminderPause';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query YearlyReminderLoaderQuery {

@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 
+import type { ValidationResult } from 'src/common/contact-details/validators';
 import { TextStrong } from 'src/design-system/text/TextStrong';
-import type { ValidationResult } from 'src/people/contact-details/validators';
 
 export function validateCity(value: string): ValidationResult {
   return value.length > 1 ? true : <FormattedMessage id="validation__city__incorrect" />;

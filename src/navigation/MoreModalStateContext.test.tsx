@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { zorariStore } from 'src/core/zorariStore';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import {
-  type MoreModalState,
   MoreModalStateContextConsumer,
   MoreModalStateContextProvider,
   useMoreModalState,

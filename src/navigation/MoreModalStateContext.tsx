@@ -9,19 +9,10 @@ import {
 } from 'react';
 
 import { zorariStore } from 'src/core/zorariStore';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import { navigator } from 'src/navigation/navigator';
 import { getActiveRouteParams, selectedPersonIdOf } from 'src/navigation/routeState';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
-
-export type MoreModalState = {
-  moreModalVisible: boolean;
-  /** The person whose menu is shown while it is open. */
-  moreModalSelectedUserId: string | null;
-  showMoreModal: () => void;
-  /** Closes the menu, first applying its person to the current screen unless `apply` is false. */
-  hideMoreModal: (screenName?: string, currentPersonId?: string | null, apply?: boolean) => void;
-  setMoreModalSelectedUserId: (id: string | null) => void;
-};
 
 type Shown = Pick<MoreModalState, 'moreModalVisible' | 'moreModalSelectedUserId'>;
 

@@ -1,11 +1,11 @@
 import { type ReactNode, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { ErrorDialog } from 'src/core/ErrorDialog';
 import { logger } from 'src/core/logger';
-import { ErrorBoundary } from 'src/design-system/feedback/ErrorBoundary';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { RenderAfterAnimationFrame } from 'src/design-system/layout/RenderAfterAnimationFrame';
+import { ErrorBoundary } from 'src/ui/ErrorBoundary';
+import { ErrorDialog } from 'src/ui/ErrorDialog';
 
 export type RouteErrorBoundaryProps = {
   /** The route name; reported with the failure. */

@@ -4,7 +4,7 @@ import type { GraphQLTaggedNode, Variables } from 'relay-runtime';
 import type { RouteParamList } from 'src/core/routeParams';
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
 import type { UserObj } from 'src/core/zorariStore';
-import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
 

@@ -6,13 +6,14 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
-import { registeredScreenConfigs } from 'src/navigation/screenConfigs';
+import { registeredScreenConfigs } from 'src/app/screenConfigs';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SRC = path.join(ROOT, 'src');
 
 // The app's frame: everything else under src/ is a feature folder.
 const FRAME_FOLDERS = new Set([
+  'app',
   'common',
   'core',
   'design-system',
@@ -20,12 +21,13 @@ const FRAME_FOLDERS = new Set([
   'navigation',
   'platform',
   'sign-in',
+  'ui',
 ]);
 // A feature's screen config is listed by the navigation, with its menu icon; what the screen
 // draws is not.
 const SCREEN_CONFIG = /(ScreenConfig|Icon)\.tsx?$/;
 // Contexts that the root provides for a feature's inputs, without the feature's code.
-const ROOT_PROVIDERS = new Set([path.join('people', 'contact-details', 'PhoneInputProvider.tsx')]);
+const ROOT_PROVIDERS = new Set([path.join('common', 'contact-details', 'PhoneInputProvider.tsx')]);
 // Libraries that only later screens need; the first screen's icons draw with svgShapes.
 const LATER_PACKAGES = [
   'react-native-svg',
@@ -146,11 +148,11 @@ test('the walk follows static imports and leaves lazy ones', () => {
   );
   expect(reached).toEqual(
     expect.arrayContaining([
-      path.join('core', 'AppRoot.tsx'),
+      path.join('app', 'AppRoot.tsx'),
       path.join('dashboard', 'DashboardScreenConfig.ts'),
       path.join('design-system', 'icons', 'svgShapes.web.tsx'),
     ]),
   );
   expect(reached).not.toContain(path.join('dashboard', 'DashboardScreen.tsx'));
-  expect(reached).not.toContain(path.join('navigation', 'AppTabs.tsx'));
+  expect(reached).not.toContain(path.join('app', 'AppTabs.tsx'));
 });

@@ -1,5 +1,5 @@
 import { emptyFn } from 'src/core/emptyFn';
-import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import { navigateTo } from 'src/navigation/navigateTo';
 import { navigator } from 'src/navigation/navigator';
 import { runAfterInteractions } from 'src/platform/afterInteractions';

@@ -1,5 +1,5 @@
 import { logger } from 'src/core/logger';
-import type { MoreModalState } from 'src/navigation/MoreModalStateContext';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import type { RegistryRouteName } from 'src/navigation/routeNames';

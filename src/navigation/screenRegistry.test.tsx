@@ -14,6 +14,19 @@ import {
 import { ENGLISH_MESSAGES } from 'src/navigation/testing/renderMainNavigation';
 
 describe('screen registry', () => {
+  it('says so when asked before the root handed the routes over, and builds what it is given', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('src/navigation/screenRegistry') = jest.requireActual(
+        'src/navigation/screenRegistry',
+      );
+      expect(() => fresh.getScreenRegistry()).toThrow(
+        'No screen registry was provided at start-up.',
+      );
+      fresh.provideScreenRegistry(() => ({}));
+      expect(fresh.isValidRoute('Dashboard')).toBeUndefined();
+    });
+  });
+
   it('applies the defaults, and a config\u2019s own value wins', () => {
     expect(getScreenConfigForScreenName('Dashboard')).toMatchObject({
       forceKidSelected: false,

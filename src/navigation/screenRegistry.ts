@@ -3,19 +3,25 @@ import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
 import type { ResolvedScreenConfigMap } from 'src/navigation/screensToConfig';
 
+let build: (() => ResolvedScreenConfigMap) | undefined;
 let registry: ResolvedScreenConfigMap | undefined;
 
 /**
- * The routes of the main stack with their configs, built once on first use and never changed.
- * The features' configs are loaded only then: they import the navigator, which reads this
- * registry, and a static import would close that circle.
+ * Hands over the routes of the main stack with their configs. The app's root does this when it
+ * loads (the way it hands the navigator to core), so that the navigation imports no feature;
+ * the configs are built on first use and never changed.
  */
+export function provideScreenRegistry(configs: () => ResolvedScreenConfigMap): void {
+  build = configs;
+  registry = undefined;
+  validator = undefined;
+  allScreens = undefined;
+}
+
 export function getScreenRegistry(): ResolvedScreenConfigMap {
   if (registry === undefined) {
-    const configs =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
-      require('src/navigation/screenConfigs') as typeof import('src/navigation/screenConfigs');
-    registry = configs.buildScreenRegistry();
+    if (build === undefined) throw new Error('No screen registry was provided at start-up.');
+    registry = build();
   }
   return registry;
 }

@@ -4,13 +4,17 @@ import { createRoot, type Root } from 'react-dom/client';
 import { richContentSeed } from 'devserver/richContent';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
+import { useEditorMediaAccess } from 'src/messages/information/useEditorMediaAccess';
 import {
   acquireAuthorizedMedia,
   forgetAuthorizedMedia,
   releaseAuthorizedMedia,
 } from 'src/platform/authorizedMedia.web';
 import { RichTextEditor } from 'src/platform/RichTextEditor.web';
-import type { RichTextEditorHandle } from 'src/platform/richTextEditorContract';
+import type {
+  RichTextEditorHandle,
+  RichTextEditorProps,
+} from 'src/platform/richTextEditorContract';
 import { sanitizeHtml } from 'src/platform/sanitizeHtml.web';
 
 const ORIGIN = 'http://127.0.0.1:4216';
@@ -60,6 +64,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The editor as the message editor hands it the platform's files.
+function EditorOfTheApp(props: RichTextEditorProps) {
+  return <RichTextEditor {...props} mediaAccess={useEditorMediaAccess()} />;
+}
+
 function renderEditor(initialContentHTML = '<p>Hej</p>') {
   const onChange = jest.fn();
   const onInsertLink = jest.fn();
@@ -67,7 +76,7 @@ function renderEditor(initialContentHTML = '<p>Hej</p>') {
   act(() =>
     root.render(
       <EnvSettingsContext.Provider value={{ baseUrl: BASE }}>
-        <RichTextEditor
+        <EditorOfTheApp
           ref={ref}
           initialContentHTML={initialContentHTML}
           placeholder="Skriv här"

@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -10,16 +9,12 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
-import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
-import { readAccessToken } from 'src/core/tokenStorage';
-import { resolveUrl } from 'src/messages/rich-content/resolveUrl';
 import {
   acquireAuthorizedMedia,
   type AuthorizedMediaEntry,
   releaseAuthorizedMedia,
 } from 'src/platform/authorizedMedia.web';
-import type { RichTextEditorProps } from 'src/platform/richTextEditorContract';
+import type { EditorMediaAccess, RichTextEditorProps } from 'src/platform/richTextEditorContract';
 
 const TOOLBAR_HEIGHT = 44;
 const SYSTEM_FONT =
@@ -148,7 +143,7 @@ class EditorMedia {
   private tags = 0;
   private readonly inert = document.implementation.createHTMLDocument('');
 
-  constructor(private readonly baseUrl: string) {}
+  constructor(private readonly access: EditorMediaAccess | undefined) {}
 
   /**
    * Sets the editor's content. It is read in a document of its own, where nothing loads, and
@@ -214,9 +209,9 @@ class EditorMedia {
       return null;
     }
     if (isSound(element)) return null;
-    const address = resolveUrl(value.trim(), { baseUrl: this.baseUrl });
     // Other hosts are drawn as they are and never see the token.
-    if (!mayCarryAccessToken(address)) return null;
+    const address = this.access?.platformAddress(value.trim()) ?? null;
+    if (address === null) return null;
     let file = this.files.get(value);
     if (file === undefined) {
       this.tags += 1;
@@ -326,6 +321,7 @@ export function RichTextEditor({
   placeholderColor,
   borderColor,
   toolbarLabels,
+  mediaAccess,
   testID,
   ref,
 }: RichTextEditorProps) {
@@ -334,18 +330,17 @@ export function RichTextEditor({
   const caret = useRef<Range | null>(null);
   const [empty, setEmpty] = useState(initialContentHTML === '');
   const [lists, setLists] = useState<ListState>({ bullets: false, numbers: false });
-  const { baseUrl } = useContext(EnvSettingsContext);
   const media = useRef<EditorMedia | null>(null);
 
   useEffect(() => {
     // The starting content is set once; afterwards the element holds what is typed.
     const root = box.current;
     if (!root) return undefined;
-    const drawn = new EditorMedia(baseUrl);
+    const drawn = new EditorMedia(mediaAccess);
     drawn.start(root, initialContentHTML);
     media.current = drawn;
     let open = true;
-    readAccessToken().then(
+    (mediaAccess?.readToken() ?? Promise.resolve(null)).then(
       (token) => {
         if (open) drawn.useToken(token);
       },

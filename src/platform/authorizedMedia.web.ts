@@ -7,8 +7,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import { mayCarryAccessToken } from 'src/core/accessTokenAddress';
 import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
+import { mayCarryToken } from 'src/platform/tokenAddressRule';
 
 /** One fetched file, shared by everything that draws its address. */
 export type AuthorizedMediaEntry = {
@@ -99,7 +99,8 @@ const NOTHING: AuthorizedMedia = { status: 'loading' };
 export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
   const uri = request?.uri ?? null;
   const header = request?.headers?.Authorization;
-  const authorization = uri !== null && mayCarryAccessToken(uri) ? header : undefined;
+  // Checked again here: a header handed in for another origin is dropped, never sent.
+  const authorization = uri !== null && mayCarryToken(uri) ? header : undefined;
   const [fetched, setFetched] = useState<{ uri: string; media: AuthorizedMedia } | null>(null);
 
   useEffect(() => {

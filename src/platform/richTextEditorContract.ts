@@ -6,6 +6,14 @@ export type RichTextEditorHandle = {
   insertLink(title: string, url: string): void;
 };
 
+/** How the editor reaches the platform's own files, which need the bearer token. */
+export type EditorMediaAccess = {
+  /** The full address of a file that needs the token, or null for one drawn as it stands. */
+  platformAddress(written: string): string | null;
+  /** The token; null when there is none. */
+  readToken(): Promise<string | null>;
+};
+
 export type RichTextEditorProps = {
   /** The starting content; callers hand over HTML that has been made safe to load. */
   initialContentHTML: string;
@@ -23,6 +31,8 @@ export type RichTextEditorProps = {
   borderColor: string;
   /** What a screen reader calls the toolbar's actions, in the app's language. */
   toolbarLabels: { bullets: string; numbers: string; link: string };
+  /** Without it the body's files are drawn as their addresses stand, and none sees a token. */
+  mediaAccess?: EditorMediaAccess;
   testID?: string;
   ref?: Ref<RichTextEditorHandle>;
 };

@@ -2,10 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
@@ -15,6 +14,7 @@ import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { AssessmentsQuery } from 'src/school-work/__generated__/AssessmentsQuery.graphql';
 import { assessmentsWebPath } from 'src/school-work/assessmentsAddress';
 import { routeChildId } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AssessmentsQuery($userId: ID!) {

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { Box } from 'src/design-system/layout/Box';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
@@ -11,6 +10,7 @@ import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { AssignmentQuery } from 'src/school-work/__generated__/AssignmentQuery.graphql';
 import { AssignmentViewDisplayer } from 'src/school-work/AssignmentViewDisplayer';
 import { routeChildId, routeChildOrViewerId, routeSubjectIdOf } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AssignmentQuery($userId: ID!, $assignmentId: ID!) {

@@ -3,20 +3,17 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
+import { Comments } from 'src/common/comments/Comments';
+import { disableIOSKeyboardFixer, enableIOSKeyboardFixer } from 'src/common/comments/keyboardFixer';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { Comments } from 'src/learning-log/comments/Comments';
-import {
-  disableIOSKeyboardFixer,
-  enableIOSKeyboardFixer,
-} from 'src/learning-log/comments/keyboardFixer';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import type { AssignmentViewDisplayer_Assignment$key } from 'src/school-work/__generated__/AssignmentViewDisplayer_Assignment.graphql';
 import { AttachmentsDisplayer } from 'src/school-work/AttachmentsDisplayer';

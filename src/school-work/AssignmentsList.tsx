@@ -2,10 +2,8 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { colors } from 'src/design-system/theme/tokens';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
@@ -14,6 +12,8 @@ import { AssignmentsListDoneView } from 'src/school-work/AssignmentsListDoneView
 import { AssignmentsListOngoingView } from 'src/school-work/AssignmentsListOngoingView';
 import { AssignmentsListWaitingForFeedbackView } from 'src/school-work/AssignmentsListWaitingForFeedbackView';
 import { routeChildId } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
+import { TabScreen } from 'src/ui/TabScreen';
 
 const query = graphql`
   query AssignmentsListQuery($userId: ID!) {

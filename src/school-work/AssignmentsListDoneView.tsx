@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { AssignmentsListDoneViewQuery } from 'src/school-work/__generated__/AssignmentsListDoneViewQuery.graphql';
 import { ASSIGNMENTS_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsListDoneViewDisplayer } from 'src/school-work/AssignmentsListDoneViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AssignmentsListDoneViewQuery($userId: ID!, $cursor: String, $count: Int!) {

@@ -1,9 +1,9 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { AssignmentsListOngoingViewQuery } from 'src/school-work/__generated__/AssignmentsListOngoingViewQuery.graphql';
 import { AssignmentsListOngoingViewDisplayer } from 'src/school-work/AssignmentsListOngoingViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AssignmentsListOngoingViewQuery($userId: ID!) {

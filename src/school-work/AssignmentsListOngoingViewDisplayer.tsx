@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
+import { SingleAssignmentListItem } from 'src/common/list-rows/SingleAssignmentListItem';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { colors, unit } from 'src/design-system/theme/tokens';
 import type { AssignmentsListOngoingViewDisplayer_User$key } from 'src/school-work/__generated__/AssignmentsListOngoingViewDisplayer_User.graphql';

@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { AssignmentsListWaitingForFeedbackViewQuery } from 'src/school-work/__generated__/AssignmentsListWaitingForFeedbackViewQuery.graphql';
 import { ASSIGNMENTS_FIRST_COUNT } from 'src/school-work/assignmentsListCounts';
 import { AssignmentsListWaitingForFeedbackViewDisplayer } from 'src/school-work/AssignmentsListWaitingForFeedbackViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AssignmentsListWaitingForFeedbackViewQuery($userId: ID!, $cursor: String, $count: Int!) {

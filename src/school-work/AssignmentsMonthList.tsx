@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 
+import type { SingleAssignmentListItem_item$key } from 'src/common/list-rows/__generated__/SingleAssignmentListItem_item.graphql';
+import { SingleAssignmentListItem } from 'src/common/list-rows/SingleAssignmentListItem';
 import type { PaginatedConnection } from 'src/core/usePaginatedConnection';
-import type { SingleAssignmentListItem_item$key } from 'src/dashboard/__generated__/SingleAssignmentListItem_item.graphql';
-import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';

@@ -1,14 +1,14 @@
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { DocumentIcon } from 'src/common/rich-content/DocumentIcon';
+import { ExternalLinkIcon } from 'src/common/rich-content/ExternalLinkIcon';
+import { TrackedExternalLink } from 'src/common/rich-content/TrackedExternalLink';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import { DocumentIcon } from 'src/messages/rich-content/DocumentIcon';
-import { ExternalLinkIcon } from 'src/messages/rich-content/ExternalLinkIcon';
-import { TrackedExternalLink } from 'src/messages/rich-content/TrackedExternalLink';
 import type { AttachmentsDisplayer_attachmentsList$key } from 'src/school-work/__generated__/AttachmentsDisplayer_attachmentsList.graphql';
 
 const MAX_SHOWN = 20;

@@ -1,6 +1,5 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { Box } from 'src/design-system/layout/Box';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
@@ -9,6 +8,7 @@ import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { PlanningQuery } from 'src/school-work/__generated__/PlanningQuery.graphql';
 import { PlanningViewDisplayer } from 'src/school-work/PlanningViewDisplayer';
 import { routeSubjectIdOf } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query PlanningQuery($PlanningId: ID!) {

@@ -2,12 +2,12 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { SingleAssignmentListItem } from 'src/common/list-rows/SingleAssignmentListItem';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import { SingleAssignmentListItem } from 'src/dashboard/SingleAssignmentListItem';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import type { PlanningAssignmentsDisplayer_Planning$key } from 'src/school-work/__generated__/PlanningAssignmentsDisplayer_Planning.graphql';
 
 /** A carousel card: the window less six units, so that the next card shows at the edge. */

@@ -2,12 +2,12 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { SingleLearningLogListItem } from 'src/common/list-rows/SingleLearningLogListItem';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { SingleLearningLogListItem } from 'src/learning-log/entries/SingleLearningLogListItem';
 import type { PlanningBlogEntriesDisplayer_Planning$key } from 'src/school-work/__generated__/PlanningBlogEntriesDisplayer_Planning.graphql';
 import { carouselCardWidth } from 'src/school-work/PlanningAssignmentsDisplayer';
 

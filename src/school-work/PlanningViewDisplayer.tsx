@@ -1,7 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
+import { EntryBody } from 'src/common/entries/EntryBody';
+import { EntryCommentsSection } from 'src/common/entries/EntryCommentsSection';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
@@ -9,9 +12,6 @@ import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { HelpfulDate } from 'src/design-system/text/HelpfulDate';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import { EntryBody } from 'src/learning-log/entries/EntryBody';
-import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import type { PlanningViewDisplayer_Planning$key } from 'src/school-work/__generated__/PlanningViewDisplayer_Planning.graphql';
 import { PlanningAssignmentsDisplayer } from 'src/school-work/PlanningAssignmentsDisplayer';
 import { PlanningBlogEntriesDisplayer } from 'src/school-work/PlanningBlogEntriesDisplayer';

@@ -2,14 +2,14 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { colors } from 'src/design-system/theme/tokens';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { PlansListQuery } from 'src/school-work/__generated__/PlansListQuery.graphql';
 import { PLANS_FIRST_COUNT, PlansListViewDisplayer } from 'src/school-work/PlansListViewDisplayer';
 import { routeChildId } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query PlansListQuery($userId: ID!, $count: Int!, $cursor: String) {

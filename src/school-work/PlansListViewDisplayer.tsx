@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { PlansListViewItem } from 'src/common/list-rows/PlansListViewItem';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -10,7 +11,6 @@ import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionLi
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
-import { PlansListViewItem } from 'src/learning-log/entries/PlansListViewItem';
 import type { PlansListViewDisplayer_User$key } from 'src/school-work/__generated__/PlansListViewDisplayer_User.graphql';
 import type { PlansListViewDisplayerPaginationQuery } from 'src/school-work/__generated__/PlansListViewDisplayerPaginationQuery.graphql';
 import { renderMonthSectionHeader } from 'src/school-work/MonthSectionHeader';

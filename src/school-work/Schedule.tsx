@@ -1,11 +1,11 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { ScheduleQuery } from 'src/school-work/__generated__/ScheduleQuery.graphql';
 import { routeChildId } from 'src/school-work/routePerson';
 import { ScheduleViewDisplayer } from 'src/school-work/ScheduleViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query ScheduleQuery($userId: ID!) {

@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import type { ScheduleDisplayerQuery } from 'src/school-work/__generated__/ScheduleDisplayerQuery.graphql';
 import { SCHEDULE_FIRST_COUNT } from 'src/school-work/scheduleDays';
 import { ScheduleListViewDisplayer } from 'src/school-work/ScheduleListViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query ScheduleDisplayerQuery(

@@ -25,7 +25,7 @@ import { Planning } from 'src/school-work/Planning';
 import { PlansList } from 'src/school-work/PlansList';
 import { Schedule } from 'src/school-work/Schedule';
 
-jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };

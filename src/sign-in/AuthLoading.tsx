@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AppState, AppStateContextConsumer } from 'src/core/AppStateContext';
 import { __debugLogger } from 'src/core/DebugLogger';
-import { ErrorDialog } from 'src/core/ErrorDialog';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 import { colors } from 'src/design-system/theme/tokens';
 import { routeFromStartUpGate } from 'src/sign-in/routeFromStartUpGate';
 import { runStartUpCheck } from 'src/sign-in/runStartUpCheck';
+import { ErrorDialog } from 'src/ui/ErrorDialog';
 
 /** Fixed text: shown before the texts of the user's language may be known. */
 const FAILURE_TITLE = 'Något gick fel';

@@ -14,7 +14,7 @@ import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition'
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors } from 'src/design-system/theme/tokens';
-import { preloadAfterSignIn } from 'src/navigation/signedInFrame';
+import { preloadAfterSignIn } from 'src/navigation/frameLoading';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';

@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import tadelavlarande from 'src/common/assets/images/tadelavlarande.png';
 import { __debugLogger } from 'src/core/DebugLogger';
 import { storage } from 'src/core/storage';
 import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
@@ -13,7 +14,6 @@ import { colors, unit } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import franvaroanmalan from 'src/sign-in/assets/franvaroanmalan.png';
 import paminnelser from 'src/sign-in/assets/paminnelser.png';
-import tadelavlarande from 'src/sign-in/assets/tadelavlarande.png';
 import { PagedSwiper, type PagedSwiperHandle } from 'src/sign-in/PagedSwiper';
 
 const log = __debugLogger.getScopedLogFn('OnboardingScreen');

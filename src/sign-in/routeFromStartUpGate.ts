@@ -1,9 +1,9 @@
 import { storage } from 'src/core/storage';
 import { HAS_SEEN_ONBOARDING_STORAGE_KEY } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
+import { preloadSignedInFrame } from 'src/navigation/frameLoading';
 import { navigateToScreenFromNotification } from 'src/navigation/navigateToScreenFromNotification';
 import { navigator } from 'src/navigation/navigator';
-import { preloadSignedInFrame } from 'src/navigation/signedInFrame';
 import { pushMessaging } from 'src/platform/pushMessaging';
 
 /**

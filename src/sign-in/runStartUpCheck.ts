@@ -10,7 +10,7 @@ import {
 import { storage } from 'src/core/storage';
 import { LAST_KNOWN_LANGUAGE, TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
-import { preloadSignedInFrame } from 'src/navigation/signedInFrame';
+import { preloadSignedInFrame } from 'src/navigation/frameLoading';
 import { cookies } from 'src/platform/cookies';
 
 /** The app state the start-up gate hands over; the initial data may add fields of its own. */

@@ -11,12 +11,12 @@ import { AbsenceReportListView } from 'src/attendance/absence/AbsenceReportListV
 import { AbsenceReportView } from 'src/attendance/absence/AbsenceReportView';
 import { bottomActionDrawerEventEmitter } from 'src/attendance/absence/bottomActionDrawerEventEmitter';
 import { chooseAbsenceView, reportingSchoolOf } from 'src/attendance/absence/chooseAbsenceView';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { Card } from 'src/design-system/layout/Card';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
+import { TabScreen } from 'src/ui/TabScreen';
 
 export type AbsenceDisplayerProps = {
   User: AbsenceDisplayer_User$key | null | undefined;

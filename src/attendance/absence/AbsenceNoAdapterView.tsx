@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import noAbsenceCircle from 'src/common/assets/images/no-absence-circle.png';
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Card } from 'src/design-system/layout/Card';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { unit } from 'src/design-system/theme/tokens';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 
 export type AbsenceNoAdapterViewProps = { htmlToRender: string };
 

@@ -6,9 +6,9 @@ import { AbsenceDisplayer } from 'src/attendance/absence/AbsenceDisplayer';
 import { absenceQuery } from 'src/attendance/absence/absenceQuery';
 import { absenceQueryVariables, createAbsenceWindow } from 'src/attendance/absence/absenceWindow';
 import { isViewersChild } from 'src/attendance/absence/isViewersChild';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 function textParam(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -8,13 +8,13 @@ import type { AttendanceViewDisplayer_user$key } from 'src/attendance/care-calen
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import type { CalendarScrollView } from 'src/attendance/care-calendar/calendarScrollHandle';
 import { logger } from 'src/core/logger';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { unit } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query AttendanceQuery($userId: ID!) {

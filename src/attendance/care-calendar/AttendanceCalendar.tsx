@@ -7,9 +7,9 @@ import {
 } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import type { CalendarScrollHandle } from 'src/attendance/care-calendar/calendarScrollHandle';
 import { UserAttendanceCalendarView } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
-import { GroupAttendanceCalendarView } from 'src/staff-calendar/GroupAttendanceCalendarView';
-import { OrganizationAttendanceCalendarView } from 'src/staff-calendar/OrganizationAttendanceCalendarView';
-import { SchoolAttendanceCalendarView } from 'src/staff-calendar/SchoolAttendanceCalendarView';
+import { GroupAttendanceCalendarView } from 'src/attendance/staff-calendar/GroupAttendanceCalendarView';
+import { OrganizationAttendanceCalendarView } from 'src/attendance/staff-calendar/OrganizationAttendanceCalendarView';
+import { SchoolAttendanceCalendarView } from 'src/attendance/staff-calendar/SchoolAttendanceCalendarView';
 
 export type AttendanceCalendarKind = 'user' | 'group' | 'organization' | 'school';
 

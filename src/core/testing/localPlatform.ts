@@ -48,7 +48,7 @@ export type SignInOptions<Extra> = {
  * (with require), so that they share the copy's environment:
  *
  *   const app = await signInAgainstLocalPlatform(platform.server, {
- *     load: () => ({ register: require('src/navigation/addPushNotificationDeviceToken') }),
+ *     load: () => ({ register: require('src/app/addPushNotificationDeviceToken') }),
  *   });
  */
 export async function signInAgainstLocalPlatform<Extra extends object = object>(

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { logger } from 'src/core/logger';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { renderScreenTestQuery } from 'src/core/testing/__generated__/renderScreenTestQuery.graphql';
 import type { renderScreenTestSuspendingQuery } from 'src/core/testing/__generated__/renderScreenTestSuspendingQuery.graphql';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query renderScreenTestQuery($withKids: Boolean!) {

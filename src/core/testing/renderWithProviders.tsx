@@ -17,13 +17,13 @@ import {
 import { createRenderQueryComponent } from 'src/core/createRenderQueryComponent';
 import { createFetchQueryFunction } from 'src/core/fetchQuery';
 import { createMutateFunction } from 'src/core/mutate';
-import { renderQueryError } from 'src/core/QueryErrorView';
 import {
   type MockEnvironment,
   mockEnvironmentHolder,
 } from 'src/core/testing/mockEnvironmentHolder';
 import { ThemeProvider } from 'src/design-system/theme/ThemeProvider';
 import { THEME } from 'src/design-system/theme/tokens';
+import { renderQueryError } from 'src/ui/QueryErrorView';
 
 export type RenderWithProvidersOptions = RenderOptions & {
   /** A Relay mock environment to use; a fresh one is made when none is given. */

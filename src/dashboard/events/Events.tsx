@@ -2,15 +2,15 @@ import { FormattedMessage } from 'react-intl';
 import type { ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { zorariStore } from 'src/core/zorariStore';
 import type { EventsQuery } from 'src/dashboard/events/__generated__/EventsQuery.graphql';
 import { EventsForKids } from 'src/dashboard/events/EventsForKids';
 import { EventsForViewer } from 'src/dashboard/events/EventsForViewer';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query EventsQuery($userId: ID!) {

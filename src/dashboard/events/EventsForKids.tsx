@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { EventsForKidsQuery } from 'src/dashboard/events/__generated__/EventsForKidsQuery.graphql';
 import { eventsListDates } from 'src/dashboard/events/eventsDayList';
 import { EventsForKidsViewDisplayer } from 'src/dashboard/events/EventsForKidsViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query EventsForKidsQuery($userId: ID!, $afterDate: Date!, $beforeDate: Date!) {

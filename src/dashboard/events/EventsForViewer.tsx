@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import type { EventsForViewerQuery } from 'src/dashboard/events/__generated__/EventsForViewerQuery.graphql';
 import { eventsListDates } from 'src/dashboard/events/eventsDayList';
 import { EventsForViewerViewDisplayer } from 'src/dashboard/events/EventsForViewerViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query EventsForViewerQuery($afterDate: Date!, $beforeDate: Date!) {

@@ -1,6 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { FlatList, type ListRenderItemInfo, View, type ViewStyle } from 'react-native';
 
+import { SingleImportantMessageListItem } from 'src/common/list-rows/SingleImportantMessageListItem';
+import { RecipientContextsDisplayText } from 'src/common/people/RecipientContextsDisplayText';
 import { informationTypeMessageId } from 'src/core/messageIdRules';
 import { settings } from 'src/core/settings';
 import type {
@@ -13,8 +15,6 @@ import { getRelativeWeek } from 'src/dashboard/events/getRelativeWeek';
 import { goToMirevoRemember } from 'src/dashboard/events/goToMirevoRemember';
 import { EventsSingleAssignmentListItem } from 'src/dashboard/EventsSingleAssignmentListItem';
 import { EventsSingleDevelopmentPlanListItem } from 'src/dashboard/EventsSingleDevelopmentPlanListItem';
-import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
-import { SingleImportantMessageListItem } from 'src/dashboard/SingleImportantMessageListItem';
 import { Button } from 'src/design-system/buttons/Button';
 import { dateHeadingText } from 'src/design-system/helpers/dateHeadingText';
 import { CalendarCalendarIcon } from 'src/design-system/icons/CalendarCalendarIcon';

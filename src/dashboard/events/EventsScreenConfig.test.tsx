@@ -4,7 +4,7 @@ import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { EventsScreenConfig } from 'src/dashboard/events/EventsScreenConfig';
 import { DEFAULT_QUICK_BUTTONS } from 'src/navigation/quickButtons';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
-import { buildScreenRegistry } from 'src/navigation/screenConfigs';
+import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 
 const context = (isViewer: boolean, firstName: string, currentScreenName = 'Dashboard') =>
   ({
@@ -14,7 +14,7 @@ const context = (isViewer: boolean, firstName: string, currentScreenName = 'Dash
   }) as unknown as MenuItemContext;
 
 test('the route is for the guardian and every child, and may be a quick button (the first)', () => {
-  const resolved = buildScreenRegistry().Events;
+  const resolved = getScreenConfigForScreenName('Events');
   expect(resolved).toMatchObject({
     forceKidSelected: false,
     allowAsBottomBarItem: true,

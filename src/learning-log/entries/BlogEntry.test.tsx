@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ExternalAttachmentItem } from 'src/common/rich-content/ExternalAttachmentItem';
+import { InternalAttachmentItem } from 'src/common/rich-content/InternalAttachmentItem';
 import { settings } from 'src/core/settings';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { BlogEntry } from 'src/learning-log/entries/BlogEntry';
@@ -9,15 +11,13 @@ import {
   pictureSources,
   renderEntries,
 } from 'src/learning-log/entries/testing/renderEntries';
-import { ExternalAttachmentItem } from 'src/messages/rich-content/ExternalAttachmentItem';
-import { InternalAttachmentItem } from 'src/messages/rich-content/InternalAttachmentItem';
 import { navigator } from 'src/navigation/navigator';
 
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
 jest.mock('src/core/tokenStorage', () => ({ readAccessToken: jest.fn() }));
 // The body's renderer can draw web views and videos, which the test runtime lacks.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 
 const PLATFORM = 'https://www.mirevo.example/mirevo/blogpictures';
 const FOREIGN = 'https://bilder.example.org/solros.png';

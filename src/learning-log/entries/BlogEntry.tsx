@@ -1,7 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { colors } from 'src/design-system/theme/tokens';
@@ -9,6 +8,7 @@ import type { BlogEntryQuery } from 'src/learning-log/entries/__generated__/Blog
 import { BlogEntryViewDisplayer } from 'src/learning-log/entries/BlogEntryViewDisplayer';
 import { BackButton } from 'src/navigation/BackButton';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query BlogEntryQuery($blogEntryId: ID!) {

@@ -1,11 +1,11 @@
 import { FormattedMessage } from 'react-intl';
 import { graphql, useFragment } from 'react-relay';
 
+import { ContentSection } from 'src/common/rich-content/ContentSection';
+import { ExternalAttachmentItem } from 'src/common/rich-content/ExternalAttachmentItem';
+import { InternalAttachmentItem } from 'src/common/rich-content/InternalAttachmentItem';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import type { BlogEntryAttachmentsDisplayer_BlogEntry$key } from 'src/learning-log/entries/__generated__/BlogEntryAttachmentsDisplayer_BlogEntry.graphql';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { ExternalAttachmentItem } from 'src/messages/rich-content/ExternalAttachmentItem';
-import { InternalAttachmentItem } from 'src/messages/rich-content/InternalAttachmentItem';
 
 export type BlogEntryAttachmentsDisplayerProps = {
   BlogEntry: BlogEntryAttachmentsDisplayer_BlogEntry$key | null | undefined;

@@ -2,12 +2,12 @@ import { FormattedMessage } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { PlansListViewItem } from 'src/common/list-rows/PlansListViewItem';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { HorizontalScrollView } from 'src/design-system/layout/HorizontalScrollView';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
 import type { BlogEntryPlanningDisplayer_BlogEntry$key } from 'src/learning-log/entries/__generated__/BlogEntryPlanningDisplayer_BlogEntry.graphql';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { PlansListViewItem } from 'src/learning-log/entries/PlansListViewItem';
 
 export type BlogEntryPlanningDisplayerProps = {
   BlogEntry: BlogEntryPlanningDisplayer_BlogEntry$key | null | undefined;

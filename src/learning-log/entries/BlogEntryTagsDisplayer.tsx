@@ -2,10 +2,10 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
 import type { BlogEntryTagsDisplayer_BlogEntry$key } from 'src/learning-log/entries/__generated__/BlogEntryTagsDisplayer_BlogEntry.graphql';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
 import { TagPill } from 'src/learning-log/entries/TagPill';
 
 export type BlogEntryTagsDisplayerProps = {

@@ -1,8 +1,11 @@
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
-import { SubtitleForBlogEntryItem } from 'src/dashboard/SubtitleForBlogEntryItem';
+import { EntryBody } from 'src/common/entries/EntryBody';
+import { EntryCommentsSection } from 'src/common/entries/EntryCommentsSection';
+import { SubtitleForBlogEntryItem } from 'src/common/list-rows/SubtitleForBlogEntryItem';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
 import { TextHeading } from 'src/design-system/text/TextHeading';
@@ -15,9 +18,6 @@ import { BlogEntryAttachmentsDisplayer } from 'src/learning-log/entries/BlogEntr
 import { BlogEntryPictureSwiper } from 'src/learning-log/entries/BlogEntryPictureSwiper';
 import { BlogEntryPlanningDisplayer } from 'src/learning-log/entries/BlogEntryPlanningDisplayer';
 import { BlogEntryTagsDisplayer } from 'src/learning-log/entries/BlogEntryTagsDisplayer';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { EntryBody } from 'src/learning-log/entries/EntryBody';
-import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 
 export type BlogEntryViewDisplayerProps = {
   BlogEntry: BlogEntryViewDisplayer_BlogEntry$key | null | undefined;

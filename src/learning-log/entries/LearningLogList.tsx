@@ -2,8 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { colors } from 'src/design-system/theme/tokens';
 import type { LearningLogListQuery } from 'src/learning-log/entries/__generated__/LearningLogListQuery.graphql';
@@ -13,6 +12,7 @@ import {
   LearningLogListViewDisplayer,
 } from 'src/learning-log/entries/LearningLogListViewDisplayer';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query LearningLogListQuery($userId: ID!, $isViewer: Boolean!, $count: Int!, $cursor: String) {

@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { SingleLearningLogListItem } from 'src/common/list-rows/SingleLearningLogListItem';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { type PageRequest, usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { zorariStore } from 'src/core/zorariStore';
@@ -17,7 +18,6 @@ import type {
 } from 'src/learning-log/entries/__generated__/LearningLogListViewDisplayer_User.graphql';
 import type { LearningLogListViewDisplayerPaginationQuery } from 'src/learning-log/entries/__generated__/LearningLogListViewDisplayerPaginationQuery.graphql';
 import { segmentLearningLogsOnMonth } from 'src/learning-log/entries/learningLogSections';
-import { SingleLearningLogListItem } from 'src/learning-log/entries/SingleLearningLogListItem';
 
 export const LEARNING_LOG_PAGE_SIZE = 20;
 export const LEARNING_LOG_REFRESH_COUNT = 30;

@@ -6,6 +6,7 @@ import { InputField } from 'src/design-system/inputs/InputField';
 import { baseColors, typography, unit } from 'src/design-system/theme/tokens';
 import { editorStartHtml } from 'src/messages/information/editorStartHtml';
 import { InsertLinkModal } from 'src/messages/information/InsertLinkModal';
+import { useEditorMediaAccess } from 'src/messages/information/useEditorMediaAccess';
 import { useSanitizeHtml } from 'src/platform/loadSanitizeHtml';
 import { RichTextEditor } from 'src/platform/RichTextEditor';
 import type { RichTextEditorHandle } from 'src/platform/richTextEditorContract';
@@ -32,6 +33,7 @@ export function EditorContent({
   // The editor loads its start once per content step, from the body as it stood then.
   const [startBody] = useState(editorBody);
   const sanitizeHtml = useSanitizeHtml();
+  const mediaAccess = useEditorMediaAccess();
   const initialContentHTML = useMemo(
     () => editorStartHtml(startBody, sanitizeHtml),
     [startBody, sanitizeHtml],
@@ -71,6 +73,7 @@ export function EditorContent({
             numbers: intl.formatMessage({ id: 'EditorContent__toolbar__numbers' }),
             link: intl.formatMessage({ id: 'InsertLinkModal__title' }),
           }}
+          mediaAccess={mediaAccess}
           testID="EditorContent-body"
         />
       </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { htmlToState } from 'src/common/rich-content/htmlToState';
 import { zorariStore } from 'src/core/zorariStore';
 import { DRAFT_MARKER } from 'src/messages/information/draftMarker';
 import { InformationEditorScreen } from 'src/messages/information/InformationEditorScreen';
@@ -15,7 +16,6 @@ import {
   settle,
   signInGuardian,
 } from 'src/messages/information/testing/messageTestKit';
-import { htmlToState } from 'src/messages/rich-content/htmlToState';
 import { navigator } from 'src/navigation/navigator';
 import { EVERY_BLOCK_BODY } from 'src/platform/testing/sanitizerTests';
 

@@ -1,4 +1,3 @@
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { InformationEditorQuery } from 'src/messages/information/__generated__/InformationEditorQuery.graphql';
 import { editorModeOf } from 'src/messages/information/editorSteps';
@@ -6,6 +5,7 @@ import { InformationEditorQueryNode as query } from 'src/messages/information/In
 import { InformationEditorView } from 'src/messages/information/InformationEditorView';
 import type { InformationEntryData } from 'src/messages/information/InformationEntryViewDisplayer';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 /** The route "InformationEditor": a new message for a child, or an edit of one's own. */
 export function InformationEditorScreen({ route }: RouteScreenProps<'InformationEditor'>) {

@@ -26,11 +26,11 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });
-jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 // A block renderer that can be made to fail while it draws.
 let mockBlockFails = false;
-jest.mock('src/messages/rich-content/RenderYouTube', () => {
-  const actual = jest.requireActual('src/messages/rich-content/RenderYouTube');
+jest.mock('src/common/rich-content/RenderYouTube', () => {
+  const actual = jest.requireActual('src/common/rich-content/RenderYouTube');
   return {
     ...actual,
     RenderYouTube: (props: object) => {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { Box } from 'src/design-system/layout/Box';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import type { InformationEntryQuery } from 'src/messages/information/__generated__/InformationEntryQuery.graphql';
@@ -11,6 +10,7 @@ import { InformationEntryViewDisplayer } from 'src/messages/information/Informat
 import { BackButton } from 'src/navigation/BackButton';
 import { navigator } from 'src/navigation/navigator';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 /** The route "InformationEntry": one message, always fetched afresh. */
 export function InformationEntryScreen({ route }: RouteScreenProps<'InformationEntry'>) {

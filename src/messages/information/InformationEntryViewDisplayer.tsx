@@ -3,8 +3,11 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { EntryBody } from 'src/common/entries/EntryBody';
+import { EntryCommentsSection } from 'src/common/entries/EntryCommentsSection';
+import { RecipientContextsDisplayText } from 'src/common/people/RecipientContextsDisplayText';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
 import { zorariStore } from 'src/core/zorariStore';
-import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
 import { ActionMenu } from 'src/design-system/buttons/ActionMenu';
 import { MenuItem } from 'src/design-system/buttons/MenuItem';
 import { messageStore } from 'src/design-system/feedback/messageStore';
@@ -20,9 +23,6 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { unit } from 'src/design-system/theme/tokens';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { EntryBody } from 'src/learning-log/entries/EntryBody';
-import { EntryCommentsSection } from 'src/learning-log/entries/EntryCommentsSection';
 import type {
   InformationEntryViewDisplayer_InformationEntry$data,
   InformationEntryViewDisplayer_InformationEntry$key,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SingleImportantMessageListItem_item$key } from 'src/common/list-rows/__generated__/SingleImportantMessageListItem_item.graphql';
+import { SingleImportantMessageListItem } from 'src/common/list-rows/SingleImportantMessageListItem';
+import type { RecipientContextsDisplayText_informationEntry$key } from 'src/common/people/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
+import { RecipientContextsDisplayText } from 'src/common/people/RecipientContextsDisplayText';
 import { settings } from 'src/core/settings';
-import type { RecipientContextsDisplayText_informationEntry$key } from 'src/dashboard/__generated__/RecipientContextsDisplayText_informationEntry.graphql';
-import type { SingleImportantMessageListItem_item$key } from 'src/dashboard/__generated__/SingleImportantMessageListItem_item.graphql';
-import { RecipientContextsDisplayText } from 'src/dashboard/RecipientContextsDisplayText';
-import { SingleImportantMessageListItem } from 'src/dashboard/SingleImportantMessageListItem';
 import { ColorDot } from 'src/design-system/badges/ColorDot';
 import { CalendarCalendarIcon } from 'src/design-system/icons/CalendarCalendarIcon';
 import { Spacing } from 'src/design-system/layout/Spacing';

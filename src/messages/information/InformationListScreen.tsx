@@ -1,9 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { zorariStore } from 'src/core/zorariStore';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { Box } from 'src/design-system/layout/Box';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextHeading } from 'src/design-system/text/TextHeading';

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { MainNavigation } from 'src/app/MainNavigation';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { commonMessagesEn } from 'src/localisation/commonMessagesEn';
 import { mainMessagesEn } from 'src/localisation/mainMessagesEn';
-import { MainNavigation } from 'src/navigation/MainNavigation';
+import type { MoreModalState } from 'src/navigation/MoreModalState';
 import {
-  type MoreModalState,
   MoreModalStateContextConsumer,
   MoreModalStateContextProvider,
 } from 'src/navigation/MoreModalStateContext';

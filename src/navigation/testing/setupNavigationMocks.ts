@@ -5,7 +5,7 @@ jest.mock('src/platform/hardwareBack', () =>
   require('src/navigation/testing/fakeHardwareBack'),
 );
 // A small registry with the kinds of routes the rules tell apart.
-jest.mock('src/navigation/screenConfigs', () => ({
+jest.mock('src/app/screenConfigs', () => ({
   buildScreenRegistry: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
     require('src/navigation/testing/testScreenConfigs').buildTestScreenRegistry(),

@@ -2,14 +2,14 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { colors } from 'src/design-system/theme/tokens';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { ContactListsOverviewQuery } from 'src/people/groups/__generated__/ContactListsOverviewQuery.graphql';
 import { ContactListsOverviewViewDisplayer } from 'src/people/groups/ContactListsOverviewViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query ContactListsOverviewQuery($userId: ID!) {

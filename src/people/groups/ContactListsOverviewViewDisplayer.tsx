@@ -3,11 +3,11 @@ import { useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import type { ContactListsOverviewViewDisplayer_User$key } from 'src/people/groups/__generated__/ContactListsOverviewViewDisplayer_User.graphql';
 import { GroupContactList } from 'src/people/groups/GroupContactList';
+import { TabScreen } from 'src/ui/TabScreen';
 
 export type ContactListsOverviewViewDisplayerProps = {
   User: ContactListsOverviewViewDisplayer_User$key | null | undefined;

@@ -18,7 +18,7 @@ jest.mock('src/people/groups/GroupContactList', () => ({
   },
 }));
 
-jest.mock('src/messages/rich-content/RenderContent', () => ({
+jest.mock('src/common/rich-content/RenderContent', () => ({
   RenderContent: ({ html }: { html: string }) => {
     const { Text } = require('react-native');
     return <Text testID="group__description">{html}</Text>;

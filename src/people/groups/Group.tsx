@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { colors } from 'src/design-system/theme/tokens';
@@ -9,6 +8,7 @@ import { BackButton } from 'src/navigation/BackButton';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { GroupQuery } from 'src/people/groups/__generated__/GroupQuery.graphql';
 import { GroupViewDisplayer } from 'src/people/groups/GroupViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query GroupQuery($groupId: ID!) {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import type { GroupContactListQuery } from 'src/people/groups/__generated__/GroupContactListQuery.graphql';
 import { GroupContactListViewDisplayer } from 'src/people/groups/GroupContactListViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 export type GroupContactListProps = { groupId: string; oneGroup?: boolean };
 

@@ -2,19 +2,19 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { TabScreen } from 'src/design-system/layout/TabScreen';
 import { TabsView } from 'src/design-system/layout/TabsView';
 import { ResponsiveImageWithToken } from 'src/design-system/media/ResponsiveImageWithToken';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors } from 'src/design-system/theme/tokens';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import type {
   GroupViewDisplayer_Group$data,
   GroupViewDisplayer_Group$key,
 } from 'src/people/groups/__generated__/GroupViewDisplayer_Group.graphql';
 import { GroupContactList } from 'src/people/groups/GroupContactList';
+import { TabScreen } from 'src/ui/TabScreen';
 
 export type GroupViewDisplayerProps = { Group: GroupViewDisplayer_Group$key | null | undefined };
 

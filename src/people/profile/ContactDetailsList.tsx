@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
+import { Collapsible } from 'src/common/contact-details/Collapsible';
+import { Divider } from 'src/common/contact-details/Divider';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
-import { Collapsible } from 'src/people/contact-details/Collapsible';
-import { Divider } from 'src/people/contact-details/Divider';
 import type { ContactDetailsListSplitProfile_User$data } from 'src/people/profile/__generated__/ContactDetailsListSplitProfile_User.graphql';
 import { blockStyles, ContactDetailsBlock } from 'src/people/profile/ContactDetailsBlock';
 

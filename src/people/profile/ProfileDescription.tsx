@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 
 export type ProfileDescriptionProps = { html: string; tokenKey?: string };
 

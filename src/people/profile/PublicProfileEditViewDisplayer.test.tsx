@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createOperationDescriptor, type PayloadData } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputContext';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
 import { messageStore } from 'src/design-system/feedback/messageStore';
-import { PhoneInputContextProvider } from 'src/people/contact-details/PhoneInputContext';
 import { PublicProfileScreen } from 'src/people/profile/PublicProfileScreen';
 import { alertDialog } from 'src/platform/alertDialog';
 
@@ -14,7 +14,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });
-jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 jest.mock('src/core/tokenStorage', () => ({
   readAccessToken: jest.fn(() => Promise.resolve('the-token')),
 }));

@@ -3,6 +3,11 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import {
+  type ContactDetailsFormHandle,
+  ContactDetailsPerOrgEditForm,
+  isPartlySaved,
+} from 'src/common/contact-details/ContactDetailsPerOrgEditForm';
 import { logger } from 'src/core/logger';
 import { settings } from 'src/core/settings';
 import { Button } from 'src/design-system/buttons/Button';
@@ -20,11 +25,6 @@ import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors } from 'src/design-system/theme/tokens';
 import { BackButton } from 'src/navigation/BackButton';
-import {
-  type ContactDetailsFormHandle,
-  ContactDetailsPerOrgEditForm,
-  isPartlySaved,
-} from 'src/people/contact-details/ContactDetailsPerOrgEditForm';
 import type { PublicProfileEditViewDisplayer_User$key } from 'src/people/profile/__generated__/PublicProfileEditViewDisplayer_User.graphql';
 import { BackgroundView } from 'src/people/profile/BackgroundView';
 import { ChangeProfilePictureButton } from 'src/people/profile/ChangeProfilePictureButton';

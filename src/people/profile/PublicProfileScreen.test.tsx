@@ -12,7 +12,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });
-jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 jest.mock('src/core/tokenStorage', () => ({
   readAccessToken: jest.fn(() => Promise.resolve('the-token')),
 }));

@@ -1,4 +1,4 @@
-import { isValidEmail } from 'src/people/contact-details/validators';
+import { isValidEmail } from 'src/common/contact-details/validators';
 
 /** A phone number as a link: texts to mobile numbers, calls to others; digits and "+" only. */
 export function phoneLink(number: string | null | undefined, mobile: boolean): string | null {

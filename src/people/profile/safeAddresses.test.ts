@@ -1,4 +1,4 @@
-import { isConsentLink } from 'src/people/contact-details/TransitionConsent';
+import { isConsentLink } from 'src/common/contact-details/TransitionConsent';
 import { mailLink, phoneLink } from 'src/people/profile/contactLinks';
 import {
   firstFormEntryName,

@@ -2,11 +2,11 @@ import { FormattedMessage } from 'react-intl';
 import { graphql } from 'react-relay';
 
 import { env } from 'src/core/env';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import type { UserSettingsQuery } from 'src/people/settings/__generated__/UserSettingsQuery.graphql';
 import { UserSettingsViewDisplayer } from 'src/people/settings/UserSettingsViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query UserSettingsQuery {

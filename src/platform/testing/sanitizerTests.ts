@@ -7,9 +7,9 @@ import {
   serialize,
 } from 'parse5';
 
-import type { ContentBlock, ContentState } from 'src/messages/rich-content/contentBlock';
-import { htmlToState } from 'src/messages/rich-content/htmlToState';
-import { stateToHtml } from 'src/messages/rich-content/stateToHtml';
+import type { ContentBlock, ContentState } from 'src/common/rich-content/contentBlock';
+import { htmlToState } from 'src/common/rich-content/htmlToState';
+import { stateToHtml } from 'src/common/rich-content/stateToHtml';
 import type { SanitizeHtml } from 'src/platform/htmlAllowList';
 import {
   ALLOWED_TAGS,

@@ -3,9 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { ScreenHeadingWithAvatar } from 'src/common/people/ScreenHeadingWithAvatar';
 import { AppStateContextConsumer } from 'src/core/AppStateContext';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
-import { ScreenHeadingWithAvatar } from 'src/dashboard/ScreenHeadingWithAvatar';
 import { LoadingButton } from 'src/design-system/buttons/LoadingButton';
 import { possessiveName } from 'src/design-system/helpers/getPossessiveName';
 import { Box } from 'src/design-system/layout/Box';
@@ -24,6 +23,7 @@ import type {
 import { DevelopmentPlanDisplayerViewDisplayer } from 'src/school-work/development-plans/DevelopmentPlanDisplayerViewDisplayer';
 import { goToMirevoDevplan } from 'src/school-work/development-plans/goToMirevoDevplan';
 import { DevelopmentPlanState } from 'src/school-work/serverEnumerations';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query DevelopmentPlanDisplayerQuery($userId: ID!, $developmentPlanId: ID!) {

@@ -2,14 +2,14 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AuthorDisplayer } from 'src/dashboard/AuthorDisplayer';
+import { AuthorDisplayer } from 'src/common/people/AuthorDisplayer';
+import { ContentSection } from 'src/common/rich-content/ContentSection';
+import { RenderContent } from 'src/common/rich-content/RenderContent';
 import { Box } from 'src/design-system/layout/Box';
 import { Expandable } from 'src/design-system/layout/Expandable';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
 import { TextHeading } from 'src/design-system/text/TextHeading';
-import { ContentSection } from 'src/learning-log/entries/ContentSection';
-import { RenderContent } from 'src/messages/rich-content/RenderContent';
 import type { DevelopmentPlanDisplayerViewDisplayer_DevelopmentPlan$key } from 'src/school-work/development-plans/__generated__/DevelopmentPlanDisplayerViewDisplayer_DevelopmentPlan.graphql';
 import { DevelopmentPlanMaterialDisplayer } from 'src/school-work/development-plans/DevelopmentPlanMaterialDisplayer';
 import { DevelopmentPlanMeetingInfoDisplayer } from 'src/school-work/development-plans/DevelopmentPlanMeetingInfoDisplayer';

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { DataTypes } from 'src/dashboard/DataTypes';
+import { DataTypes } from 'src/common/list-rows/DataTypes';
 import { LinkToScreen } from 'src/design-system/buttons/LinkToScreen';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { StoryCard } from 'src/design-system/layout/StoryCard';

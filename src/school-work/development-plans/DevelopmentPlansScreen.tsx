@@ -4,7 +4,6 @@ import { graphql } from 'react-relay';
 
 import noPlanPicture from 'src/common/assets/images/no-schema.png';
 import { edgesToNodes } from 'src/core/edgesToNodes';
-import { RenderQueryWithoutLookup } from 'src/core/RenderQueryWithoutLookup';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { Spacing } from 'src/design-system/layout/Spacing';
@@ -13,6 +12,7 @@ import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { DevelopmentPlansScreenQuery } from 'src/school-work/development-plans/__generated__/DevelopmentPlansScreenQuery.graphql';
 import { DevelopmentPlanDisplayer } from 'src/school-work/development-plans/DevelopmentPlanDisplayer';
 import { routeChildId } from 'src/school-work/routePerson';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query DevelopmentPlansScreenQuery($userId: ID!) {

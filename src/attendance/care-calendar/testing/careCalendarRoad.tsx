@@ -4,13 +4,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import {
-  careCalendarStateOf,
-  eventOn,
-  seedCareCalendar,
-  setCareCalendarState,
-} from 'devserver/careCalendar';
+import { eventOn, seedCareCalendar, setCareCalendarState } from 'devserver/careCalendar';
 import { createDashboardSeed, dashboardFeature } from 'devserver/dashboard';
+import { careCalendarStateOf } from 'devserver/seedLookups';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import { fetchOverNodeHttp } from 'src/core/testing/fetchOverNodeHttp';
 import { localPlatformForTests, signInAgainstLocalPlatform } from 'src/core/testing/localPlatform';

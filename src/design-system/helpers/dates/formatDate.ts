@@ -6,7 +6,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
 
-import { getDateLanguage, setDateLanguage } from 'src/design-system/helpers/dates/dateLanguage';
+import { getDateLanguage, setDateLanguage } from 'src/core/dateLanguage';
 
 /** Anything a date can be made from: a date, a time in milliseconds or an ISO 8601 text. */
 export type DateInput = Date | number | string;

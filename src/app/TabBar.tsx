@@ -1,0 +1,79 @@
+import { PortalHost } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomNavigationBar } from 'src/app/BottomNavigationBar';
+import { CurrentlySelectedPersonButton } from 'src/app/CurrentlySelectedPersonButton';
+import { MoreModal } from 'src/app/MoreModal';
+import { PersonSelector } from 'src/app/PersonSelector';
+import type { AppQuery } from 'src/core/__generated__/AppQuery.graphql';
+import { appQuery } from 'src/core/appQuery';
+import {
+  type QuickButtons,
+  type QuickButtonSlot,
+  readQuickButtons,
+  saveQuickButtons,
+  withQuickButton,
+} from 'src/navigation/quickButtons';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
+
+/** An outlet beside the person button that features may fill. */
+export const BEFORE_CURRENTLY_SELECTED_PERSON = 'before-currently-selected-person';
+
+/**
+ * The tab bar of the signed-in frame. It owns the quick-button choice and draws, over one
+ * another, the more menu, the bar, the person button and the person selector.
+ */
+export function TabBar(_props: object) {
+  const [quickButtons, setQuickButtons] = useState<QuickButtons | null>(null);
+  const latest = useRef<QuickButtons | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void readQuickButtons().then((stored) => {
+      // A choice made while the store was read wins over what was stored.
+      if (mounted && latest.current === null) {
+        latest.current = stored;
+        setQuickButtons(stored);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const updateQuickButtons = useCallback((slot: QuickButtonSlot, routeName: string) => {
+    const next = withQuickButton(latest.current, slot, routeName);
+    latest.current = next;
+    setQuickButtons(next);
+    saveQuickButtons(next);
+  }, []);
+
+  if (quickButtons === null) return null;
+
+  return (
+    <RenderQueryWithoutLookup<AppQuery>
+      query={appQuery()}
+      variables={{}}
+      render={({ props }) => {
+        const viewer = props?.viewer;
+        if (viewer === null || viewer === undefined) return null;
+        return (
+          <View style={styles.frame} testID="tab-bar">
+            <MoreModal viewer={viewer} quickButtons={quickButtons} />
+            <BottomNavigationBar
+              viewer={viewer}
+              quickButtons={quickButtons}
+              updateQuickButtons={updateQuickButtons}
+            />
+            <PortalHost name={BEFORE_CURRENTLY_SELECTED_PERSON} />
+            <CurrentlySelectedPersonButton />
+            <PersonSelector viewer={viewer} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'visible' } });

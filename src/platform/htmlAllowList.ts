@@ -5,6 +5,12 @@
  * Both sanitisers (`sanitizeHtml.ts` on the phones, `sanitizeHtml.web.ts` in the browser)
  * read these tables and `keptAttributes`, so they cannot drift apart.
  */
+import {
+  GALLERY_CLASS,
+  GALLERY_IMAGE_CLASS,
+  IMAGE_CLASS,
+  IMAGE_IMG_CLASS,
+} from 'src/platform/contentClasses';
 import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/platform/youTube';
 
 /** Sanitises an HTML text; a missing text gives the empty text. */
@@ -188,14 +194,14 @@ const FORMS: Readonly<Record<string, Readonly<Record<string, Form>>>> = {
   },
   div: {
     '': PLAIN,
-    GALLERY: { class: oneOf('mv__content__gallery') },
+    GALLERY: { class: oneOf(GALLERY_CLASS) },
     // The older audio form: a marked wrapper that names the file.
     AUDIO: { 'data-file-url': file },
   },
-  figure: { '': PLAIN, IMAGE: { class: oneOf('mv__content__image') } },
+  figure: { '': PLAIN, IMAGE: { class: oneOf(IMAGE_CLASS) } },
   img: {
     '': {
-      class: oneOf('mv__content__image__img', 'mv__content__gallery__image'),
+      class: oneOf(IMAGE_IMG_CLASS, GALLERY_IMAGE_CLASS),
       role: oneOf('presentation'),
       alt: text,
       src: file,

@@ -26,14 +26,13 @@ import {
   escapeHtmlText,
   serializeHtmlNode,
 } from 'src/common/rich-content/serializeHtmlNode';
+import {
+  GALLERY_CLASS,
+  GALLERY_IMAGE_CLASS,
+  IMAGE_CLASS,
+  IMAGE_IMG_CLASS,
+} from 'src/platform/contentClasses';
 import { isYouTubeId, YOUTUBE_EMBED_BASE } from 'src/platform/youTube';
-
-// The content's own class names, all under one prefix.
-const CLASS_PREFIX = 'mv';
-const IMAGE_CLASS = `${CLASS_PREFIX}__content__image`;
-const IMAGE_IMG_CLASS = `${IMAGE_CLASS}__img`;
-const GALLERY_CLASS = `${CLASS_PREFIX}__content__gallery`;
-const GALLERY_IMAGE_CLASS = `${GALLERY_CLASS}__image`;
 
 type AttrValue = string | number | undefined | null;
 

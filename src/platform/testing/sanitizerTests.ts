@@ -10,6 +10,7 @@ import {
 import type { ContentBlock, ContentState } from 'src/common/rich-content/contentBlock';
 import { htmlToState } from 'src/common/rich-content/htmlToState';
 import { stateToHtml } from 'src/common/rich-content/stateToHtml';
+import { GALLERY_CLASS } from 'src/platform/contentClasses';
 import type { SanitizeHtml } from 'src/platform/htmlAllowList';
 import {
   ALLOWED_TAGS,
@@ -604,7 +605,7 @@ const VALUES = [
   'M7lc1UVf-VE',
   '/mirevo/files/a.png',
   '/\\evil.example/a.png',
-  'mv__content__gallery',
+  GALLERY_CLASS,
   'presentation',
 ];
 const TEXTS = [

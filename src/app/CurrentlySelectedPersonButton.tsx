@@ -5,6 +5,8 @@ import {
   currentlySelectedPersonOrNull,
   knownPersonOrNull,
 } from 'src/app/currentlySelectedPersonOrNull';
+import { hasUsedPersonSelectorStore } from 'src/app/hasUsedPersonSelectorStore';
+import { usePersonButtonPulse } from 'src/app/usePersonButtonPulse';
 import { settings } from 'src/core/settings';
 import type { UserObj } from 'src/core/zorariStore';
 import { controlStateProps } from 'src/design-system/helpers/controlStateProps';
@@ -18,12 +20,8 @@ import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 import { profilePictureUrlAtom, useProfilePictureUrl } from 'src/navigation/profilePictureUrlAtom';
-import { SyncStateToStorage } from 'src/navigation/SyncStateToStorage';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** True once the person button has been pressed on this device; it then stops pulsing. */
-export const hasUsedPersonSelectorStore = new SyncStateToStorage<boolean>('hasUsedPersonSelector');
 
 /** The person the button stands for: the more menu's while it is open, else the route's. */
 function useShownPerson(): UserObj | null {
@@ -33,54 +31,6 @@ function useShownPerson(): UserObj | null {
   return moreModalVisible
     ? knownPersonOrNull(moreModalSelectedUserId)
     : currentlySelectedPersonOrNull();
-}
-
-/** A pulse never comes sooner than this after the last one began, however short its spring. */
-const MIN_PULSE_INTERVAL_MS = 1000;
-
-/** Pulses until the person selector has been used once on this device. */
-function usePulse() {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    let running = true;
-    let animation: Animated.CompositeAnimation | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const round = () => {
-      const began = Date.now();
-      hasUsedPersonSelectorStore.get().then(
-        (used) => {
-          if (!running || used === true) return;
-          pulse.setValue(0);
-          animation = Animated.spring(pulse, {
-            toValue: 1,
-            bounciness: 15,
-            speed: 1,
-            useNativeDriver: USE_NATIVE_DRIVER,
-            // A pulse that never ends must not hold back work waiting for interactions to end
-            // (lists draw their further rows only then).
-            isInteraction: false,
-          });
-          animation.start(({ finished }) => {
-            if (!finished || !running) return;
-            timer = setTimeout(round, Math.max(0, began + MIN_PULSE_INTERVAL_MS - Date.now()));
-          });
-        },
-        // Without the flag there is no telling whether to go on.
-        () => undefined,
-      );
-    };
-    round();
-    return () => {
-      running = false;
-      clearTimeout(timer);
-      animation?.stop();
-    };
-  }, [pulse]);
-  return pulse.interpolate({
-    inputRange: [0, 0.8, 0.9, 1],
-    outputRange: [1, 1, 1.05, 1],
-    extrapolate: 'clamp',
-  });
 }
 
 /** Hides while the person selector is open, and comes back when it closes. */
@@ -123,7 +73,7 @@ export function CurrentlySelectedPersonButton() {
     profilePictureUrlAtom.set(personAvatarUrl);
   }, [personAvatarUrl]);
 
-  const pulseScale = usePulse();
+  const pulse = usePersonButtonPulse();
   const { opacity, scale } = useSelectorVisibility(personSelectorVisible);
 
   if (person === null) return null;
@@ -161,30 +111,32 @@ export function CurrentlySelectedPersonButton() {
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.holder, { opacity, transform: [{ scale }, { scale: pulseScale }] }]}
+      style={[styles.holder, { opacity, transform: [{ scale }] }]}
     >
-      <Pressable
-        testID="bottom-bar__person-button"
-        accessibilityRole="button"
-        {...controlStateProps({ expanded: personSelectorVisible })}
-        onPress={() => void press()}
-        style={styles.button}
-      >
-        <TokenKeyRenderer
-          render={(tokenKey) => (
-            <AvatarView
-              size="md"
-              url={pictureUrl ?? personAvatarUrl}
-              name={`${person.firstName} ${person.lastName}`}
-              tokenKey={tokenKey}
-              postFix={settings.appVersion}
-            />
-          )}
-        />
-        <TextNormal singleLine center style={styles.name}>
-          {person.firstName}
-        </TextNormal>
-      </Pressable>
+      <Animated.View style={pulse}>
+        <Pressable
+          testID="bottom-bar__person-button"
+          accessibilityRole="button"
+          {...controlStateProps({ expanded: personSelectorVisible })}
+          onPress={() => void press()}
+          style={styles.button}
+        >
+          <TokenKeyRenderer
+            render={(tokenKey) => (
+              <AvatarView
+                size="md"
+                url={pictureUrl ?? personAvatarUrl}
+                name={`${person.firstName} ${person.lastName}`}
+                tokenKey={tokenKey}
+                postFix={settings.appVersion}
+              />
+            )}
+          />
+          <TextNormal singleLine center style={styles.name}>
+            {person.firstName}
+          </TextNormal>
+        </Pressable>
+      </Animated.View>
     </Animated.View>
   );
 }

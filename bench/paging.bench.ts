@@ -137,6 +137,8 @@ async function pagesOf(
     await list.open(page);
     const scroller = page.locator(`[data-testid="${list.list}"]:visible`).first();
     await scroller.waitFor({ state: 'visible', timeout: 60000 });
+    // Found once: finding a visible element measures the page, which is the bench's own work.
+    const listElement = await scroller.elementHandle();
     await page.getByTestId(list.row).first().waitFor({ state: 'visible', timeout: 60000 });
     await settle(cdp);
     const figures: PageFigures[] = [];
@@ -155,7 +157,7 @@ async function pagesOf(
       );
       // To the end, again as the list grows there, until the list asks for its next page.
       while (!asked) {
-        await scroller.evaluate((element) => {
+        await listElement.evaluate((element) => {
           element.scrollTop = element.scrollHeight;
         });
         await page.waitForTimeout(200);

@@ -8,7 +8,6 @@
  * - the local platform's own answer time for a page of either list at 100 and at 10,000 extra
  *   entries, asked directly (no HTTP), medians of many rounds after the first pages.
  */
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -23,6 +22,7 @@ import informationPageQuery from '../src/messages/information/__generated__/Info
 import { CPU_THROTTLING, median, openColdPage } from './browserFigures';
 import { exportApp, SCRATCH } from './webProject';
 
+const PORT = Number(process.env.BENCH_PORT ?? 4190) + 8;
 const HISTORY = 1_000;
 const LIMIT_MS = 300;
 const LOADS = 3;
@@ -61,17 +61,6 @@ const LISTS: ListCase[] = [
   },
 ];
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 type Metrics = Record<string, number>;
 
 async function metrics(cdp: import('playwright-core').CDPSession): Promise<Metrics> {
@@ -81,22 +70,39 @@ async function metrics(cdp: import('playwright-core').CDPSession): Promise<Metri
   return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
 }
 
-/** Waits until the page has run no task for `quiet` ms (the list's cell batches are done). */
-async function settle(cdp: import('playwright-core').CDPSession, quiet = 400, timeout = 20000) {
+/**
+ * Each poll of the metrics is a task of the page's own: about a millisecond at 4×. Less than
+ * this in a poll's 100 ms counts as quiet.
+ */
+const QUIET_TASK_S = 0.003;
+
+/**
+ * Waits until the page has been quiet for `quiet` ms (the list's cell batches are done) and
+ * gives the metrics as they stood when it went quiet, so that the polls of the quiet tail, the
+ * bench's own work, are not counted as the page's.
+ */
+async function settle(
+  cdp: import('playwright-core').CDPSession,
+  quiet = 400,
+  timeout = 20000,
+): Promise<Metrics> {
   const started = Date.now();
-  let last = (await metrics(cdp)).TaskDuration ?? 0;
+  let busy = await metrics(cdp);
+  let last = busy.TaskDuration ?? 0;
   let stillSince = Date.now();
   while (Date.now() - started < timeout) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = (await metrics(cdp)).TaskDuration ?? 0;
-    // The polling itself costs the page a little; less than a millisecond counts as quiet.
-    if (now - last > 0.001) {
-      last = now;
+    const now = await metrics(cdp);
+    const task = now.TaskDuration ?? 0;
+    if (task - last > QUIET_TASK_S) {
+      busy = now;
       stillSince = Date.now();
     } else if (Date.now() - stillSince >= quiet) {
-      return;
+      return busy;
     }
+    last = task;
   }
+  return busy;
 }
 
 type PageFigures = { task: number; script: number; layout: number; layouts: number };
@@ -132,6 +138,8 @@ async function pagesOf(
     await list.open(page);
     const scroller = page.locator(`[data-testid="${list.list}"]:visible`).first();
     await scroller.waitFor({ state: 'visible', timeout: 60000 });
+    // Found once: finding a visible element measures the page, which is the bench's own work.
+    const listElement = await scroller.elementHandle();
     await page.getByTestId(list.row).first().waitFor({ state: 'visible', timeout: 60000 });
     await settle(cdp);
     const figures: PageFigures[] = [];
@@ -150,14 +158,13 @@ async function pagesOf(
       );
       // To the end, again as the list grows there, until the list asks for its next page.
       while (!asked) {
-        await scroller.evaluate((element) => {
+        await listElement.evaluate((element) => {
           element.scrollTop = element.scrollHeight;
         });
         await page.waitForTimeout(200);
       }
       await answered;
-      await settle(cdp);
-      const after = await metrics(cdp);
+      const after = await settle(cdp);
       const delta = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
       figures.push({
         task: delta('TaskDuration') * 1000,
@@ -173,7 +180,7 @@ async function pagesOf(
 }
 
 async function appFigures() {
-  const port = await freePort();
+  const port = PORT;
   const dist = path.join(SCRATCH, 'paging-dist');
   const buildStarted = Date.now();
   await exportApp(port, dist);

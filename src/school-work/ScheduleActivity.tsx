@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -12,7 +13,11 @@ import { activityEnd } from 'src/school-work/scheduleDays';
 const TIME = { hour: '2-digit', minute: '2-digit' } as const;
 
 /** One lesson or activity: its title and rooms, and from when to when. */
-export function ScheduleActivity({ item }: { item: ScheduleActivity_item$key }) {
+export const ScheduleActivity = memo(function ScheduleActivity({
+  item,
+}: {
+  item: ScheduleActivity_item$key;
+}) {
   const intl = useIntl();
   const activity = useFragment(
     graphql`
@@ -45,7 +50,7 @@ export function ScheduleActivity({ item }: { item: ScheduleActivity_item$key }) 
       </View>
     </Spacing>
   );
-}
+});
 
 const styles = {
   card: {

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  Image,
   type ImageErrorEventData,
   type ImageProps,
   type ImageURISource,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PictureElement } from 'src/design-system/media/PictureElement';
 import { useAuthorizedMedia } from 'src/platform/authorizedMedia';
 import type { MediaRequest } from 'src/platform/authorizedMediaContract';
 
@@ -40,9 +40,15 @@ export function PlatformImage({ source, onError, ...props }: PlatformImageProps)
   // A named picture is announced as one, also while it has nothing to show yet.
   const accessibilityRole =
     props.accessibilityRole ?? (props.accessibilityLabel ? 'image' : undefined);
-  if (media.status !== 'ready') return <Image {...props} accessibilityRole={accessibilityRole} />;
+  if (media.status !== 'ready')
+    return <PictureElement {...props} accessibilityRole={accessibilityRole} />;
   const drawn: ImageURISource = { ...source, uri: media.source.uri, headers: media.source.headers };
   return (
-    <Image {...props} accessibilityRole={accessibilityRole} source={drawn} onError={onError} />
+    <PictureElement
+      {...props}
+      accessibilityRole={accessibilityRole}
+      source={drawn}
+      onError={onError}
+    />
   );
 }

@@ -1,23 +1,18 @@
 import { useCallback, useState } from 'react';
-import { Image, type ImageStyle, type LayoutChangeEvent, type StyleProp, View } from 'react-native';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
 
 import defaultImage from 'src/common/assets/images/default-img.png';
 import { getPictureSource } from 'src/design-system/media/pictureSource';
 import { PlatformImage } from 'src/design-system/media/PlatformImage';
+import {
+  DEFAULT_RATIO,
+  type ResponsiveImageProps,
+} from 'src/design-system/media/responsiveImageProps';
 
-export const DEFAULT_RATIO = 0.5625;
-
-export type ResponsiveImageProps = {
-  url?: string;
-  /** Height divided by width; missing or zero counts as 9/16. */
-  ratio?: number;
-  /** Height reserved until the width is known. */
-  placeholderHeight?: number;
-  style?: StyleProp<ImageStyle>;
-  tokenKey?: string;
-  postFix?: string;
-  testID?: string;
-};
+export {
+  DEFAULT_RATIO,
+  type ResponsiveImageProps,
+} from 'src/design-system/media/responsiveImageProps';
 
 /** A picture across the whole width it is given, in a fixed aspect ratio. */
 export function ResponsiveImage({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -26,7 +27,7 @@ const styles = {
 };
 
 /** One person of a contact list: avatar, name and role badge; opens the profile when allowed. */
-export function GroupContactListListItem({
+export const GroupContactListListItem = memo(function GroupContactListListItem({
   User,
   role,
   highlightText = false,
@@ -82,4 +83,4 @@ export function GroupContactListListItem({
       }
     />
   );
-}
+});

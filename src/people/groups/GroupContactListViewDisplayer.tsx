@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -11,7 +12,10 @@ import { SectionHeaderWithLink } from 'src/design-system/text/SectionHeaderWithL
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors, unit } from 'src/design-system/theme/tokens';
-import type { GroupContactListViewDisplayer_Group$key } from 'src/people/groups/__generated__/GroupContactListViewDisplayer_Group.graphql';
+import type {
+  GroupContactListViewDisplayer_Group$data,
+  GroupContactListViewDisplayer_Group$key,
+} from 'src/people/groups/__generated__/GroupContactListViewDisplayer_Group.graphql';
 import type { GroupContactListViewDisplayerPaginationQuery } from 'src/people/groups/__generated__/GroupContactListViewDisplayerPaginationQuery.graphql';
 import { GroupContactListListItem } from 'src/people/groups/GroupContactListListItem';
 import { RoleLegend } from 'src/people/groups/RoleLegend';
@@ -48,6 +52,38 @@ const styles = {
   } satisfies ViewStyle,
   guardian: { paddingLeft: unit * 4 } satisfies ViewStyle,
 };
+
+type Student = NonNullable<
+  NonNullable<
+    NonNullable<NonNullable<GroupContactListViewDisplayer_Group$data['students']>['edges']>[number]
+  >['node']
+>;
+
+/** A student and their guardians: drawn again only when the student's own data changes. */
+const StudentRow = memo(function StudentRow({
+  student,
+  role,
+}: {
+  student: Student;
+  role: 'KID' | 'STUDENT';
+}) {
+  return (
+    <VerticalMarginContainer>
+      <GroupContactListListItem User={student} role={role} highlightText />
+      {student.guardians != null ? (
+        <Box white>
+          {student.guardians.map((guardian, index) =>
+            guardian == null ? null : (
+              <View key={guardian.id ?? index} style={styles.guardian}>
+                <GroupContactListListItem User={guardian} role="GUARDIAN" />
+              </View>
+            ),
+          )}
+        </Box>
+      ) : null}
+    </VerticalMarginContainer>
+  );
+});
 
 /** A group's teachers, then its students by last-name letter, each with their guardians. */
 export function GroupContactListViewDisplayer({
@@ -155,22 +191,7 @@ export function GroupContactListViewDisplayer({
           <TextStrong>{section.title}</TextStrong>
         </View>
       )}
-      renderItem={({ item }) => (
-        <VerticalMarginContainer>
-          <GroupContactListListItem User={item} role={studentRole} highlightText />
-          {item.guardians != null ? (
-            <Box white>
-              {item.guardians.map((guardian, index) =>
-                guardian == null ? null : (
-                  <View key={guardian.id ?? index} style={styles.guardian}>
-                    <GroupContactListListItem User={guardian} role="GUARDIAN" />
-                  </View>
-                ),
-              )}
-            </Box>
-          ) : null}
-        </VerticalMarginContainer>
-      )}
+      renderItem={({ item }) => <StudentRow student={item} role={studentRole} />}
       hasMoreFn={paging.hasMoreFn}
       loadMoreFn={paging.loadMoreFn}
       refreshFn={paging.refreshFn}

@@ -13,8 +13,11 @@ import { NavigationProvider } from 'src/navigation/NavigationContext';
 type MockResolvers = Parameters<typeof MockPayloadGenerator.generate>[1];
 
 /** Draws a screen of the learning log inside the frame's providers, in the given language. */
-export function renderEntries(element: ReactElement, language: 'sv' | 'en' | 'de' = 'en') {
-  const environment = createMockEnvironment();
+export function renderEntries(
+  element: ReactElement,
+  language: 'sv' | 'en' | 'de' = 'en',
+  environment: MockEnvironment = createMockEnvironment(),
+) {
   const view = renderWithProviders(
     <ActionSheetProvider>
       <NavigationProvider>

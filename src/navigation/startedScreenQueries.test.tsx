@@ -1,0 +1,59 @@
+/**
+ * The query a screen's config starts at the tap is the one the screen sends when it draws, with
+ * the same variables: the screen's renderer then takes the started request over.
+ */
+import type { ComponentType } from 'react';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+
+import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
+import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { initFamily, OSKAR_ID } from 'src/dashboard/testing';
+import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
+import { preloadScreen } from 'src/navigation/lazyScreen';
+import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
+import type { RouteParams, ScreenConfig } from 'src/navigation/ScreenConfig';
+import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
+import { UserSettingsScreenConfig } from 'src/people/settings/UserSettingsScreenConfig';
+import { ScheduleScreenConfig } from 'src/school-work/ScheduleScreenConfig';
+
+jest.mock('expo-video', () => require('src/messages/rich-content/testing/fakeExpoVideo'));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
+jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
+
+type AnyConfig = Pick<ScreenConfig, 'screen'> & {
+  startQuery?: (params: RouteParams) => Promise<{ query: unknown; variables: object } | null>;
+};
+
+beforeEach(() => initFamily());
+
+test.each<[string, AnyConfig, RouteParams]>([
+  ['settings', UserSettingsScreenConfig as AnyConfig, {}],
+  ['schedule', ScheduleScreenConfig as AnyConfig, { currentlySelectedPersonId: OSKAR_ID }],
+  [
+    'learning log',
+    LearningLogListScreenConfig as AnyConfig,
+    { currentlySelectedPersonId: OSKAR_ID },
+  ],
+  ['profile', PublicProfileScreenConfig as AnyConfig, { routeSubjectId: OSKAR_ID }],
+  ['care calendar', AttendanceScreenConfig as AnyConfig, { currentlySelectedPersonId: OSKAR_ID }],
+])('%s: the query started at the tap is the one the screen sends', async (_, config, params) => {
+  const started = await config.startQuery?.(params);
+  expect(started).toBeTruthy();
+  await preloadScreen(config.screen);
+  const Screen = config.screen as ComponentType<{ route: object }>;
+  const { environment } = renderWithProviders(
+    <MoreModalStateContextProvider>
+      <Screen route={{ key: 'route', name: 'route', params }} />
+    </MoreModalStateContextProvider>,
+  );
+  const sent = environment.mock.getMostRecentOperation().request;
+  const ahead = createOperationDescriptor(
+    getRequest(started?.query as never),
+    started?.variables ?? {},
+  );
+  // The identifier joins the two: the operation's text and its variables, defaults filled in.
+  expect(ahead.request.identifier).toBe(sent.identifier);
+});

@@ -10,7 +10,13 @@ import {
 /** How long a started query's records are kept for a screen that has not drawn yet. */
 export const UNCLAIMED_MS = 30_000;
 
-type Started = { environment: IEnvironment; answered: boolean; release: () => void };
+type Started = {
+  environment: IEnvironment;
+  name: string;
+  variables: Variables;
+  answered: boolean;
+  release: () => void;
+};
 
 const started = new Map<string, Started>();
 
@@ -31,6 +37,8 @@ export function startQuery(
   const retained = environment.retain(operation);
   const entry: Started = {
     environment,
+    name: operation.request.node.params.name,
+    variables: operation.request.variables,
     answered: false,
     release: () => {
       clearTimeout(timer);
@@ -71,4 +79,19 @@ export function claimStartedQuery(
   started.delete(key);
   const answered = entry.answered && environment.check(operation).status === 'available';
   return { answered, release: entry.release };
+}
+
+/**
+ * The variables of the latest unclaimed start of `query`, for a screen whose variables hold the
+ * moment it is asked for ("now"): it asks with the tap's moment and so takes that request over.
+ */
+export function startedVariables(
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+): Variables | null {
+  const name = getRequest(query).params.name;
+  const starts = [...started.values()].filter(
+    (entry) => entry.environment === environment && entry.name === name,
+  );
+  return starts.at(-1)?.variables ?? null;
 }

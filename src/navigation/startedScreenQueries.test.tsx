@@ -3,11 +3,14 @@
  * the same variables: the screen's renderer then takes the started request over.
  */
 import type { ComponentType } from 'react';
-import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { getRequest } from 'relay-runtime';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
+import { startQuery } from 'src/core/startedQueries';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { initFamily, OSKAR_ID } from 'src/dashboard/testing';
+import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
+import { GUARDIAN_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
 import { preloadScreen } from 'src/navigation/lazyScreen';
 import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
@@ -31,6 +34,12 @@ beforeEach(() => initFamily());
 
 test.each<[string, AnyConfig, RouteParams]>([
   ['settings', UserSettingsScreenConfig as AnyConfig, {}],
+  [
+    'guardian start page',
+    DashboardScreenConfig as AnyConfig,
+    { currentlySelectedPersonId: GUARDIAN_ID },
+  ],
+  ['child start page', DashboardScreenConfig as AnyConfig, { currentlySelectedPersonId: OSKAR_ID }],
   ['schedule', ScheduleScreenConfig as AnyConfig, { currentlySelectedPersonId: OSKAR_ID }],
   [
     'learning log',
@@ -39,21 +48,22 @@ test.each<[string, AnyConfig, RouteParams]>([
   ],
   ['profile', PublicProfileScreenConfig as AnyConfig, { routeSubjectId: OSKAR_ID }],
   ['care calendar', AttendanceScreenConfig as AnyConfig, { currentlySelectedPersonId: OSKAR_ID }],
-])('%s: the query started at the tap is the one the screen sends', async (_, config, params) => {
+])('%s: the screen takes over the query started at the tap', async (_, config, params) => {
   const started = await config.startQuery?.(params);
-  expect(started).toBeTruthy();
+  if (!started) throw new Error('no query started');
   await preloadScreen(config.screen);
+  const environment = createMockEnvironment();
+  startQuery(environment, started.query as never, started.variables);
   const Screen = config.screen as ComponentType<{ route: object }>;
-  const { environment } = renderWithProviders(
+  renderWithProviders(
     <MoreModalStateContextProvider>
       <Screen route={{ key: 'route', name: 'route', params }} />
     </MoreModalStateContextProvider>,
+    { environment },
   );
-  const sent = environment.mock.getMostRecentOperation().request;
-  const ahead = createOperationDescriptor(
-    getRequest(started?.query as never),
-    started?.variables ?? {},
-  );
-  // The identifier joins the two: the operation's text and its variables, defaults filled in.
-  expect(ahead.request.identifier).toBe(sent.identifier);
+  // The screen joins the request under way rather than sending its own.
+  const operations = environment.mock.getAllOperations();
+  expect(operations.map((operation) => operation.request.node.params.name)).toEqual([
+    getRequest(started.query as never).params.name,
+  ]);
 });

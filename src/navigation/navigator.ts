@@ -144,14 +144,9 @@ export function createNavigator() {
       const container = service._navigator;
       if (!container.isReady()) return;
       const screenParams = service._getRouteParams(routeParams);
-      const action = routeAction(kind, screenName, screenParams, service.getNavState());
-      navigationContext.setNavigationContext({
-        currentScreenName: screenName,
-        currentlySelectedPersonId: selectedPersonIdOf(routeParams),
-      });
-      // With the params the screen gets, the child chosen for it included. The screen draws once
-      // its request is on the network, so that the server answers while it draws; a screen whose
-      // code has yet to come draws at once.
+      // With the params the screen gets, the child chosen for it included. Nothing is drawn
+      // until its request is on the network, so that the server answers while the app draws; a
+      // screen whose code has yet to come draws at once.
       if (
         loggedIn &&
         (await Promise.race([startScreenQuery(screenName, screenParams), nextTask()]))
@@ -159,6 +154,11 @@ export function createNavigator() {
         await nextTask();
         if (!container.isReady()) return;
       }
+      const action = routeAction(kind, screenName, screenParams, service.getNavState());
+      navigationContext.setNavigationContext({
+        currentScreenName: screenName,
+        currentlySelectedPersonId: selectedPersonIdOf(routeParams),
+      });
       container.dispatch(action);
       await whenShown(container, screenName);
     },

@@ -192,6 +192,27 @@ describe('a query started at the tap', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
+  it('answered, a retry asks the server again', async () => {
+    const environment = collectingEnvironment();
+    startQuery(environment, query, {});
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    let retry = () => undefined as void;
+    renderWithProviders(
+      <RenderQueryWithoutLookup<Q>
+        query={query}
+        render={(state) => {
+          retry = state.retry;
+          return drawState(state);
+        }}
+      />,
+      { environment },
+    );
+    act(() => retry());
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => environment.mock.resolveMostRecentOperation(RENAMED));
+    expect(screen.getByTestId('name').props.children).toBe('Berit');
+  });
+
   it('failed: the renderer asks the server again and draws that answer', async () => {
     const environment = collectingEnvironment();
     startQuery(environment, query, {});

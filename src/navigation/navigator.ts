@@ -147,11 +147,8 @@ export function createNavigator() {
       // With the params the screen gets, the child chosen for it included. Nothing is drawn
       // until its request is on the network, so that the server answers while the app draws; a
       // screen whose code has yet to come draws at once.
-      if (
-        loggedIn &&
-        (await Promise.race([startScreenQuery(screenName, screenParams), nextTask()]))
-      ) {
-        await nextTask();
+      if (loggedIn) {
+        await Promise.race([startScreenQuery(screenName, screenParams), nextTask()]);
         if (!container.isReady()) return;
       }
       const action = routeAction(kind, screenName, screenParams, service.getNavState());
@@ -240,7 +237,7 @@ export type Navigator = ReturnType<typeof createNavigator>;
 
 type StartQuery = (routeParams: RouteParams) => Promise<StartedQuery | null>;
 
-/** Resolves false in the next task: what microtasks had to do is done by then. */
+/** Resolves false in the next task: the longest a route change waits for its request. */
 const nextTask = () => new Promise<false>((resolve) => setTimeout(() => resolve(false), 0));
 
 /**

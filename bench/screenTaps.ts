@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import type { DevServerControl } from '../devserver/server';
 import { CPU_THROTTLING } from './browserFigures';
+import { prepareReturningGuardian } from './guardianSession';
 
 export const GUARDIAN = '2001';
 const ELSA = '2002';
@@ -180,6 +181,46 @@ const INSTALL_TAP_MARK = `() => {
 
 export type TapPage = { page: Page; cdp: CDPSession; close(): Promise<void> };
 
+/** The script files a page has fetched so far, in order, with their sizes in bytes. */
+export type ScriptLog = { url: string; bytes: number }[];
+
+/** Records every script the page fetches into the log it gives. */
+export function logScripts(page: Page): ScriptLog {
+  const log: ScriptLog = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    void response
+      .body()
+      .then((body) => log.push({ url: new URL(response.url()).pathname, bytes: body.length }))
+      .catch(() => undefined);
+  });
+  return log;
+}
+
+/**
+ * Makes the page's browser one that asks to save data (Save-Data): the app then fetches no
+ * screen's code ahead of a tap, so what a road loads is what it needs.
+ */
+export const SAVE_DATA = `() => {
+  Object.defineProperty(Navigator.prototype, 'connection', {
+    configurable: true,
+    get: () => ({ saveData: true }),
+  });
+}`;
+
+/** The sign-in page of a fresh context without a session, shown and settled. */
+export async function openAtSignIn(browser: Browser, origin: string, signInTestId: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await prepareReturningGuardian(context);
+  const page = await context.newPage();
+  await page.addInitScript(`(${SAVE_DATA})()`);
+  const scripts = logScripts(page);
+  await page.goto(origin);
+  await page.getByTestId(signInTestId).waitFor({ timeout: 60000 });
+  await page.waitForTimeout(START_SETTLE_MS);
+  return { scripts, close: () => context.close() };
+}
+
 /**
  * A fresh browser context signed in as the guardian with a session the platform issued, at the
  * start page, settled, with the CPU throttled.
@@ -188,7 +229,8 @@ export async function openAtStartPage(
   browser: Browser,
   origin: string,
   control: DevServerControl,
-): Promise<TapPage> {
+  { saveData = false }: { saveData?: boolean } = {},
+): Promise<TapPage & { scripts: ScriptLog }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const tokens = control.issueTokens(GUARDIAN);
   await context.addInitScript(
@@ -203,13 +245,15 @@ export async function openAtStartPage(
   );
   const page = await context.newPage();
   await page.addInitScript(`(${INSTALL_TAP_MARK})()`);
+  if (saveData) await page.addInitScript(`(${SAVE_DATA})()`);
+  const scripts = logScripts(page);
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.goto(origin);
   await visible(page, 'guardian-dashboard').waitFor({ timeout: 60000 });
   await page.waitForTimeout(START_SETTLE_MS);
-  return { page, cdp, close: () => context.close() };
+  return { page, cdp, scripts, close: () => context.close() };
 }
 
 /** Walks the road's taps and gives ms from the last tap to the content's first frame. */

@@ -11,7 +11,15 @@ import type { CDPSession } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { median } from './browserFigures';
-import { goBack, openAtStartPage, ROADS, timeRoad } from './screenTaps';
+import { SIGN_IN_TEST_ID } from './guardianSession';
+import {
+  goBack,
+  openAtSignIn,
+  openAtStartPage,
+  ROADS,
+  type ScriptLog,
+  timeRoad,
+} from './screenTaps';
 import { exportApp, SCRATCH } from './webProject';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190) + 2;
@@ -19,6 +27,17 @@ const RUNS = 5;
 /** Openings and backs of the memory road, the heap read after each five. */
 const OPENINGS = 20;
 const PER = 5;
+/** After a road's content is drawn, the scripts it asked for have all arrived by then. */
+const SCRIPTS_SETTLE_MS = 500;
+/** Code only forms, rich content and the staff's views need, by its chunk's name. */
+const HEAVY_CHUNKS: Record<string, RegExp> = {
+  zod: /\/__common-zod-/,
+  'phone numbers': /\/__common-phone-/,
+  parse5: /\/__common-parse5-/,
+  'staff calendar': /\/staffCalendarViews-/,
+};
+/** Roads that load none of it (besides sign-in and the start page). */
+const BOUND_ROADS = ['care calendar month'];
 const FIRST_LIMIT_MS = 600;
 const AGAIN_LIMIT_MS = 300;
 
@@ -33,7 +52,33 @@ export async function run() {
     roads.map((road) => [road.name, { first: [] as number[], again: [] as number[] }]),
   );
   const heaps: number[] = [];
+  const loaded: { name: string; scripts: ScriptLog; bound: boolean }[] = [];
   try {
+    // What each road loads, with nothing fetched ahead of the tap.
+    const signIn = await openAtSignIn(browser, platform.origin, SIGN_IN_TEST_ID);
+    loaded.push({ name: 'sign-in', scripts: [...signIn.scripts], bound: true });
+    await signIn.close();
+    for (const road of roads) {
+      platform.control.reset();
+      const opened = await openAtStartPage(browser, platform.origin, platform.control, {
+        saveData: true,
+      });
+      try {
+        if (loaded.length === 1) {
+          loaded.push({ name: 'start page', scripts: [...opened.scripts], bound: true });
+        }
+        const before = opened.scripts.length;
+        await timeRoad(opened.page, road);
+        await opened.page.waitForTimeout(SCRIPTS_SETTLE_MS);
+        loaded.push({
+          name: road.name,
+          scripts: opened.scripts.slice(before),
+          bound: BOUND_ROADS.includes(road.name),
+        });
+      } finally {
+        await opened.close();
+      }
+    }
     for (let index = 0; index < RUNS; index += 1) {
       // Each run walks the roads in another order, so that a drift of the machine hits all alike.
       for (let turn = 0; turn < roads.length; turn += 1) {
@@ -83,6 +128,27 @@ export async function run() {
     console.log(
       `${road.name.padEnd(width)}  ${`${Math.round(first)} ms`.padStart(8)}  ${`${Math.round(again)} ms`.padStart(8)}  ` +
         `≤ ${FIRST_LIMIT_MS} / ≤ ${AGAIN_LIMIT_MS} ${ok ? 'ok' : 'OVER'}`,
+    );
+  }
+
+  console.log(
+    `\nscripts each road loads (nothing fetched ahead of the tap; a road: from the start page ` +
+      `to its content drawn), raw KB`,
+  );
+  const nameWidth = Math.max(...loaded.map((entry) => entry.name.length));
+  for (const { name, scripts, bound } of loaded) {
+    const kb = scripts.reduce((sum, script) => sum + script.bytes, 0) / 1024;
+    const heavy = Object.entries(HEAVY_CHUNKS)
+      .filter(([, pattern]) => scripts.some((script) => pattern.test(script.url)))
+      .map(([label]) => label);
+    const verdict = bound
+      ? heavy.length === 0
+        ? '  none of zod, phone, parse5, staff: ok'
+        : '  OVER'
+      : '';
+    console.log(
+      `${name.padEnd(nameWidth)}  ${`${Math.round(kb)} KB`.padStart(8)}  ` +
+        `${heavy.length > 0 ? `with ${heavy.join(', ')}` : 'no heavy chunk'}${verdict}`,
     );
   }
 

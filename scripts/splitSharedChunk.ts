@@ -1,7 +1,8 @@
 /**
  * After the web export: the libraries that only forms, rich content and the staff views use
- * (zod, the phone-number library, parse5) leave the shared chunk for chunks of their own, each
- * loaded only before the lazy chunks whose code can reach it. The export puts every module
+ * (zod, the phone-number library, parse5), and the code the care calendar's own chunks share,
+ * leave the shared chunk for chunks of their own, each loaded only before the lazy chunks whose
+ * code can reach it. The export puts every module
  * that two lazy chunks share into one shared chunk, which every lazy chunk then waits for.
  *
  * A chunk is a run of `__d(factory,id,deps);` definitions; a module's dependency list names the
@@ -17,6 +18,8 @@ export const HEAVY_GROUPS: Record<string, RegExp> = {
   zod: /(^|\/)node_modules\/zod\//,
   phone: /(^|\/)node_modules\/awesome-phonenumber\//,
   parse5: /(^|\/)node_modules\/(parse5|entities)\//,
+  // What the care calendar's chunks (the month, the day's forms, the staff's calendars) share.
+  calendar: /(^|\/)src\/attendance\/(care-calendar|staff-calendar)\//,
 };
 
 type Definition = { id: number; text: string; requires: number[]; lazy: number[] };

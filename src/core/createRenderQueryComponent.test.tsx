@@ -10,6 +10,7 @@ import type {
   RenderQueryWithoutLookupComponent,
   RenderState,
 } from 'src/core/createRenderQueryComponent';
+import { startQuery } from 'src/core/startedQueries';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { RenderQuery } from 'src/ui/RenderQuery';
 import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
@@ -147,5 +148,96 @@ describe('store lookup', () => {
       environment,
     });
     expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+});
+
+describe('a query started at the tap', () => {
+  const RENAMED = { data: { viewer: { id: 'VXNlcjox', firstName: 'Berit' } } };
+  const collectingEnvironment = () =>
+    createMockEnvironment({ store: new Store(new RecordSource(), { gcReleaseBufferSize: 0 }) });
+
+  it.each<[string, RenderQueryWithoutLookupComponent]>([
+    ['RenderQueryWithoutLookup', RenderQueryWithoutLookup],
+    ['RenderQuery', RenderQuery],
+  ])(
+    'answered before %s draws: its answer is drawn at once, with no second request',
+    async (_, Renderer) => {
+      const environment = collectingEnvironment();
+      startQuery(environment, query, {});
+      await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+      renderWithProviders(<Renderer<Q> query={query} render={drawState} />, { environment });
+      expect(screen.getByTestId('name').props.children).toBe('Anna');
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
+      // Mounted, the renderer keeps the records; the start lets go of them.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(holdsViewer(environment)).toBe(true);
+    },
+  );
+
+  it('on its way: the renderer joins it, and shows no earlier data while it waits', async () => {
+    const environment = collectingEnvironment();
+    const earlier = renderWithProviders(<RenderQuery<Q> query={query} render={drawState} />, {
+      environment,
+    });
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    earlier.unmount();
+    startQuery(environment, query, {});
+    renderWithProviders(<RenderQueryWithoutLookup<Q> query={query} render={drawState} />, {
+      environment,
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => environment.mock.resolveMostRecentOperation(RENAMED));
+    expect(screen.getByTestId('name').props.children).toBe('Berit');
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('answered, a retry asks the server again', async () => {
+    const environment = collectingEnvironment();
+    startQuery(environment, query, {});
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    let retry = () => undefined as void;
+    renderWithProviders(
+      <RenderQueryWithoutLookup<Q>
+        query={query}
+        render={(state) => {
+          retry = state.retry;
+          return drawState(state);
+        }}
+      />,
+      { environment },
+    );
+    act(() => retry());
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => environment.mock.resolveMostRecentOperation(RENAMED));
+    expect(screen.getByTestId('name').props.children).toBe('Berit');
+  });
+
+  it('failed: the renderer asks the server again and draws that answer', async () => {
+    const environment = collectingEnvironment();
+    startQuery(environment, query, {});
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    renderWithProviders(<RenderQueryWithoutLookup<Q> query={query} render={drawState} />, {
+      environment,
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    expect(screen.getByTestId('name').props.children).toBe('Anna');
+  });
+
+  it('is claimed once: the next showing asks the server again', async () => {
+    const environment = collectingEnvironment();
+    startQuery(environment, query, {});
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    const first = renderWithProviders(
+      <RenderQueryWithoutLookup<Q> query={query} render={drawState} />,
+      { environment },
+    );
+    first.unmount();
+    renderWithProviders(<RenderQueryWithoutLookup<Q> query={query} render={drawState} />, {
+      environment,
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { QueryRenderer } from 'react-relay';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LocalQueryRenderer, QueryRenderer } from 'react-relay';
 import {
   createOperationDescriptor,
   type Disposable,
@@ -10,6 +10,8 @@ import {
   type OperationType,
   type Variables,
 } from 'relay-runtime';
+
+import { claimStartedQuery, type StartedClaim } from 'src/core/startedQueries';
 
 /** What a screen's render function receives. */
 export type RenderState<TQuery extends OperationType> = {
@@ -80,6 +82,74 @@ function renderStates<TQuery extends OperationType>(
   };
 }
 
+/**
+ * Whether the request that the tap started for this showing (src/core/startedQueries) has been
+ * answered before the first draw, so that its answer is drawn from the store without asking
+ * again. One on its way is joined by the renderer's own request. Later variables are asked for
+ * anew.
+ */
+function useAnsweredAtTap(
+  environment: IEnvironment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+): boolean {
+  const [claim] = useState<StartedClaim | null>(() =>
+    claimStartedQuery(environment, query, variables),
+  );
+  const first = useRef({ environment, query, variables: JSON.stringify(variables) });
+  useEffect(() => {
+    // Mounted, the renderer holds the records itself.
+    claim?.release();
+  }, [claim]);
+  const same =
+    first.current.environment === environment &&
+    first.current.query === query &&
+    first.current.variables === JSON.stringify(variables);
+  if (!same) first.current = { environment, query, variables: '' };
+  return same && claim?.answered === true;
+}
+
+type RendererProps<TQuery extends OperationType> = {
+  environment: IEnvironment;
+  variables: Variables;
+  fetchPolicy: FetchPolicy;
+  draw: (state: RendererState<TQuery>) => ReactNode;
+  query: GraphQLTaggedNode;
+};
+
+/** The runtime's renderer; the answer the tap asked for is read from the store until a retry. */
+function Renderer<TQuery extends OperationType>({
+  environment,
+  query,
+  variables,
+  fetchPolicy,
+  draw,
+}: RendererProps<TQuery>) {
+  const answered = useAnsweredAtTap(environment, query, variables);
+  const [retried, setRetried] = useState(false);
+  if (answered && !retried) {
+    return (
+      <LocalQueryRenderer<TQuery>
+        environment={environment}
+        query={query}
+        variables={variables}
+        render={({ props }) =>
+          draw({ error: null, props: props ?? null, retry: () => setRetried(true) })
+        }
+      />
+    );
+  }
+  return (
+    <QueryRenderer<TQuery>
+      environment={environment}
+      query={query}
+      variables={variables}
+      fetchPolicy={fetchPolicy}
+      render={draw}
+    />
+  );
+}
+
 /** A renderer that always asks the server when shown, and again on new variables or `retry`. */
 export function createRenderQueryComponentWithoutLookup({
   defaultRenderError,
@@ -89,12 +159,12 @@ export function createRenderQueryComponentWithoutLookup({
     props: RenderQueryWithoutLookupProps<TQuery>,
   ) {
     return (
-      <QueryRenderer<TQuery>
+      <Renderer<TQuery>
         environment={getEnvironment()}
         query={props.query}
         variables={props.variables ?? NO_VARIABLES}
         fetchPolicy="network-only"
-        render={renderStates(props, defaultRenderError)}
+        draw={renderStates(props, defaultRenderError)}
       />
     );
   }
@@ -153,12 +223,12 @@ export function createRenderQueryComponent({
     }, [environment, query, variablesKey, retain]);
 
     return (
-      <QueryRenderer<TQuery>
+      <Renderer<TQuery>
         environment={environment}
         query={query}
         variables={variables}
         fetchPolicy={fetchPolicy}
-        render={renderStates(props, defaultRenderError)}
+        draw={renderStates(props, defaultRenderError)}
       />
     );
   }

@@ -4,17 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { zorariStore } from 'src/core/zorariStore';
 import { EmptySectionCard } from 'src/dashboard/EmptySectionCard';
-import { GuardianDashboard } from 'src/dashboard/GuardianDashboard';
-import { KidsDashboard } from 'src/dashboard/KidsDashboard';
+import { GuardianDashboard, guardianDashboardStartedQuery } from 'src/dashboard/GuardianDashboard';
+import { KidsDashboard, kidsDashboardStartedQuery } from 'src/dashboard/KidsDashboard';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
-import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import type { RouteParams, RouteScreenProps, StartedQuery } from 'src/navigation/ScreenConfig';
 
 /** The first school of a child as `zorariStore` knows it, or null. */
 export function firstSchoolIdOf(kidId: string): string | null {
   const kid = zorariStore.getKids().find((candidate) => candidate._id === kidId);
   const school = edgesToNodes(kid?.schools)[0];
   return school?._id ?? null;
+}
+
+/** The page's request for the route's params, as the page below would send it. */
+export function dashboardStartedQuery(params: RouteParams | undefined): StartedQuery | null {
+  const id = params?.currentlySelectedPersonId;
+  const person = typeof id === 'string' ? zorariStore.getUserObjFromId(id) : null;
+  if (person === null) return null;
+  if (person.type !== 'kid') return guardianDashboardStartedQuery();
+  const schoolId = firstSchoolIdOf(person._id);
+  return schoolId === null ? null : kidsDashboardStartedQuery(person._id, schoolId);
 }
 
 /** The start page of the selected person: the guardian's own, or one child's. */

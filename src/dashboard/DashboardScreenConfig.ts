@@ -6,4 +6,6 @@ export const DashboardScreenConfig: ScreenConfig<'Dashboard'> = {
   screen: lazyScreen(() =>
     import('src/dashboard/DashboardScreen').then((module) => module.DashboardScreen),
   ),
+  startQuery: async (params) =>
+    (await import('src/dashboard/DashboardScreen')).dashboardStartedQuery(params),
 };

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { environmentHolder } from 'src/core/environmentHolder';
+import { startedVariables } from 'src/core/startedQueries';
 import type { GuardianDashboardQuery } from 'src/dashboard/__generated__/GuardianDashboardQuery.graphql';
 import { dashboardDates } from 'src/dashboard/dashboardDates';
 import { GuardianDashboardViewDisplayer } from 'src/dashboard/GuardianDashboardViewDisplayer';
@@ -23,10 +25,20 @@ const query = graphql`
   }
 `;
 
+const variablesNow = () => ({ ...dashboardDates(), isParentPage: true });
+
+/** The page's request as it would send it now, for the navigation to start at the tap. */
+export const guardianDashboardStartedQuery = () => ({ query, variables: variablesNow() });
+
 /** The guardian's own start page. */
 export function GuardianDashboard() {
   // Taken once per mount: a new mount (the stack reset to the start page) takes them anew.
-  const [variables] = useState(() => ({ ...dashboardDates(), isParentPage: true }));
+  const [variables] = useState(
+    () =>
+      (startedVariables(environmentHolder.environment, query) as ReturnType<
+        typeof variablesNow
+      > | null) ?? variablesNow(),
+  );
   return (
     <RenderQueryWithoutLookup<GuardianDashboardQuery>
       query={query}

@@ -156,3 +156,24 @@ test('the walk follows static imports and leaves lazy ones', () => {
   expect(reached).not.toContain(path.join('dashboard', 'DashboardScreen.tsx'));
   expect(reached).not.toContain(path.join('app', 'AppTabs.tsx'));
 });
+
+test("a guardian's care calendar month reaches neither the forms' schemas nor the staff's calendars", () => {
+  packagesReached.clear();
+  const reached = [
+    ...staticallyReached(path.join(SRC, 'attendance', 'care-calendar', 'Attendance.tsx')),
+  ].map((file) => path.relative(SRC, file));
+  // The day's forms and the staff's views come through `import()` when they are drawn.
+  expect(
+    reached.filter((file) => file.startsWith(path.join('attendance', 'staff-calendar') + path.sep)),
+  ).toEqual([]);
+  expect(reached).not.toContain(
+    path.join('attendance', 'care-calendar', 'attendanceCalendarEventSchemas.ts'),
+  );
+  const schemaLibraries = [...packagesReached.keys()].filter((name) =>
+    /(^|\/)zod(\/|$)/.test(name),
+  );
+  expect(schemaLibraries).toEqual([]);
+  expect(reached).toContain(
+    path.join('attendance', 'care-calendar', 'UserAttendanceCalendarView.tsx'),
+  );
+});

@@ -26,13 +26,22 @@ export function lazyScreen<Props extends object>(
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
   let loaded: ComponentType<Props> | null = null;
   const preload = () => {
-    loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // Offline for a moment: the next draw or preload loads it again instead of failing
+        // for good (a lazy component keeps the first outcome it was given).
+        loading = null;
+        Loaded = lazy(preload);
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(preload);
+  let Loaded = lazy(preload);
   function LazyLoadedScreen(props: Props) {
     // Decided once per mount, so that the screen is never drawn anew when its code comes in.
     const [Ready] = useState(() => loaded);

@@ -3,8 +3,8 @@ import 'src/navigation/testing/setupNavigationMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 
-import { fetchQuery as fetchQueryOfApp } from 'src/core/fetchQuery';
 import { isLoggedIn } from 'src/core/isLoggedIn';
+import { startQuery as sendStartedQuery } from 'src/core/startedQueries';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import { createNavigator, navigator } from 'src/navigation/navigator';
 import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
@@ -22,9 +22,9 @@ import {
 } from 'src/navigation/testing/renderMainNavigation';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn() }));
-jest.mock('src/core/fetchQuery', () => ({
-  ...jest.requireActual<object>('src/core/fetchQuery'),
-  fetchQuery: jest.fn(),
+jest.mock('src/core/startedQueries', () => ({
+  ...jest.requireActual<object>('src/core/startedQueries'),
+  startQuery: jest.fn(),
 }));
 
 const loggedIn = jest.mocked(isLoggedIn);
@@ -279,35 +279,75 @@ describe('navigator: stacks and the switch', () => {
 });
 
 describe('navigator: a screen’s query starts with the tap', () => {
-  it('sends the query that the route’s config names, with the route’s params, before the screen draws', async () => {
-    await renderOnDashboard(GUARDIAN._id);
-    const query = { kind: 'Request' } as unknown as GraphQLTaggedNode;
+  const query = { kind: 'Request' } as unknown as GraphQLTaggedNode;
+
+  /** Gives `route` a config whose query takes the child and the subject from the params. */
+  function withStartQuery(route: 'InformationEntry' | 'Absence' | 'Dashboard') {
     const registry = jest.requireActual<typeof import('src/navigation/screenRegistry')>(
       'src/navigation/screenRegistry',
     );
-    const config = registry.getScreenConfigForScreenName('InformationEntry');
-    const startQuery = jest.fn(async (params: { routeSubjectId?: string } | undefined) => ({
-      query,
-      variables: { informationEntryId: params?.routeSubjectId ?? '' },
-    }));
+    const real = registry.getScreenConfigForScreenName.bind(registry);
+    const startQuery = jest.fn(
+      async (
+        params: { routeSubjectId?: string; currentlySelectedPersonId?: string } | undefined,
+      ) => ({
+        query,
+        variables: {
+          id: params?.routeSubjectId ?? '',
+          userId: params?.currentlySelectedPersonId ?? '',
+        },
+      }),
+    );
     const lookup = jest
       .spyOn(registry, 'getScreenConfigForScreenName')
-      .mockImplementation((name) =>
-        name === 'InformationEntry' && config !== null
+      .mockImplementation((name) => {
+        const config = real(name);
+        return name === route && config !== null
           ? ({ ...config, startQuery } as AnyResolvedScreenConfig)
-          : null,
-      );
-    const fetchQuery = jest.mocked(fetchQueryOfApp).mockResolvedValue(null);
+          : config;
+      });
+    jest.mocked(sendStartedQuery).mockClear();
+    return { restore: () => lookup.mockRestore() };
+  }
 
+  const sent = () => jest.mocked(sendStartedQuery).mock.calls.map(([, , variables]) => variables);
+
+  it('sends the query that the route’s config names, with the route’s params, before the screen draws', async () => {
+    await renderOnDashboard(GUARDIAN._id);
+    const { restore } = withStartQuery('InformationEntry');
     await navigate(() =>
       navigator.push({ screenName: 'InformationEntry', params: { routeSubjectId: 'e1' } }),
     );
-    expect(fetchQuery).toHaveBeenCalledWith({
-      query,
-      variables: { informationEntryId: 'e1' },
-      checkCache: false,
+    expect(sendStartedQuery).toHaveBeenCalledWith(expect.anything(), query, {
+      id: 'e1',
+      userId: GUARDIAN._id,
     });
     expect(shownRoute().name).toBe('InformationEntry');
-    lookup.mockRestore();
+    restore();
+  });
+
+  it('for a route that asks for a child, sends it with the child chosen, once chosen', async () => {
+    await renderOnDashboard(GUARDIAN._id);
+    const { restore } = withStartQuery('Absence');
+    act(() => {
+      void navigator.push({ screenName: 'Absence' });
+    });
+    await flush();
+    expect(sent()).toEqual([]);
+    fireEvent.press(screen.getByTestId(`person-selector-button-${PRESCHOOL_CHILD._id}`));
+    await flush();
+    expect(sent()).toEqual([{ id: '', userId: PRESCHOOL_CHILD._id }]);
+    restore();
+  });
+
+  it('sends it when the shown screen’s params change what it asks for, and only then', async () => {
+    await renderOnDashboard(GUARDIAN._id);
+    const { restore } = withStartQuery('Dashboard');
+    act(() => navigator.setParamsOnCurrentScreen({ currentlySelectedPersonId: SCHOOL_CHILD._id }));
+    await flush();
+    act(() => navigator.setParamsOnCurrentScreen({ currentlySelectedPersonId: SCHOOL_CHILD._id }));
+    await flush();
+    expect(sent()).toEqual([{ id: '', userId: SCHOOL_CHILD._id }]);
+    restore();
   });
 });

@@ -1,7 +1,8 @@
-import { fetchQuery } from 'src/core/fetchQuery';
+import { environmentHolder } from 'src/core/environmentHolder';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import type { Route, RouteName } from 'src/core/routeParams';
 import { provideScreenNavigator } from 'src/core/screenNavigator';
+import { startQuery as sendStartedQuery } from 'src/core/startedQueries';
 import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import {
   backAction,
@@ -117,9 +118,9 @@ export function createNavigator() {
       const routeParams: Record<string, unknown> = { ...params };
       let force = false;
 
-      if (await isLoggedIn()) {
+      const loggedIn = await isLoggedIn();
+      if (loggedIn) {
         force = service._needsToForceSelectKid(screenName);
-        if (!force) startScreenQuery(screenName, routeParams);
       } else {
         routeParams.currentlySelectedPersonId = null;
       }
@@ -142,12 +143,15 @@ export function createNavigator() {
 
       const container = service._navigator;
       if (!container.isReady()) return;
-      const action = routeAction(
-        kind,
-        screenName,
-        service._getRouteParams(routeParams),
-        service.getNavState(),
-      );
+      const screenParams = service._getRouteParams(routeParams);
+      // With the params the screen gets, the child chosen for it included. Nothing is drawn
+      // until its request is on the network, so that the server answers while the app draws; a
+      // screen whose code has yet to come draws at once.
+      if (loggedIn) {
+        await Promise.race([startScreenQuery(screenName, screenParams), nextTask()]);
+        if (!container.isReady()) return;
+      }
+      const action = routeAction(kind, screenName, screenParams, service.getNavState());
       navigationContext.setNavigationContext({
         currentScreenName: screenName,
         currentlySelectedPersonId: selectedPersonIdOf(routeParams),
@@ -190,8 +194,16 @@ export function createNavigator() {
     setParamsOnCurrentScreen(params: RouteParams): void {
       const container = service._navigator;
       if (container === null || !container.isReady()) return;
-      const key = getActiveRouteKey(service.getNavState()) ?? '';
-      container.dispatch(setParamsAction(service._getRouteParams(params), key));
+      const state = service.getNavState();
+      const key = getActiveRouteKey(state) ?? '';
+      const merged = service._getRouteParams(params);
+      const shown = getActiveRouteName(state);
+      if (shown !== undefined && shown !== null) {
+        const before = getActiveRouteParams(state) ?? {};
+        // Only a change of what the screen asks for: the screen asks again itself then.
+        void startScreenQuery(shown, { ...before, ...merged }, before);
+      }
+      container.dispatch(setParamsAction(merged, key));
     },
 
     setParamsOnCurrentScreenAndNavigate<Name extends RouteName>(
@@ -200,9 +212,9 @@ export function createNavigator() {
     ): void {
       const container = service._navigator;
       if (container === null || !container.isReady()) return;
-      container.dispatch(
-        routeAction('navigate', screenName, service._getRouteParams(params), service.getNavState()),
-      );
+      const screenParams = service._getRouteParams(params);
+      void startScreenQuery(screenName, screenParams);
+      container.dispatch(routeAction('navigate', screenName, screenParams, service.getNavState()));
     },
 
     back(routeKey?: string): void {
@@ -223,21 +235,38 @@ export function createNavigator() {
 
 export type Navigator = ReturnType<typeof createNavigator>;
 
+type StartQuery = (routeParams: RouteParams) => Promise<StartedQuery | null>;
+
+/** Resolves false in the next task: the longest a route change waits for its request. */
+const nextTask = () => new Promise<false>((resolve) => setTimeout(() => resolve(false), 0));
+
 /**
  * Starts the screen's query ahead of its draw, when its config names it; the renderer that the
- * screen mounts shares the request while it is on its way. Its failure is the renderer's to show.
+ * screen mounts takes the request over. Its failure is the renderer's to show. With `unlessSameAs`
+ * (the params the shown screen had), nothing is sent when the query and its variables stay the
+ * same: the screen would not ask again. Resolves true once a request was sent.
  */
-function startScreenQuery(screenName: string, params: RouteParams): void {
-  const startQuery = getScreenConfigForScreenName(screenName)?.startQuery as
-    ((routeParams: RouteParams) => Promise<StartedQuery | null>) | undefined;
-  if (startQuery === undefined) return;
-  startQuery(params)
-    .then((started) =>
-      started === null
-        ? undefined
-        : fetchQuery({ query: started.query, variables: started.variables, checkCache: false }),
-    )
-    .catch(() => undefined);
+function startScreenQuery(
+  screenName: string,
+  params: RouteParams,
+  unlessSameAs?: RouteParams,
+): Promise<boolean> {
+  const startQuery = getScreenConfigForScreenName(screenName)?.startQuery as StartQuery | undefined;
+  if (startQuery === undefined) return Promise.resolve(false);
+  return Promise.all([startQuery(params), unlessSameAs ? startQuery(unlessSameAs) : null])
+    .then(([started, before]) => {
+      if (started === null) return false;
+      if (
+        before !== null &&
+        before.query === started.query &&
+        JSON.stringify(before.variables) === JSON.stringify(started.variables)
+      ) {
+        return false;
+      }
+      sendStartedQuery(environmentHolder.environment, started.query, started.variables);
+      return true;
+    })
+    .catch(() => false);
 }
 
 /** The one way to change screens. */

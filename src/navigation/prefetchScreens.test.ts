@@ -1,4 +1,4 @@
-import { prefetchScreensWhenIdle } from 'src/navigation/prefetchScreens';
+import { prefetchScreensWhenIdle, savesData } from 'src/navigation/prefetchScreens';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
 
@@ -64,4 +64,19 @@ test('stopped, it starts no further load', async () => {
   expect(idleTasks).toHaveLength(0);
   await runIdle();
   expect(loads).toEqual(['Events']);
+});
+
+test.each([
+  ['no connection information', undefined, false],
+  ['a connection that saves no data', { saveData: false }, false],
+  ['a reader who asked to save data', { saveData: true }, true],
+])('savesData with %s', (_, connection, expected) => {
+  const holder = globalThis as { navigator?: unknown };
+  const before = holder.navigator;
+  holder.navigator = { connection };
+  try {
+    expect(savesData()).toBe(expected);
+  } finally {
+    holder.navigator = before;
+  }
 });

@@ -61,10 +61,20 @@ export function prefetchScreensWhenIdle(
   };
 }
 
+/** The reader asked her browser to save data (Save-Data): no code is fetched ahead of her taps. */
+export function savesData(): boolean {
+  const connection = (globalThis.navigator as { connection?: { saveData?: unknown } } | undefined)
+    ?.connection;
+  return connection?.saveData === true;
+}
+
 /**
  * Prefetches the start page's screens once the page that calls it is drawn. Only the web build
  * loads screens' code in chunks of their own; the native bundle carries it from the start.
  */
 export function usePrefetchStartPageScreens(): void {
-  useEffect(() => (Platform.OS === 'web' ? prefetchScreensWhenIdle() : undefined), []);
+  useEffect(
+    () => (Platform.OS === 'web' && !savesData() ? prefetchScreensWhenIdle() : undefined),
+    [],
+  );
 }

@@ -18,7 +18,7 @@ test('the build names the shared chunk in a meta tag instead of loading it with 
   expect(deferSharedChunk(withoutShared)).toBe(withoutShared);
 });
 
-test('the shared chunk is loaded once, before the first lazy chunk; a failed load is tried again', async () => {
+test('the shared chunk is loaded once, with the first lazy chunk; a failed load is tried again', async () => {
   const loads: string[] = [];
   let failNext = true;
   const loadBundle = jest.fn(async (path: string) => {
@@ -33,7 +33,7 @@ test('the shared chunk is loaded once, before the first lazy chunk; a failed loa
   await expect(load('/a.js')).rejects.toThrow('offline');
   await load('/a.js');
   await load('/b.js');
-  expect(loads).toEqual(['/common.js', '/common.js', '/a.js', '/b.js']);
+  expect(loads).toEqual(['/common.js', '/a.js', '/common.js', '/a.js', '/b.js']);
 });
 
 test('without a shared chunk the loader is left as it is', () => {
@@ -41,7 +41,7 @@ test('without a shared chunk the loader is left as it is', () => {
   expect(loadSharedChunkFirst(loadBundle, null)).toBe(loadBundle);
 });
 
-test('a chunk split off the shared one loads once, before the chunks that need it', async () => {
+test('a chunk split off the shared one loads once, with the chunks that need it', async () => {
   const loads: string[] = [];
   const loadBundle = jest.fn(async (path: string) => {
     loads.push(path);
@@ -63,4 +63,27 @@ test('a chunk split off the shared one loads once, before the chunks that need i
     '/common-phone.js',
     '/profile.js',
   ]);
+});
+
+test('a lazy chunk resolves only once the chunks it needs are in', async () => {
+  const arrived = new Map<string, () => void>();
+  const loadBundle = jest.fn(
+    (path: string) => new Promise<void>((resolve) => arrived.set(path, resolve)),
+  );
+  const load = loadSharedChunkFirst(loadBundle, '/common.js', { '/form.js': ['/common-zod.js'] });
+  let done = false;
+  void load('/form.js').then(() => {
+    done = true;
+  });
+  // All three are asked for at once.
+  expect([...arrived.keys()]).toEqual(['/common.js', '/common-zod.js', '/form.js']);
+  for (const path of ['/form.js', '/common.js']) {
+    arrived.get(path)?.();
+    await Promise.resolve();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done).toBe(false);
+  arrived.get('/common-zod.js')?.();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done).toBe(true);
 });

@@ -8,8 +8,9 @@ import { CHUNK_NEEDS_META, SHARED_CHUNK_META } from 'src/platform/sharedChunkMet
 type LoadBundle = (path: string) => Promise<void>;
 
 /**
- * Lays the loading of the shared chunk in front of every lazy chunk's load, and of the chunks
- * split off it (`needs`, by chunk path) in front of the chunks that need them.
+ * Loads the shared chunk with every lazy chunk, and the chunks split off it (`needs`, by chunk
+ * path) with the chunks that need them, all at once: a chunk only defines its modules, which run
+ * when first required, after the load has resolved with all of them in.
  */
 export function loadSharedChunkFirst(
   loadBundle: LoadBundle,
@@ -31,11 +32,14 @@ export function loadSharedChunkFirst(
     return started;
   };
   const withNeeds = (path: string): Promise<void> =>
-    Promise.all((needs[path] ?? []).map((need) => once(need, () => withNeeds(need)))).then(() =>
+    Promise.all([
+      ...(needs[path] ?? []).map((need) => once(need, () => withNeeds(need))),
       loadBundle(path),
-    );
+    ]).then(() => undefined);
   return (path) =>
-    once(sharedChunkPath, () => loadBundle(sharedChunkPath)).then(() => withNeeds(path));
+    Promise.all([once(sharedChunkPath, () => loadBundle(sharedChunkPath)), withNeeds(path)]).then(
+      () => undefined,
+    );
 }
 
 function chunkNeedsOfPage(): Record<string, string[]> {

@@ -16,6 +16,12 @@ const query = graphql`
   }
 `;
 
+/** The screen's one request for the route's params, for the navigation to start at the tap. */
+export function scheduleStartedQuery(params: RouteScreenProps<'Schedule'>['route']['params']) {
+  const userId = routeChildId({ params });
+  return userId === null ? null : { query, variables: { userId } };
+}
+
 /** The route "Schedule": one child's lessons from yesterday to the end of next week. */
 export function Schedule({ route }: RouteScreenProps<'Schedule'>) {
   const userId = routeChildId(route);

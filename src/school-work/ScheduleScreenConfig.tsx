@@ -27,6 +27,8 @@ function Icon(props: MenuIconProps) {
 /** The schedule: always one child's; may be a quick button. */
 export const ScheduleScreenConfig: ScreenConfig<'Schedule'> = {
   screen: lazyScreen(() => import('src/school-work/Schedule').then((module) => module.Schedule)),
+  startQuery: async (params) =>
+    (await import('src/school-work/Schedule')).scheduleStartedQuery(params),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

@@ -94,6 +94,14 @@ export function AttendanceViewDisplayer({
   );
 }
 
+/** The screen's first request for the route's params, for the navigation to start at the tap. */
+export const attendanceStartedQuery = (
+  params: RouteScreenProps<'Attendance'>['route']['params'],
+) => {
+  const userId = params?.currentlySelectedPersonId;
+  return { query, variables: { userId: typeof userId === 'string' ? userId : '' } };
+};
+
 /** The route "Attendance": the selected child's care calendar. */
 export function Attendance({ route }: RouteScreenProps<'Attendance'>) {
   const userId = route.params?.currentlySelectedPersonId;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import {
@@ -7,9 +7,19 @@ import {
 } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import type { CalendarScrollHandle } from 'src/attendance/care-calendar/calendarScrollHandle';
 import { UserAttendanceCalendarView } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
-import { GroupAttendanceCalendarView } from 'src/attendance/staff-calendar/GroupAttendanceCalendarView';
-import { OrganizationAttendanceCalendarView } from 'src/attendance/staff-calendar/OrganizationAttendanceCalendarView';
-import { SchoolAttendanceCalendarView } from 'src/attendance/staff-calendar/SchoolAttendanceCalendarView';
+import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
+
+// The staff's calendars are a chunk of their own: a guardian's calendar never loads them.
+const loadStaffViews = () => import('src/attendance/staff-calendar/staffCalendarViews');
+const GroupAttendanceCalendarView = lazy(() =>
+  loadStaffViews().then((module) => ({ default: module.GroupAttendanceCalendarView })),
+);
+const OrganizationAttendanceCalendarView = lazy(() =>
+  loadStaffViews().then((module) => ({ default: module.OrganizationAttendanceCalendarView })),
+);
+const SchoolAttendanceCalendarView = lazy(() =>
+  loadStaffViews().then((module) => ({ default: module.SchoolAttendanceCalendarView })),
+);
 
 export type AttendanceCalendarKind = 'user' | 'group' | 'organization' | 'school';
 
@@ -133,6 +143,8 @@ export function AttendanceCalendar({
     throw new Error(intl.formatMessage({ id: 'attendance__calendar__settings__error_correct' }));
   }
   return (
-    <AttendanceCalendarContext.Provider value={context}>{view}</AttendanceCalendarContext.Provider>
+    <AttendanceCalendarContext.Provider value={context}>
+      <Suspense fallback={<ActivityIndicator size="lg" />}>{view}</Suspense>
+    </AttendanceCalendarContext.Provider>
   );
 }

@@ -13,7 +13,7 @@ import {
   type AttendanceCalendarTime,
   formatTimeFromHoursAndMinutes,
 } from 'src/attendance/care-calendar/attendanceCalendarTime';
-import { localDayOf, toCalendarDate } from 'src/attendance/care-calendar/calendarDates';
+import { isBeforeToday } from 'src/attendance/care-calendar/calendarDates';
 import { useSubmitEventUpdateForm } from 'src/attendance/care-calendar/useSubmitEventUpdateForm';
 
 export type EventContainerProps = {
@@ -28,13 +28,6 @@ export function timeTextsOf(time: AttendanceCalendarTime | null | undefined) {
     inTime: formatTimeFromHoursAndMinutes(time?.inHours ?? 0, time?.inMinutes ?? 0, '.'),
     outTime: formatTimeFromHoursAndMinutes(time?.outHours ?? 0, time?.outMinutes ?? 0, '.'),
   };
-}
-
-/** The day's date lies before the start of the current local day. */
-export function isBeforeToday(date: string | null | undefined): boolean {
-  const day = toCalendarDate(date);
-  if (!day) return false;
-  return day.getTime() < (localDayOf(new Date()) as Date).getTime();
 }
 
 /** A day with an event: the full, the today or the read-only form, by the day's flags. */

@@ -11,6 +11,8 @@ export const AttendanceScreenConfig: ScreenConfig<'Attendance'> = {
   screen: lazyScreen(() =>
     import('src/attendance/care-calendar/Attendance').then((module) => module.Attendance),
   ),
+  startQuery: async (params) =>
+    (await import('src/attendance/care-calendar/Attendance')).attendanceStartedQuery(params),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

@@ -7,14 +7,11 @@ import type { UserAttendanceCalendarDateViewDisplay_school$key } from 'src/atten
 import type { UserAttendanceCalendarDateViewDisplay_user$key } from 'src/attendance/care-calendar/__generated__/UserAttendanceCalendarDateViewDisplay_user.graphql';
 import type { UserAttendanceCalendarDateViewQuery } from 'src/attendance/care-calendar/__generated__/UserAttendanceCalendarDateViewQuery.graphql';
 import { AttendanceCalendarDateHeaderContainer } from 'src/attendance/care-calendar/AttendanceCalendarDateHeaderContainer';
-import { AttendanceCalendarEventAddContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventAddContainer';
-import {
-  AttendanceCalendarEventUpdateContainer,
-  isBeforeToday,
-} from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
 import { useFormattedAttendanceCalendarTime } from 'src/attendance/care-calendar/attendanceCalendarTime';
 import { calendarColors } from 'src/attendance/care-calendar/calendarColors';
+import { isBeforeToday } from 'src/attendance/care-calendar/calendarDates';
 import { ErrorMessage } from 'src/attendance/care-calendar/ErrorMessage';
+import { EventAddForm, EventUpdateForm } from 'src/attendance/care-calendar/eventFormSeam';
 import { useModalWrapperContext } from 'src/attendance/care-calendar/ModalWrapper';
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
@@ -161,9 +158,9 @@ export function UserAttendanceCalendarDateViewDisplayContainer({
       <AttendanceCalendarOpeningHoursContainer attendanceCalendarDate={day} />
       {withForm ? (
         day.event ? (
-          <AttendanceCalendarEventUpdateContainer {...formProps} />
+          <EventUpdateForm {...formProps} />
         ) : (
-          <AttendanceCalendarEventAddContainer {...formProps} />
+          <EventAddForm {...formProps} />
         )
       ) : null}
     </View>

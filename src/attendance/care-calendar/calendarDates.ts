@@ -28,6 +28,13 @@ export function localDayOf(value: DateInput | null | undefined): Date | null {
   return date ? startOfDay(date) : null;
 }
 
+/** The day's date lies before the start of the current local day. */
+export function isBeforeToday(date: string | null | undefined): boolean {
+  const day = toCalendarDate(date);
+  if (!day) return false;
+  return day.getTime() < (localDayOf(new Date()) as Date).getTime();
+}
+
 /** True when both fall on one local calendar day. */
 export function isSameLocalDay(
   a: DateInput | null | undefined,

@@ -4,8 +4,7 @@ import type { AttendanceCalendarDateHeader_attendanceCalendarDate$key } from 'sr
 import type { AttendanceCalendarEventAdd_attendanceCalendarDate$key } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventAdd_attendanceCalendarDate.graphql';
 import type { AttendanceCalendarEventUpdate_attendanceCalendarDate$key } from 'src/attendance/care-calendar/__generated__/AttendanceCalendarEventUpdate_attendanceCalendarDate.graphql';
 import { AttendanceCalendarDateHeaderContainer } from 'src/attendance/care-calendar/AttendanceCalendarDateHeaderContainer';
-import { AttendanceCalendarEventAddContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventAddContainer';
-import { AttendanceCalendarEventUpdateContainer } from 'src/attendance/care-calendar/AttendanceCalendarEventUpdateContainer';
+import { EventAddForm, EventUpdateForm } from 'src/attendance/care-calendar/eventFormSeam';
 import { useModalWrapperContext } from 'src/attendance/care-calendar/ModalWrapper';
 import { unit } from 'src/design-system/theme/tokens';
 
@@ -34,11 +33,7 @@ export function StaffCalendarDayDisplay({
         vacationPeriodTitle={null}
       />
       <View style={styles.form}>
-        {day.event ? (
-          <AttendanceCalendarEventUpdateContainer {...formProps} />
-        ) : (
-          <AttendanceCalendarEventAddContainer {...formProps} />
-        )}
+        {day.event ? <EventUpdateForm {...formProps} /> : <EventAddForm {...formProps} />}
       </View>
     </View>
   );

@@ -29,14 +29,23 @@ function selectedPersonId(params: RouteScreenProps<'LearningLogList'>['route']['
   return typeof id === 'string' ? id : '';
 }
 
+function variablesOf(params: RouteScreenProps<'LearningLogList'>['route']['params']) {
+  const userId = selectedPersonId(params);
+  return { userId, isViewer: isViewerId(userId), count: LEARNING_LOG_PAGE_SIZE };
+}
+
+/** The screen's one request for the route's params, for the navigation to start at the tap. */
+export const learningLogListStartedQuery = (
+  params: RouteScreenProps<'LearningLogList'>['route']['params'],
+) => ({ query, variables: variablesOf(params) });
+
 /** The learning log of the selected person: their entries by month, newest first. */
 export function LearningLogList({ route }: RouteScreenProps<'LearningLogList'>) {
-  const userId = selectedPersonId(route.params);
-  const isViewer = isViewerId(userId);
+  const variables = variablesOf(route.params);
   return (
     <RenderQueryWithoutLookup<LearningLogListQuery>
       query={query}
-      variables={{ userId, isViewer, count: LEARNING_LOG_PAGE_SIZE }}
+      variables={variables}
       render={({ props, loading }) => {
         if (loading) return <LoadingScreen transparent />;
         const user = props?.User;
@@ -47,7 +56,7 @@ export function LearningLogList({ route }: RouteScreenProps<'LearningLogList'>) 
               User={user}
               renderHeadingText={<FormattedMessage id="learning-log__title" />}
             />
-            <LearningLogListViewDisplayer User={user} userId={userId} />
+            <LearningLogListViewDisplayer User={user} userId={variables.userId} />
           </View>
         );
       }}

@@ -29,6 +29,8 @@ export const LearningLogListScreenConfig: ScreenConfig<'LearningLogList'> = {
   screen: lazyScreen(() =>
     import('src/learning-log/entries/LearningLogList').then((module) => module.LearningLogList),
   ),
+  startQuery: async (params) =>
+    (await import('src/learning-log/entries/LearningLogList')).learningLogListStartedQuery(params),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

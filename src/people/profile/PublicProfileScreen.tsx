@@ -25,6 +25,11 @@ const query = graphql`
   }
 `;
 
+/** The screen's first request for the route's params, for the navigation to start at the tap. */
+export const publicProfileStartedQuery = (
+  params: RouteScreenProps<'PublicProfile'>['route']['params'],
+) => ({ query, variables: { userId: params?.routeSubjectId ?? '', editMode: false } });
+
 /** The route "PublicProfile": a person's profile, and for the household its edit mode. */
 export function PublicProfileScreen({ route }: RouteScreenProps<'PublicProfile'>) {
   const userId = route.params?.routeSubjectId ?? '';

@@ -29,6 +29,8 @@ export const PublicProfileScreenConfig: ScreenConfig<'PublicProfile'> = {
       ([module]) => module.PublicProfileScreen,
     ),
   ),
+  startQuery: async (params) =>
+    (await import('src/people/profile/PublicProfileScreen')).publicProfileStartedQuery(params),
   menuConfig: {
     Icon: ({ width, height }) => <ProfileIcon width={width} height={height} />,
     renderTitle: () => <FormattedMessage id="more-modal__list__profile__title" />,

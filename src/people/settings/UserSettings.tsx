@@ -4,9 +4,13 @@ import { graphql } from 'react-relay';
 import { env } from 'src/core/env';
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { TextNormal } from 'src/design-system/text/TextNormal';
+import type { StartedQuery } from 'src/navigation/ScreenConfig';
 import type { UserSettingsQuery } from 'src/people/settings/__generated__/UserSettingsQuery.graphql';
 import { UserSettingsViewDisplayer } from 'src/people/settings/UserSettingsViewDisplayer';
 import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
+
+/** The screen's one request, for the navigation to start at the tap. */
+export const userSettingsStartedQuery = (): StartedQuery => ({ query, variables: {} });
 
 const query = graphql`
   query UserSettingsQuery {

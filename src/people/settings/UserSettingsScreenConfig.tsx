@@ -9,6 +9,8 @@ export const UserSettingsScreenConfig: ScreenConfig<'UserSettings'> = {
   screen: lazyScreen(() =>
     import('src/people/settings/UserSettings').then((module) => module.UserSettings),
   ),
+  startQuery: async () =>
+    (await import('src/people/settings/UserSettings')).userSettingsStartedQuery(),
   menuConfig: {
     Icon: SettingsIcon,
     renderTitle: () => <FormattedMessage id="more-modal__list__settings__title" />,

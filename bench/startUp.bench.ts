@@ -7,7 +7,8 @@
  * - the JS heap after GC at the start page, which the app reaches by signing in with BankID
  *   through the local platform, and the floor by pressing its one button;
  * - the app's share of the sign-in: its time from the press to the start page less the
- *   platform's own polling wait.
+ *   platform's own polling wait, when the user presses at once and when she looks at the login
+ *   for half a second first (the app's sign-in runs, interleaved with the others, both ways).
  */
 import path from 'node:path';
 
@@ -27,6 +28,9 @@ const FLOOR_TARGETS = { first: ['floor-first-screen'], start: ['floor-start-page
 
 /** The heap at the start page is read this long after it shows: lazily drawn parts settle. */
 const SETTLE_MS = 1500;
+
+/** In the second sign-in case the user looks at the login this long before pressing. */
+const LOOK_MS = 500;
 
 /**
  * Libraries that the sign-in and the start page should not load, each by a text that only its
@@ -83,12 +87,14 @@ async function measure(
   cold: ColdPage,
   origin: string,
   signInTestId: string,
+  lookMs = 0,
 ): Promise<Omit<Figures, 'pollingWait' | 'appQueryRounds'>> {
   await cold.page.goto(origin);
   const firstScreen = await cold.mark('first');
   const { raw, gzip } = await cold.scripts(firstScreen);
   const scriptTime = await cold.scriptTime();
   const heapFirst = await cold.heapAfterGc();
+  if (lookMs > 0) await cold.page.waitForTimeout(lookMs);
   await cold.page.getByTestId(signInTestId).click();
   const start = await cold.mark('start');
   const loaded = await cold.scripts(start);
@@ -113,6 +119,7 @@ async function appRun(
   browser: import('playwright-core').Browser,
   origin: string,
   resetPlatform: () => void,
+  lookMs = 0,
 ): Promise<Figures> {
   resetPlatform();
   const cold = await openColdPage(browser, APP_TARGETS, prepareReturningGuardian);
@@ -122,7 +129,7 @@ async function appRun(
     if (round) rounds.push(round);
   });
   try {
-    const figures = await measure(cold, origin, SIGN_IN_TEST_ID);
+    const figures = await measure(cold, origin, SIGN_IN_TEST_ID, lookMs);
     const polls = rounds
       .filter((round) => round.kind === 'token')
       .sort((a, b) => a.start - b.start);
@@ -177,11 +184,13 @@ export async function run() {
     for (const user of platform.control.fixtures().users.values()) user.avatarUrl = null;
   };
   const app: Figures[] = [];
+  const looked: Figures[] = [];
   const base: Figures[] = [];
   const content: Figures[] = [];
   const contentOrigin = `${floor.origin}/?content`;
   const runs: (() => Promise<void>)[] = [
     async () => void app.push(await appRun(browser, platform.origin, resetPlatform)),
+    async () => void looked.push(await appRun(browser, platform.origin, resetPlatform, LOOK_MS)),
     async () => void base.push(await floorRun(browser, floor.origin)),
     async () => void content.push(await floorRun(browser, contentOrigin)),
   ];
@@ -237,13 +246,18 @@ export async function run() {
     `\nlibraries loaded on the way to the start page (none of ${Object.keys(HEAVY).join(', ')}): ` +
       `${heavy.length === 0 ? 'none ok' : `${heavy.join(', ')} OVER`}`,
   );
-  const signIn = medianOf(app, 'signIn');
-  const pollingWait = medianOf(app, 'pollingWait');
-  const shares = app.map((figures) => figures.signIn - figures.pollingWait);
-  console.log(
-    `\nsign-in to the start page (press to drawn): app ${Math.round(signIn)} ms, of which the ` +
-      `platform's polling wait ${Math.round(pollingWait)} ms; the app's share ${Math.round(median(shares))} ms ` +
-      `(AppQuery rounds: ${medianOf(app, 'appQueryRounds')}); the floor's press to start page ` +
-      `${Math.round(medianOf(base, 'signIn'))} ms`,
-  );
+  const floorPress = Math.round(medianOf(base, 'signIn'));
+  const signInCase = (runs: readonly Figures[], label: string) => {
+    const share = median(runs.map((figures) => figures.signIn - figures.pollingWait));
+    console.log(
+      `sign-in to the start page (press to drawn), ${label}: app ${Math.round(medianOf(runs, 'signIn'))} ms, ` +
+        `of which the platform's polling wait ${Math.round(medianOf(runs, 'pollingWait'))} ms; ` +
+        `the app's share ${Math.round(share)} ms ≤ 600 ${share <= 600 ? 'ok' : 'OVER'} ` +
+        `(AppQuery rounds: ${medianOf(runs, 'appQueryRounds')})`,
+    );
+  };
+  console.log('');
+  signInCase(app, 'pressed at once');
+  signInCase(looked, `pressed after looking ${LOOK_MS} ms`);
+  console.log(`the floor's press to start page ${floorPress} ms`);
 }

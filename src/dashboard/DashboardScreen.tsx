@@ -17,9 +17,14 @@ export function firstSchoolIdOf(kidId: string): string | null {
   return school?._id ?? null;
 }
 
-/** The page's request for the route's params, as the page below would send it. */
+/**
+ * The page's request for the route's params, as the page below would send it. Without params
+ * (asked ahead at sign-in, before the user's data has come) the guardian's own page: a request
+ * no page takes is let go.
+ */
 export function dashboardStartedQuery(params: RouteParams | undefined): StartedQuery | null {
-  const id = params?.currentlySelectedPersonId;
+  if (params === undefined) return guardianDashboardStartedQuery();
+  const id = params.currentlySelectedPersonId;
   const person = typeof id === 'string' ? zorariStore.getUserObjFromId(id) : null;
   if (person === null) return null;
   if (person.type !== 'kid') return guardianDashboardStartedQuery();

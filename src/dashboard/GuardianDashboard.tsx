@@ -28,7 +28,11 @@ const query = graphql`
 const variablesNow = () => ({ ...dashboardDates(), isParentPage: true });
 
 /** The page's request as it would send it now, for the navigation to start at the tap. */
-export const guardianDashboardStartedQuery = () => ({ query, variables: variablesNow() });
+export const guardianDashboardStartedQuery = () =>
+  // One already on its way for this page (sent at sign-in) is the one the page takes over.
+  startedVariables(environmentHolder.environment, query) !== null
+    ? null
+    : { query, variables: variablesNow() };
 
 /** The guardian's own start page. */
 export function GuardianDashboard() {

@@ -224,6 +224,15 @@ export function createNavigator() {
       if (action !== null) container.dispatch(action);
     },
 
+    /**
+     * Starts a screen's query before anything leads there, for the screen the user is about to
+     * be sent to (the start page right after the sign-in); without params, the screen's own
+     * person is the signed-in user, whose data may not have come yet.
+     */
+    startQueryAhead(screenName: RouteName, params?: RouteParams): void {
+      void startScreenQuery(screenName, params);
+    },
+
     /** Whether `back` would close a screen. */
     canGoBack(): boolean {
       const container = service._navigator;
@@ -235,7 +244,7 @@ export function createNavigator() {
 
 export type Navigator = ReturnType<typeof createNavigator>;
 
-type StartQuery = (routeParams: RouteParams) => Promise<StartedQuery | null>;
+type StartQuery = (routeParams: RouteParams | undefined) => Promise<StartedQuery | null>;
 
 /** Resolves false in the next task: the longest a route change waits for its request. */
 const nextTask = () => new Promise<false>((resolve) => setTimeout(() => resolve(false), 0));
@@ -248,7 +257,7 @@ const nextTask = () => new Promise<false>((resolve) => setTimeout(() => resolve(
  */
 function startScreenQuery(
   screenName: string,
-  params: RouteParams,
+  params: RouteParams | undefined,
   unlessSameAs?: RouteParams,
 ): Promise<boolean> {
   const startQuery = getScreenConfigForScreenName(screenName)?.startQuery as StartQuery | undefined;

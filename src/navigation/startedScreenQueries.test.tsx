@@ -8,6 +8,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
 import { startQuery } from 'src/core/startedQueries';
+import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import { GUARDIAN_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
@@ -65,5 +66,27 @@ test.each<[string, AnyConfig, RouteParams]>([
   const operations = environment.mock.getAllOperations();
   expect(operations.map((operation) => operation.request.node.params.name)).toEqual([
     getRequest(started.query as never).params.name,
+  ]);
+});
+
+test("the start page asked ahead at sign-in is the one the guardian's page takes over", async () => {
+  const environment = createMockEnvironment();
+  mockEnvironmentHolder(environment);
+  const ahead = await DashboardScreenConfig.startQuery?.(undefined);
+  if (!ahead) throw new Error('nothing asked ahead');
+  startQuery(environment, ahead.query, ahead.variables);
+  // The gate then sends the guardian to her page: nothing more is sent for it.
+  const params = { currentlySelectedPersonId: GUARDIAN_ID };
+  expect(await DashboardScreenConfig.startQuery?.(params)).toBeNull();
+  await preloadScreen(DashboardScreenConfig.screen);
+  const Screen = DashboardScreenConfig.screen as ComponentType<{ route: object }>;
+  renderWithProviders(
+    <MoreModalStateContextProvider>
+      <Screen route={{ key: 'route', name: 'Dashboard', params }} />
+    </MoreModalStateContextProvider>,
+    { environment },
+  );
+  expect(environment.mock.getAllOperations().map(({ request }) => request.variables)).toEqual([
+    ahead.variables,
   ]);
 });

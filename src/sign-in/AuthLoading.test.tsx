@@ -97,7 +97,11 @@ async function answerInitialData(
   viewer: Viewer = 'with children',
 ) {
   await act(async () => {
-    utils.environment.mock.resolveMostRecentOperation(appQueryAnswer(viewer));
+    const appQuery = utils.environment.mock
+      .getAllOperations()
+      .find((operation) => operation.request.node.params.name === 'AppQuery');
+    if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+    utils.environment.mock.resolve(appQuery, appQueryAnswer(viewer)(appQuery));
   });
   await settle();
 }
@@ -152,19 +156,31 @@ describe('AuthLoading: signed in', () => {
     expect(pushedScreens()).toEqual([{ screenName }]);
   });
 
-  it.each<[string, () => Promise<unknown>, { screenName: string }[]]>([
-    ['the app started at launch', () => loadInitialData(), []],
+  it.each<[string, () => Promise<unknown>, { screenName: string }[], string[]]>([
+    ['the app started at launch', () => loadInitialData(), [], ['AppQuery']],
     [
       'the sign-in started as it handed over',
       handOverToStartUpGate,
       [{ screenName: 'AuthLoading' }],
+      // The start page's own request goes out alongside.
+      ['AppQuery', 'GuardianDashboardQuery'],
     ],
-  ])('takes over the load %s, and forgets it', async (_case, start, before) => {
+  ])('takes over the load %s, and forgets it', async (_case, start, before, asked) => {
     // The load starts before the gate is drawn; the gate sends no second one.
     const environment = mockEnvironmentHolder(createMockEnvironment());
     const pending = start();
     const utils = await renderGate(undefined, environment);
-    expect(utils.environment.mock.getAllOperations()).toHaveLength(1);
+    await act(async () => {
+      await jest.requireActual<typeof import('src/dashboard/DashboardScreen')>(
+        'src/dashboard/DashboardScreen',
+      );
+    });
+    expect(
+      utils.environment.mock
+        .getAllOperations()
+        .map((operation) => operation.request.node.params.name)
+        .sort(),
+    ).toEqual(asked);
     await answerInitialData(utils);
     await pending;
     expect(getLoadInitialDataPromise()).toBeNull();

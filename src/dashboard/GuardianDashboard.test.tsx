@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { GuardianDashboard } from 'src/dashboard/GuardianDashboard';
-import { edges, initFamily, OSKAR_ID } from 'src/dashboard/testing';
+import type { MockResolvers } from 'src/core/testing/peopleResolvers';
+import { renderScreen } from 'src/core/testing/renderScreen';
+import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
+import { edges, GUARDIAN_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
 import { navigator } from 'src/navigation/navigator';
 
 const mockSelectPerson = jest.fn<Promise<string>, [string?, (readonly string[] | null)?]>();
 jest.mock('src/navigation/PersonSelectorStateContext', () => ({
+  ...jest.requireActual('src/navigation/PersonSelectorStateContext'),
   usePersonSelectorState: () => ({ selectPerson: mockSelectPerson }),
 }));
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
@@ -52,35 +52,29 @@ function viewer({
   };
 }
 
-function resolve(
-  environment: ReturnType<typeof renderWithProviders>['environment'],
-  data: ReturnType<typeof viewer>,
-  check?: (operation: OperationDescriptor) => void,
-) {
-  act(() => {
-    environment.mock.resolveMostRecentOperation((operation) => {
-      check?.(operation);
-      return MockPayloadGenerator.generate(operation, {
-        User: (context) => (context.path?.length === 1 ? data : undefined),
-      });
-    });
+function answerWith(data: ReturnType<typeof viewer>): MockResolvers {
+  return { User: (context) => (context.path?.length === 1 ? data : undefined) };
+}
+
+function showPage() {
+  return renderScreen(DashboardScreenConfig, {
+    routeName: 'Dashboard',
+    params: { currentlySelectedPersonId: GUARDIAN_ID },
   });
 }
 
 async function renderPage(data = viewer()) {
-  const rendered = renderWithProviders(<GuardianDashboard />);
-  let variables: Record<string, unknown> = {};
-  resolve(rendered.environment, data, (operation) => {
-    expect(operation.request.node.params.name).toBe('GuardianDashboardQuery');
-    // The children's own important lists are never drawn here: the page does not ask for them.
-    expect(operation.request.node.params.text).not.toContain('kidsInformationEntriesByRole');
-    variables = operation.request.variables;
-  });
+  const view = await showPage();
+  const { request } = view.operation('GuardianDashboardQuery');
+  // The children's own important lists are never drawn here: the page does not ask for them.
+  expect(request.node.params.text).not.toContain('kidsInformationEntriesByRole');
+  const { variables } = request;
+  await view.resolve('GuardianDashboardQuery', { resolvers: answerWith(data) });
   await screen.findByTestId('guardian-dashboard');
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
-  return { ...rendered, variables };
+  return { ...view, variables };
 }
 
 let reset: jest.SpyInstance;
@@ -97,9 +91,13 @@ afterEach(() => {
 
 test('asks for the page with the dates of its mount, as UTC texts', async () => {
   const { variables } = await renderPage();
+  // The route boundary draws the page from the next frame on: its mount is a moment after NOW.
+  const mountedAfter = new Date(String(variables.nowDate)).getTime() - NOW.getTime();
+  expect(mountedAfter).toBeGreaterThanOrEqual(0);
+  expect(mountedAfter).toBeLessThan(1000);
   expect(variables).toEqual({
     endOfNextWeekDate: new Date(2024, 10, 3, 23, 59, 59, 999).toISOString(),
-    nowDate: NOW.toISOString(),
+    nowDate: new Date(NOW.getTime() + mountedAfter).toISOString(),
     isParentPage: true,
   });
 });
@@ -242,17 +240,17 @@ describe('pull to refresh', () => {
   const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
   test('refetches with fresh dates and shows the answer', async () => {
-    const { environment } = await renderPage(viewer({ unreadEntries: unread(1, 0) }));
+    const view = await renderPage(viewer({ unreadEntries: unread(1, 0) }));
     jest.setSystemTime(new Date(2024, 9, 28, 9, 0));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(refreshing()).toBe(true);
-    resolve(environment, viewer({ unreadEntries: unread(3, 0) }), (operation) => {
-      expect(operation.request.node.params.name).toBe('GuardianDashboardViewDisplayerRefetchQuery');
-      expect(operation.request.variables).toEqual({
+    await view.resolve('GuardianDashboardViewDisplayerRefetchQuery', {
+      variables: {
         endOfNextWeekDate: new Date(2024, 10, 10, 23, 59, 59, 999).toISOString(),
         nowDate: new Date(2024, 9, 28, 9, 0).toISOString(),
         isParentPage: true,
-      });
+      },
+      resolvers: answerWith(viewer({ unreadEntries: unread(3, 0) })),
     });
     await act(async () => {
       jest.advanceTimersByTime(0);
@@ -262,9 +260,11 @@ describe('pull to refresh', () => {
   });
 
   test('a failed refetch stops the spinner and keeps what was shown', async () => {
-    const { environment } = await renderPage(viewer({ unreadEntries: unread(2, 0) }));
+    const view = await renderPage(viewer({ unreadEntries: unread(2, 0) }));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    await view.reject('GuardianDashboardViewDisplayerRefetchQuery', {
+      error: new Error('offline'),
+    });
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -274,11 +274,9 @@ describe('pull to refresh', () => {
 });
 
 test('a failed query shows the error dialog with retry', async () => {
-  const { environment } = renderWithProviders(<GuardianDashboard />);
-  act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
+  const view = await showPage();
+  await view.reject('GuardianDashboardQuery', { error: new Error('offline') });
   expect(await screen.findByTestId('error-dialog')).toBeOnTheScreen();
   fireEvent.press(within(screen.getByTestId('error-dialog')).getByText('Försök igen'));
-  expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe(
-    'GuardianDashboardQuery',
-  );
+  view.operation('GuardianDashboardQuery');
 });

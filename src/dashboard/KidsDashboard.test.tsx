@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { storage } from 'src/core/storage';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
+import { operationControls } from 'src/core/testing/operationControls';
+import type { MockResolvers } from 'src/core/testing/peopleResolvers';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { DashboardScreen } from 'src/dashboard/DashboardScreen';
+import { DashboardScreenConfig } from 'src/dashboard/DashboardScreenConfig';
 import { KidsDashboard } from 'src/dashboard/KidsDashboard';
 import { edges, ELSA_ID, initFamily, OSKAR_ID } from 'src/dashboard/testing';
 import { navigator } from 'src/navigation/navigator';
@@ -37,17 +38,15 @@ function oskar(fields: Data = {}): Data {
   };
 }
 
-type Env = ReturnType<typeof renderWithProviders>['environment'];
+function answerWith(data: Data): MockResolvers {
+  // The page's child; the people inside its lists keep the generator's values.
+  return { User: (context) => (context.path?.length === 1 ? data : { firstName: 'Karin' }) };
+}
 
-function resolve(environment: Env, data: Data, check?: (operation: OperationDescriptor) => void) {
-  act(() => {
-    environment.mock.resolveMostRecentOperation((operation) => {
-      check?.(operation);
-      return MockPayloadGenerator.generate(operation, {
-        // The page's child; the people inside its lists keep the generator's values.
-        User: (context) => (context.path?.length === 1 ? data : { firstName: 'Karin' }),
-      });
-    });
+function showDashboard(personId: string) {
+  return renderScreen(DashboardScreenConfig, {
+    routeName: 'Dashboard',
+    params: { currentlySelectedPersonId: personId },
   });
 }
 
@@ -58,15 +57,12 @@ async function settle() {
 }
 
 async function showOskar(data: Data = oskar()) {
-  const rendered = renderWithProviders(<KidsDashboard userId={OSKAR_ID} schoolId="3102" />);
-  let variables: Data = {};
-  resolve(rendered.environment, data, (operation) => {
-    expect(operation.request.node.params.name).toBe('KidsDashboardQuery');
-    variables = operation.request.variables;
-  });
+  const view = await showDashboard(OSKAR_ID);
+  const { variables } = view.operation('KidsDashboardQuery').request;
+  await view.resolve('KidsDashboardQuery', { resolvers: answerWith(data) });
   await screen.findByTestId('kids-dashboard');
   await settle();
-  return { ...rendered, variables };
+  return { ...view, variables };
 }
 
 let reset: jest.SpyInstance;
@@ -82,18 +78,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a child without a school gets a clear text instead of an empty screen', () => {
-  const { environment } = renderWithProviders(
-    <DashboardScreen
-      route={{ key: 'd', name: 'Dashboard', params: { currentlySelectedPersonId: ELSA_ID } }}
-    />,
-  );
+test('a child without a school gets a clear text instead of an empty screen', async () => {
+  const { environment } = await showDashboard(ELSA_ID);
   expect(
     screen.getByText('Elsa är inte placerad på någon skola ännu, så här finns inget att visa än.'),
   ).toBeOnTheScreen();
   expect(environment.mock.getAllOperations()).toHaveLength(0);
 });
 
+// No route draws the page without a school (the start page says so instead): drawn directly.
 test('without a school the page itself draws nothing and asks nothing', () => {
   const { environment, toJSON } = renderWithProviders(
     <KidsDashboard userId={OSKAR_ID} schoolId={null} />,
@@ -103,7 +96,15 @@ test('without a school the page itself draws nothing and asks nothing', () => {
 });
 
 test('the dates are taken when the page is shown for a child, not when it was first built', async () => {
-  const { environment, rerender, variables } = await showOskar();
+  // A new child on a mounted page is a prop change, which only a direct drawing can make.
+  const { environment, rerender } = renderWithProviders(
+    <KidsDashboard userId={OSKAR_ID} schoolId="3102" />,
+  );
+  const controls = operationControls(environment);
+  const { variables } = controls.operation('KidsDashboardQuery').request;
+  await controls.resolve('KidsDashboardQuery', { resolvers: answerWith(oskar()) });
+  await screen.findByTestId('kids-dashboard');
+  await settle();
   expect(variables).toEqual({
     userId: OSKAR_ID,
     schoolId: '3102',
@@ -115,12 +116,14 @@ test('the dates are taken when the page is shown for a child, not when it was fi
   const later = new Date(2024, 9, 30, 8, 0);
   jest.setSystemTime(later);
   rerender(<KidsDashboard userId={ELSA_ID} schoolId="3101" />);
-  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
-    userId: ELSA_ID,
-    schoolId: '3101',
-    endOfNextWeekDate: new Date(2024, 10, 10, 23, 59, 59, 999).toISOString(),
-    nowDate: later.toISOString(),
-    isParentPage: false,
+  controls.operation('KidsDashboardQuery', {
+    variables: {
+      userId: ELSA_ID,
+      schoolId: '3101',
+      endOfNextWeekDate: new Date(2024, 10, 10, 23, 59, 59, 999).toISOString(),
+      nowDate: later.toISOString(),
+      isParentPage: false,
+    },
   });
 });
 
@@ -266,29 +269,29 @@ describe('pull to refresh', () => {
   const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
   test('refetches the child with fresh dates and the same school', async () => {
-    const { environment } = await showOskar();
+    const view = await showOskar();
     const later = new Date(2024, 9, 24, 7, 30);
     jest.setSystemTime(later);
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
-    resolve(environment, oskar({ vacationPeriods: [], firstName: 'Oskar' }), (operation) => {
-      expect(operation.request.node.params.name).toBe('KidsDashboardViewDisplayerRefetchQuery');
-      expect(operation.request.variables).toEqual({
+    await view.resolve('KidsDashboardViewDisplayerRefetchQuery', {
+      variables: {
         userId: OSKAR_ID,
         schoolId: '3102',
         endOfNextWeekDate: new Date(2024, 10, 3, 23, 59, 59, 999).toISOString(),
         nowDate: later.toISOString(),
         isParentPage: false,
-      });
+      },
+      resolvers: answerWith(oskar({ vacationPeriods: [], firstName: 'Oskar' })),
     });
     await settle();
     expect(refreshControl().props.refreshing).toBe(false);
   });
 
   test('a failed refresh ends the spinner and keeps the page', async () => {
-    const { environment } = await showOskar();
+    const view = await showOskar();
     act(() => refreshControl().props.onRefresh());
-    act(() => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    await view.reject('KidsDashboardViewDisplayerRefetchQuery', { error: new Error('offline') });
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, Linking, RefreshControl, SectionList } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { analytics } from 'src/core/analytics';
 import { env } from 'src/core/env';
 import { EnvSettingsContext } from 'src/core/EnvSettingsContext';
 import { goToMirevoURL } from 'src/core/goToMirevoURL';
 import type { RouteParamList } from 'src/core/routeParams';
+import { operationControls } from 'src/core/testing/operationControls';
+import type { MockResolvers } from 'src/core/testing/peopleResolvers';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { initFamily, OSKAR_ID } from 'src/dashboard/testing';
@@ -16,14 +18,15 @@ import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateCont
 import { navigator } from 'src/navigation/navigator';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
 import { assessmentsWebPath } from 'src/school-work/assessmentsAddress';
-import { AssessmentsScreen } from 'src/school-work/AssessmentsScreen';
-import { AssignmentScreen } from 'src/school-work/AssignmentScreen';
-import { AssignmentsList } from 'src/school-work/AssignmentsList';
+import { AssessmentsScreenConfig } from 'src/school-work/AssessmentsScreenConfig';
+import { AssignmentScreenConfig } from 'src/school-work/AssignmentScreenConfig';
 import { AssignmentsListDoneView } from 'src/school-work/AssignmentsListDoneView';
+import { AssignmentsListScreenConfig } from 'src/school-work/AssignmentsListScreenConfig';
 import { clipAttachmentName } from 'src/school-work/AttachmentsDisplayer';
 import { Planning } from 'src/school-work/Planning';
-import { PlansList } from 'src/school-work/PlansList';
-import { Schedule } from 'src/school-work/Schedule';
+import { PlanningScreenConfig } from 'src/school-work/PlanningScreenConfig';
+import { PlansListScreenConfig } from 'src/school-work/PlansListScreenConfig';
+import { ScheduleScreenConfig } from 'src/school-work/ScheduleScreenConfig';
 
 jest.mock('expo-video', () => require('src/common/rich-content/testing/fakeExpoVideo'));
 jest.mock('react-native-webview', () => {
@@ -36,37 +39,34 @@ jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName
 
 const NOW = new Date(2026, 11, 16, 10, 0);
 type Data = Record<string, unknown>;
-type Env = ReturnType<typeof renderWithProviders>['environment'];
 
 function route<Name extends RegistryRouteName>(name: Name, params: RouteParamList[Name]) {
   return { key: name, name, params };
 }
 
-function resolve(environment: Env, name: string, resolvers: Data = {}): OperationDescriptor {
-  const operation = operationNamed(environment, name);
-  act(() => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, resolvers as never),
-    );
-  });
-  return operation;
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+function show<Name extends RegistryRouteName>(
+  config: Parameters<typeof renderScreen<Name>>[0],
+  routeName: Name,
+  params: RouteParamList[Name],
+): Promise<View> {
+  return renderScreen(config, { routeName, params });
 }
 
-const lastOperation = (environment: Env) => environment.mock.getMostRecentOperation();
-
-function draw(element: ReactElement) {
-  return renderWithProviders(
+/** A piece that no route draws on its own, or one inside a context of the test's own. */
+async function draw(element: ReactElement): Promise<View> {
+  const utils = renderWithProviders(
     <MoreModalStateContextProvider>{element}</MoreModalStateContextProvider>,
   );
+  return { ...utils, ...operationControls(utils.environment) };
 }
 
-function operationNamed(environment: Env, name: string): OperationDescriptor {
-  const found = environment.mock
-    .getAllOperations()
-    .find((operation) => operation.request.node.params.name === name);
-  if (!found) throw new Error(`no ${name}`);
-  return found;
+/** Answers the pending operation of that name and hands it back for its variables. */
+async function resolve(view: View, name: string, resolvers: MockResolvers = {}) {
+  const operation: OperationDescriptor = view.operation(name);
+  await view.resolve(name, { resolvers });
+  return operation;
 }
 
 async function settle() {
@@ -91,65 +91,61 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test.each<[string, () => ReactElement, string]>([
+test.each<[string, () => Promise<View>, string]>([
   [
     'Schedule',
-    () => <Schedule route={route('Schedule', { currentlySelectedPersonId: OSKAR_ID })} />,
+    () => show(ScheduleScreenConfig, 'Schedule', { currentlySelectedPersonId: OSKAR_ID }),
     'ScheduleQuery',
   ],
   [
     'Assignment',
-    () => (
-      <AssignmentScreen
-        route={route('Assignment', { currentlySelectedPersonId: OSKAR_ID, routeSubjectId: '8003' })}
-      />
-    ),
+    () =>
+      show(AssignmentScreenConfig, 'Assignment', {
+        currentlySelectedPersonId: OSKAR_ID,
+        routeSubjectId: '8003',
+      }),
     'AssignmentQuery',
   ],
   [
     'AssignmentsList',
-    () => (
-      <AssignmentsList route={route('AssignmentsList', { currentlySelectedPersonId: OSKAR_ID })} />
-    ),
+    () =>
+      show(AssignmentsListScreenConfig, 'AssignmentsList', { currentlySelectedPersonId: OSKAR_ID }),
     'AssignmentsListQuery',
   ],
   [
     'PlansList',
-    () => <PlansList route={route('PlansList', { currentlySelectedPersonId: OSKAR_ID })} />,
+    () => show(PlansListScreenConfig, 'PlansList', { currentlySelectedPersonId: OSKAR_ID }),
     'PlansListQuery',
   ],
   [
     'Planning',
-    () => <Planning route={route('Planning', { routeSubjectId: '9101' })} />,
+    () => show(PlanningScreenConfig, 'Planning', { routeSubjectId: '9101' }),
     'PlanningQuery',
   ],
   [
     'Assessments',
-    () => (
-      <AssessmentsScreen route={route('Assessments', { currentlySelectedPersonId: OSKAR_ID })} />
-    ),
+    () => show(AssessmentsScreenConfig, 'Assessments', { currentlySelectedPersonId: OSKAR_ID }),
     'AssessmentsQuery',
   ],
 ])(
   'a failed query of %s shows the error view, whose retry asks again',
   async (_name, element, query) => {
-    const { environment } = draw(element());
-    const operation = operationNamed(environment, query);
-    act(() => environment.mock.reject(operation, new Error('offline')));
+    const view = await element();
+    await view.reject(query, { error: new Error('offline') });
     const dialog = await screen.findByTestId('error-dialog');
     const pending = () =>
-      environment.mock.getAllOperations().filter((one) => one.request.node.params.name === query);
+      view.environment.mock
+        .getAllOperations()
+        .filter((one) => one.request.node.params.name === query);
     expect(pending()).toHaveLength(0);
     fireEvent.press(within(dialog).getByText('Försök igen'));
     expect(pending()).toHaveLength(1);
   },
 );
 
-test('a route person who is not one of the guardian’s children is never asked about', () => {
-  const { environment } = draw(
-    <Schedule route={route('Schedule', { currentlySelectedPersonId: '2021' })} />,
-  );
-  expect(environment.mock.getAllOperations()).toHaveLength(0);
+test('a route person who is not one of the guardian’s children is never asked about', async () => {
+  const view = await show(ScheduleScreenConfig, 'Schedule', { currentlySelectedPersonId: '2021' });
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 });
 
 describe('the schedule', () => {
@@ -171,15 +167,15 @@ describe('the schedule', () => {
   }
 
   async function showSchedule(schools: Data[] = [], count = 12, hasNextPage = false) {
-    const rendered = draw(
-      <Schedule route={route('Schedule', { currentlySelectedPersonId: OSKAR_ID })} />,
-    );
-    resolve(rendered.environment, 'ScheduleQuery', {
+    const rendered = await show(ScheduleScreenConfig, 'Schedule', {
+      currentlySelectedPersonId: OSKAR_ID,
+    });
+    await resolve(rendered, 'ScheduleQuery', {
       User: () => ({ _id: OSKAR_ID, firstName: 'Oskar', studentSchools: schools }),
     });
     await settle();
     if (schools.length > 0) return { ...rendered, displayer: null };
-    const displayer = resolve(rendered.environment, 'ScheduleDisplayerQuery', {
+    const displayer = await resolve(rendered, 'ScheduleDisplayerQuery', {
       User: () => ({
         _id: OSKAR_ID,
         firstName: 'Oskar',
@@ -193,7 +189,7 @@ describe('the schedule', () => {
   }
 
   test('sends the window and 300, draws days with their sentence, and goes on 40 at a time', async () => {
-    const { environment, displayer } = await showSchedule([], 12, true);
+    const { operation, displayer } = await showSchedule([], 12, true);
     expect(displayer?.request.variables).toEqual(
       expect.objectContaining({
         userId: OSKAR_ID,
@@ -213,20 +209,18 @@ describe('the schedule', () => {
     expect(sentences[1]).toHaveTextContent('Oskar började 08:00 och slutar 13:45.');
 
     act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached());
-    const page = lastOperation(environment);
-    expect(page.request.node.params.name).toBe('ScheduleListViewDisplayerPaginationQuery');
+    const page = operation('ScheduleListViewDisplayerPaginationQuery');
     expect(page.request.variables).toEqual(
       expect.objectContaining({ count: 40, cursor: 'c11', userId: OSKAR_ID }),
     );
   });
 
   test('a refresh asks again for the whole loaded window, not a first 30', async () => {
-    const { environment } = await showSchedule([], 12);
+    const view = await showSchedule([], 12);
     await settle();
     await settle();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    const refresh = lastOperation(environment);
-    expect(refresh.request.node.params.name).toBe('ScheduleListViewDisplayerPaginationQuery');
+    const refresh = view.operation('ScheduleListViewDisplayerPaginationQuery');
     expect(refresh.request.variables).toEqual(
       expect.objectContaining({ count: 300, cursor: null }),
     );
@@ -242,12 +236,11 @@ describe('the schedule', () => {
 });
 
 test('an assignment shows the submission’s status and files; a file opens outside, counted without its query', async () => {
-  const { environment } = draw(
-    <AssignmentScreen
-      route={route('Assignment', { currentlySelectedPersonId: OSKAR_ID, routeSubjectId: '8003' })}
-    />,
-  );
-  const operation = resolve(environment, 'AssignmentQuery', {
+  const view = await show(AssignmentScreenConfig, 'Assignment', {
+    currentlySelectedPersonId: OSKAR_ID,
+    routeSubjectId: '8003',
+  });
+  const operation = await resolve(view, 'AssignmentQuery', {
     Assignment: () => ({
       title: 'Uppsats om vikingatiden',
       created: '2026-12-10T08:00:00.000Z',
@@ -292,11 +285,11 @@ test.each([
 });
 
 test('the to-do tab pages in what lies beyond its first 50 instead of hiding it', async () => {
-  const { environment } = draw(
-    <AssignmentsList route={route('AssignmentsList', { currentlySelectedPersonId: OSKAR_ID })} />,
-  );
-  resolve(environment, 'AssignmentsListQuery');
-  const first = resolve(environment, 'AssignmentsListOngoingViewQuery', {
+  const view = await show(AssignmentsListScreenConfig, 'AssignmentsList', {
+    currentlySelectedPersonId: OSKAR_ID,
+  });
+  await resolve(view, 'AssignmentsListQuery');
+  const first = await resolve(view, 'AssignmentsListOngoingViewQuery', {
     User: () => ({
       _id: OSKAR_ID,
       assignments: {
@@ -315,16 +308,15 @@ test('the to-do tab pages in what lies beyond its first 50 instead of hiding it'
     .UNSAFE_getAllByType(SectionList)
     .find((one) => one.props.testID === 'AssignmentsListOngoingViewDisplayer');
   act(() => list?.props.onEndReached());
-  const page = lastOperation(environment);
-  expect(page.request.node.params.name).toBe('AssignmentsListOngoingViewDisplayerPaginationQuery');
+  const page = view.operation('AssignmentsListOngoingViewDisplayerPaginationQuery');
   expect(page.request.variables).toEqual({ userId: OSKAR_ID, count: 20, cursor: 'x49' });
 });
 
 test('plans come in month sections, the newest month first', async () => {
-  const { environment } = draw(
-    <PlansList route={route('PlansList', { currentlySelectedPersonId: OSKAR_ID })} />,
-  );
-  const operation = resolve(environment, 'PlansListQuery', {
+  const view = await show(PlansListScreenConfig, 'PlansList', {
+    currentlySelectedPersonId: OSKAR_ID,
+  });
+  const operation = await resolve(view, 'PlansListQuery', {
     User: () => ({
       _id: OSKAR_ID,
       firstName: 'Oskar',
@@ -371,7 +363,7 @@ test('plans come in month sections, the newest month first', async () => {
 test.each([
   [
     'a planning without `assigned`, in the plans list',
-    () => <PlansList route={route('PlansList', { currentlySelectedPersonId: OSKAR_ID })} />,
+    () => show(PlansListScreenConfig, 'PlansList', { currentlySelectedPersonId: OSKAR_ID }),
     'PlansListQuery',
     (undated: Data, dated: Data) => ({
       User: () => ({
@@ -386,7 +378,7 @@ test.each([
   ],
   [
     'an assignment without `created`, in the done tab',
-    () => <AssignmentsListDoneView userId={OSKAR_ID} />,
+    () => draw(<AssignmentsListDoneView userId={OSKAR_ID} />),
     'AssignmentsListDoneViewQuery',
     (undated: Data, dated: Data) => ({
       User: () => ({
@@ -400,10 +392,10 @@ test.each([
     (title: string, created: string | null) => ({ title, created, deadline: null }),
   ],
 ])('%s', async (_name, element, queryName, answer, row) => {
-  const { environment } = draw(element());
+  const view = await element();
   const undated = { id: 'r1', ...row('Utan datum', null) };
   const dated = { id: 'r2', ...row('Med datum', '2026-11-20T10:00:00Z') };
-  resolve(environment, queryName, answer(undated, dated));
+  await resolve(view, queryName, answer(undated, dated));
   await settle();
   expect(await screen.findByText('November 2026')).toBeOnTheScreen();
   expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
@@ -416,14 +408,14 @@ test.each([
 });
 
 test('a planning’s body gets the token for the platform’s pictures, as its ingress does', async () => {
-  const { environment } = draw(
+  const view = await draw(
     <EnvSettingsContext.Provider
       value={{ baseUrl: 'https://www.mirevo.example/mirevo', setEnvUrl: () => {} }}
     >
       <Planning route={route('Planning', { routeSubjectId: '9101' })} />
     </EnvSettingsContext.Provider>,
   );
-  resolve(environment, 'PlanningQuery', {
+  await resolve(view, 'PlanningQuery', {
     Planning: () => ({
       title: 'Vattnets kretslopp',
       assignedBy: null,
@@ -452,10 +444,10 @@ test('a planning’s body gets the token for the platform’s pictures, as its i
 
 test('the assessments button hands over to the child’s overview, its id encoded', async () => {
   jest.mocked(goToMirevoURL).mockResolvedValue(undefined);
-  const { environment } = draw(
-    <AssessmentsScreen route={route('Assessments', { currentlySelectedPersonId: OSKAR_ID })} />,
-  );
-  resolve(environment, 'AssessmentsQuery', { User: () => ({ _id: OSKAR_ID, firstName: 'Oskar' }) });
+  const view = await show(AssessmentsScreenConfig, 'Assessments', {
+    currentlySelectedPersonId: OSKAR_ID,
+  });
+  await resolve(view, 'AssessmentsQuery', { User: () => ({ _id: OSKAR_ID, firstName: 'Oskar' }) });
   await settle();
   fireEvent.press(await screen.findByText('Öppna Oskars kunskaper i Mirevo'));
   await settle();

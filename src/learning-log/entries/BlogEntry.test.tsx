@@ -3,14 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ExternalAttachmentItem } from 'src/common/rich-content/ExternalAttachmentItem';
 import { InternalAttachmentItem } from 'src/common/rich-content/InternalAttachmentItem';
 import { settings } from 'src/core/settings';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { readAccessToken } from 'src/core/tokenStorage';
-import { BlogEntry } from 'src/learning-log/entries/BlogEntry';
-import {
-  answer,
-  fail,
-  pictureSources,
-  renderEntries,
-} from 'src/learning-log/entries/testing/renderEntries';
+import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
+import { answer, fail, pictureSources } from 'src/learning-log/entries/testing/renderEntries';
 import { navigator } from 'src/navigation/navigator';
 
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
@@ -79,15 +75,16 @@ function openEntry(
   params: Record<string, unknown> = { routeSubjectId: '6001' },
   language: 'sv' | 'en' = 'en',
 ) {
-  return renderEntries(
+  return renderScreen(BlogEntryScreenConfig, {
+    routeName: 'BlogEntry',
     // Also routes without the subject, as a malformed link could open.
-    <BlogEntry route={{ key: 'BlogEntry-1', name: 'BlogEntry', params: params as never }} />,
-    language,
-  );
+    params: params as never,
+    appState: { language },
+  });
 }
 
 async function showEntry(fields: Entry = {}, language: 'sv' | 'en' = 'en') {
-  const view = openEntry(undefined, language);
+  const view = await openEntry(undefined, language);
   answer(
     view.environment,
     'BlogEntryQuery',
@@ -157,8 +154,8 @@ test('an entry shows its author, where and when, title, body, sections and its c
   expect(push).toHaveBeenCalledWith({ screenName: 'Group', params: { routeSubjectId: '3201' } });
 });
 
-test('the query sends its operation text with every fragment it spreads, once each', () => {
-  const view = openEntry();
+test('the query sends its operation text with every fragment it spreads, once each', async () => {
+  const view = await openEntry();
   const text = view.environment.mock.getMostRecentOperation().request.node.params.text ?? '';
   for (const name of [
     'BlogEntryViewDisplayer_BlogEntry',
@@ -204,7 +201,7 @@ test('several pictures page in a swiper with their captions; the token goes only
 
 test('a foreign page draws before the token is read; a platform page waits for it', async () => {
   jest.mocked(readAccessToken).mockReturnValue(new Promise(() => {}));
-  const view = openEntry();
+  const view = await openEntry();
   answer(view.environment, 'BlogEntryQuery', {
     BlogEntry: () =>
       entry({
@@ -288,22 +285,22 @@ test('an entry without an author shows everything but the author line', async ()
 });
 
 test('an entry the server does not give leaves the back control alone', async () => {
-  const view = openEntry();
+  const view = await openEntry();
   answer(view.environment, 'BlogEntryQuery', { Query: () => ({ BlogEntry: null }) });
   expect(screen.getByTestId('BackButton')).toBeTruthy();
   expect(screen.queryByTestId('BlogEntryViewDisplayer')).toBeNull();
   fireEvent.press(screen.getByTestId('BackButton'));
 });
 
-test('without an entry id the screen draws nothing and asks for nothing', () => {
-  const view = openEntry({});
+test('without an entry id the screen draws nothing and asks for nothing', async () => {
+  const view = await openEntry({});
   expect(screen.queryByTestId('loading-screen')).toBeNull();
   expect(screen.queryByTestId('BlogEntry-screen')).toBeNull();
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 });
 
 test('a failed query shows the error view, whose retry asks again', async () => {
-  const view = openEntry();
+  const view = await openEntry();
   await fail(view.environment, 'BlogEntryQuery');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createIntl } from 'react-intl';
 
 import { AppIntlProvider } from 'src/core/AppIntlProvider';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
-import { LearningLogList } from 'src/learning-log/entries/LearningLogList';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
 import { segmentLearningLogsOnMonth } from 'src/learning-log/entries/learningLogSections';
-import { answer, fail, renderEntries } from 'src/learning-log/entries/testing/renderEntries';
+import { answer, fail } from 'src/learning-log/entries/testing/renderEntries';
 import { navigator } from 'src/navigation/navigator';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 
@@ -93,16 +93,11 @@ afterEach(() => {
 });
 
 function openList(personId = ELSA._id, language: 'sv' | 'en' | 'de' = 'en') {
-  return renderEntries(
-    <LearningLogList
-      route={{
-        key: 'LearningLogList-1',
-        name: 'LearningLogList',
-        params: { currentlySelectedPersonId: personId },
-      }}
-    />,
-    language,
-  );
+  return renderScreen(LearningLogListScreenConfig, {
+    routeName: 'LearningLogList',
+    params: { currentlySelectedPersonId: personId },
+    appState: { language },
+  });
 }
 
 const headings = () => screen.queryAllByRole('header').map((item) => String(item.props.children));
@@ -115,7 +110,7 @@ const settle = () => act(async () => {});
 const reachEnd = () => act(() => fireEvent(list(), 'onEndReached'));
 
 test('a child asks for their first 20 entries and shows them by month, newest first', async () => {
-  const view = openList();
+  const view = await openList();
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -138,7 +133,7 @@ test('a child asks for their first 20 entries and shows them by month, newest fi
 });
 
 test("the guardian's list holds every child's entries", async () => {
-  const view = openList(GUARDIAN._id);
+  const view = await openList(GUARDIAN._id);
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -162,7 +157,7 @@ test("the guardian's list holds every child's entries", async () => {
 });
 
 test('a child without entries sees the heading and that there are none', async () => {
-  const view = openList();
+  const view = await openList();
   answer(view.environment, 'LearningLogListQuery', user([]));
   await settle();
   expect(screen.getByText('Learn Log')).toBeTruthy();
@@ -170,14 +165,14 @@ test('a child without entries sees the heading and that there are none', async (
 });
 
 test('an answer without the person shows nothing', async () => {
-  const view = openList();
+  const view = await openList();
   answer(view.environment, 'LearningLogListQuery', { Query: () => ({ User: null }) });
   await settle();
   expect(screen.queryByTestId('LearningLogList-screen')).toBeNull();
 });
 
 test('a failed query shows the error view, whose retry asks again', async () => {
-  const view = openList();
+  const view = await openList();
   await fail(view.environment, 'LearningLogListQuery');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
@@ -187,7 +182,7 @@ test('a failed query shows the error view, whose retry asks again', async () => 
 });
 
 test('the end of the list loads the next 20 after the end cursor, one page at a time, into its month', async () => {
-  const view = openList();
+  const view = await openList();
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -224,7 +219,7 @@ test('the end of the list loads the next 20 after the end cursor, one page at a 
 });
 
 test('a page draws its own cards and leaves the cards already drawn as they were', async () => {
-  const view = openList();
+  const view = await openList();
   const march = Array.from({ length: 20 }, (_, index) =>
     node(`2026-03-${String(28 - index).padStart(2, '0')}T10:00:00.000Z`),
   );
@@ -247,7 +242,7 @@ test('a page draws its own cards and leaves the cards already drawn as they were
 });
 
 test('a failed page leaves the entries, and the end tries the page again', async () => {
-  const view = openList();
+  const view = await openList();
   answer(view.environment, 'LearningLogListQuery', user([node('2026-03-20T10:00:00.000Z')], true));
   await settle();
   reachEnd();
@@ -260,7 +255,7 @@ test('a failed page leaves the entries, and the end tries the page again', async
 });
 
 test('pulling to refresh fetches the first 30 again, in place of the pages loaded', async () => {
-  const view = openList();
+  const view = await openList();
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -289,7 +284,7 @@ test('pulling to refresh fetches the first 30 again, in place of the pages loade
 });
 
 test('a card opens its entry; without a cover picture its title still follows the gap', async () => {
-  const view = openList();
+  const view = await openList();
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -318,7 +313,7 @@ test.each([
   ['en', "in Anna's Learn Log"],
   ['de', 'im Lernlog von Anna'],
 ] as const)("a card of a child's own log names the child (%s)", async (language, line) => {
-  const view = openList(ELSA._id, language);
+  const view = await openList(ELSA._id, language);
   answer(
     view.environment,
     'LearningLogListQuery',
@@ -342,7 +337,7 @@ test.each([
 });
 
 test('a card of a group opens the group; one of a school shows the author alone', async () => {
-  const view = openList();
+  const view = await openList();
   answer(
     view.environment,
     'LearningLogListQuery',

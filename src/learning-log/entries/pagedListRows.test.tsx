@@ -3,17 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
-import { LearningLogList } from 'src/learning-log/entries/LearningLogList';
-import { renderEntries } from 'src/learning-log/entries/testing/renderEntries';
-import { InformationListScreen } from 'src/messages/information/InformationListScreen';
-import {
-  ELSA,
-  OSKAR,
-  renderInApp,
-  signInGuardian,
-} from 'src/messages/information/testing/messageTestKit';
+import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
+import { InformationListScreenConfig } from 'src/messages/information/InformationListScreenConfig';
+import { ELSA, OSKAR, signInGuardian } from 'src/messages/information/testing/messageTestKit';
 import { navigator } from 'src/navigation/navigator';
 import { GroupContactList } from 'src/people/groups/GroupContactList';
 import { keyValueStore } from 'src/platform/keyValueStore';
@@ -58,7 +53,7 @@ function page<T>(make: (n: number) => T, hasNextPage = true) {
 const day = (n: number) => new Date(Date.UTC(2026, 11, 31 - n, 8)).toISOString();
 
 type ListCase = {
-  open(environment: MockEnvironment): void;
+  open(environment: MockEnvironment): Promise<unknown>;
   list: string;
   first: string;
   next: string;
@@ -70,16 +65,12 @@ const cases: [string, ListCase][] = [
     'the information list',
     {
       open(environment) {
-        renderInApp(
-          <InformationListScreen
-            route={{
-              key: 'r',
-              name: 'InformationList',
-              params: { currentlySelectedPersonId: OSKAR._id },
-            }}
-          />,
+        return renderScreen(InformationListScreenConfig, {
+          routeName: 'InformationList',
+          params: { currentlySelectedPersonId: OSKAR._id },
+          appState: { language: 'en' },
           environment,
-        );
+        });
       },
       list: 'InformationList',
       first: 'InformationListQuery',
@@ -106,17 +97,12 @@ const cases: [string, ListCase][] = [
     'the learning log',
     {
       open(environment) {
-        renderEntries(
-          <LearningLogList
-            route={{
-              key: 'LearningLogList-1',
-              name: 'LearningLogList',
-              params: { currentlySelectedPersonId: ELSA._id },
-            }}
-          />,
-          'en',
+        return renderScreen(LearningLogListScreenConfig, {
+          routeName: 'LearningLogList',
+          params: { currentlySelectedPersonId: ELSA._id },
+          appState: { language: 'en' },
           environment,
-        );
+        });
       },
       list: 'LearningLogList',
       first: 'LearningLogListQuery',
@@ -141,7 +127,8 @@ const cases: [string, ListCase][] = [
   [
     'a group’s contact list',
     {
-      open(environment) {
+      // A piece of the group screen, not a route of its own.
+      async open(environment) {
         renderWithProviders(<GroupContactList groupId="5001" oneGroup />, {
           environment,
           appState: { language: 'en' },
@@ -199,7 +186,7 @@ async function resolve(environment: MockEnvironment, name: string, resolvers: Re
 
 test.each(cases)('a page of %s leaves the rows already drawn as they were', async (_, list) => {
   const environment = createMockEnvironment();
-  list.open(environment);
+  await list.open(environment);
   await resolve(environment, list.first, list.answer());
   const drawn = [...mockRowRenders.keys()];
   expect(drawn.length).toBeGreaterThan(0);

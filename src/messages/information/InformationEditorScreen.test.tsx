@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { htmlToState } from 'src/common/rich-content/htmlToState';
+import type { RouteParamList } from 'src/core/routeParams';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { zorariStore } from 'src/core/zorariStore';
 import { DRAFT_MARKER } from 'src/messages/information/draftMarker';
-import { InformationEditorScreen } from 'src/messages/information/InformationEditorScreen';
+import { InformationEditorScreenConfig } from 'src/messages/information/InformationEditorScreenConfig';
 import { editorCalls } from 'src/messages/information/testing/fakeRichTextEditor';
 import {
   answer,
@@ -12,7 +14,6 @@ import {
   GUARDIAN,
   OSKAR,
   pending,
-  renderInApp,
   settle,
   signInGuardian,
 } from 'src/messages/information/testing/messageTestKit';
@@ -43,16 +44,19 @@ function child(schools = [SCHOOL], mentors = MENTORS) {
   };
 }
 
-function renderEditor(params: Record<string, unknown> = {}) {
-  return renderInApp(
-    <InformationEditorScreen
-      route={{ key: 'r', name: 'InformationEditor', params: { selectedId: OSKAR._id, ...params } }}
-    />,
-  );
+function renderEditor(params: Partial<RouteParamList['InformationEditor']> = {}) {
+  return renderScreen(InformationEditorScreenConfig, {
+    routeName: 'InformationEditor',
+    params: { selectedId: OSKAR._id, ...params },
+    appState: { language: 'en' },
+  });
 }
 
-async function openEditor(params: Record<string, unknown> = {}, data = child()) {
-  const view = renderEditor(params);
+async function openEditor(
+  params: Partial<RouteParamList['InformationEditor']> = {},
+  data = child(),
+) {
+  const view = await renderEditor(params);
   await answer(view.environment, 'InformationEditorQuery', data, { userId: OSKAR._id });
   return view;
 }
@@ -315,7 +319,7 @@ describe('the link dialog', () => {
 });
 
 test('a failed query shows the error view with retry', async () => {
-  const view = renderEditor();
+  const view = await renderEditor();
   await fail(view.environment, 'InformationEditorQuery');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectionHandler } from 'relay-runtime';
 
+import type { RouteParamList } from 'src/core/routeParams';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { zorariStore } from 'src/core/zorariStore';
 import { messageStore } from 'src/design-system/feedback/messageStore';
-import { InformationEntryScreen } from 'src/messages/information/InformationEntryScreen';
+import { InformationEntryScreenConfig } from 'src/messages/information/InformationEntryScreenConfig';
 import { INFORMATION_LIST_CONNECTION_KEY } from 'src/messages/information/informationListConnection';
 import {
   answer,
@@ -15,7 +17,6 @@ import {
   OSKAR,
   pending,
   pressAlertButton,
-  renderInApp,
   settle,
   signInGuardian,
 } from 'src/messages/information/testing/messageTestKit';
@@ -70,20 +71,16 @@ function unread(ids: string[]) {
   return { edges: ids.map((id) => ({ node: { id: `e${id}`, _id: id, title: `T${id}` } })) };
 }
 
-function renderEntry(params: Record<string, unknown> = {}) {
-  return renderInApp(
-    <InformationEntryScreen
-      route={{
-        key: 'r',
-        name: 'InformationEntry',
-        params: { routeSubjectId: ENTRY_ID, ...params },
-      }}
-    />,
-  );
+function renderEntry(params: Partial<RouteParamList['InformationEntry']> = {}) {
+  return renderScreen(InformationEntryScreenConfig, {
+    routeName: 'InformationEntry',
+    params: { routeSubjectId: ENTRY_ID, ...params },
+    appState: { language: 'en' },
+  });
 }
 
 async function showEntry(fields: EntryFields = {}, unreadIds: string[] = []) {
-  const view = renderEntry();
+  const view = await renderEntry();
   await answer(
     view.environment,
     'InformationEntryQuery',
@@ -115,7 +112,7 @@ afterEach(() => {
 });
 
 test('the skeleton shows until the entry has come, then sender, title, date row and body', async () => {
-  const view = renderEntry();
+  const view = await renderEntry();
   expect(screen.getByTestId('InformationEntrySkeleton')).toBeTruthy();
   await answer(view.environment, 'InformationEntryQuery', {
     Query: () => ({
@@ -216,7 +213,7 @@ test('no next button when the shown entry is the only unread one', async () => {
 
 test('with a back route, back opens that route instead of going back', async () => {
   const back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
-  const view = renderEntry({ optionalBackRoute: 'InformationList' });
+  const view = await renderEntry({ optionalBackRoute: 'InformationList' });
   await answer(view.environment, 'InformationEntryQuery', {
     Query: () => ({ InformationEntry: entry() }),
   });
@@ -226,7 +223,7 @@ test('with a back route, back opens that route instead of going back', async () 
 });
 
 test('a failed query shows the error view, whose retry asks again', async () => {
-  const view = renderEntry();
+  const view = await renderEntry();
   await fail(view.environment, 'InformationEntryQuery');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByTestId('error-dialog__retry'));

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppIntlProvider } from 'src/core/AppIntlProvider';
 import { HAS_SEEN_UNREAD_STORAGE_KEY } from 'src/core/storageKeys';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { zorariStore } from 'src/core/zorariStore';
 import { messageStore } from 'src/design-system/feedback/messageStore';
-import { InformationListScreen } from 'src/messages/information/InformationListScreen';
 import { InformationListScreenConfig } from 'src/messages/information/InformationListScreenConfig';
 import {
   answer,
@@ -15,7 +15,6 @@ import {
   OSKAR,
   pending,
   pressAlertButton,
-  renderInApp,
   settle,
   signInGuardian,
 } from 'src/messages/information/testing/messageTestKit';
@@ -79,11 +78,11 @@ function user(person: typeof GUARDIAN, nodes: Node[], hasNextPage = false, unrea
 }
 
 function renderList(personId = GUARDIAN._id) {
-  return renderInApp(
-    <InformationListScreen
-      route={{ key: 'r', name: 'InformationList', params: { currentlySelectedPersonId: personId } }}
-    />,
-  );
+  return renderScreen(InformationListScreenConfig, {
+    routeName: 'InformationList',
+    params: { currentlySelectedPersonId: personId },
+    appState: { language: 'en' },
+  });
 }
 
 function rowTitles(): string[] {
@@ -108,7 +107,7 @@ afterEach(() => {
 });
 
 test('the guardian list asks for the first 20, in month sections, newest first', async () => {
-  const view = renderList();
+  const view = await renderList();
   pending(view.environment, 'InformationListQuery', {
     userId: GUARDIAN._id,
     isViewer: true,
@@ -129,7 +128,7 @@ test('the guardian list asks for the first 20, in month sections, newest first',
 
 test('an entry just after midnight on the first of a month belongs to that month', async () => {
   // 00:30 on 1 March in Stockholm is still February in UTC.
-  const view = renderList();
+  const view = await renderList();
   await answer(
     view.environment,
     'InformationListQuery',
@@ -139,20 +138,20 @@ test('an entry just after midnight on the first of a month belongs to that month
 });
 
 test('an empty list says so below the create button', async () => {
-  const view = renderList();
+  const view = await renderList();
   await answer(view.environment, 'InformationListQuery', user(GUARDIAN, []));
   expect(screen.getByText('No messages found.')).toBeTruthy();
   expect(screen.getByTestId('CreateNewMessageButton')).toBeTruthy();
 });
 
 test('a failed query shows the error view with retry', async () => {
-  const view = renderList();
+  const view = await renderList();
   await fail(view.environment, 'InformationListQuery');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });
 
 test('scrolling to the end asks for 20 more after the end cursor; a pull reloads 30', async () => {
-  const view = renderList(OSKAR._id);
+  const view = await renderList(OSKAR._id);
   const first = Array.from({ length: 5 }, (_, i) =>
     node(`2026-12-${String(28 - i).padStart(2, '0')}T08:00:00.000Z`),
   );
@@ -188,7 +187,7 @@ test('scrolling to the end asks for 20 more after the end cursor; a pull reloads
 });
 
 test('a page draws its own rows and leaves the rows already drawn as they were', async () => {
-  const view = renderList(OSKAR._id);
+  const view = await renderList(OSKAR._id);
   const december = Array.from({ length: 20 }, (_, i) =>
     node(`2026-12-${String(28 - i).padStart(2, '0')}T08:00:00.000Z`),
   );
@@ -213,7 +212,7 @@ test('a page draws its own rows and leaves the rows already drawn as they were',
 });
 
 test("a child's list opens the editor for that child at once", async () => {
-  const view = renderList(OSKAR._id);
+  const view = await renderList(OSKAR._id);
   await answer(view.environment, 'InformationListQuery', user(OSKAR, []));
   fireEvent.press(screen.getByTestId('CreateNewMessageButton'));
   expect(navigator.push).toHaveBeenCalledWith({
@@ -228,7 +227,7 @@ async function pressCreateOnGuardianList(choice: () => Promise<string>) {
   jest
     .spyOn(personSelector, 'usePersonSelectorState')
     .mockImplementation(() => ({ ...real(), selectPerson }));
-  const view = renderList();
+  const view = await renderList();
   await answer(view.environment, 'InformationListQuery', user(GUARDIAN, []));
   fireEvent.press(screen.getByTestId('CreateNewMessageButton'));
   await settle();
@@ -258,7 +257,7 @@ describe('the unread prompt', () => {
   async function listWithOldUnread(stored: string | null) {
     jest.mocked(keyValueStore.getItem).mockResolvedValue(stored);
     const alerts = captureAlerts();
-    const view = renderList(OSKAR._id);
+    const view = await renderList(OSKAR._id);
     const old = node(monthAndMinuteAgo(), { title: 'Old unread' });
     await answer(view.environment, 'InformationListQuery', user(OSKAR, [old], false, [old]));
     await settle();

@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { ContactListsOverview } from 'src/people/groups/ContactListsOverview';
+import { renderScreen } from 'src/core/testing/renderScreen';
+import { ContactListsOverviewScreenConfig } from 'src/people/groups/ContactListsOverviewScreenConfig';
 import { getTabTitleItemWidth } from 'src/people/groups/ContactListsOverviewViewDisplayer';
 
 jest.mock('src/people/groups/GroupContactList', () => ({
@@ -13,36 +12,24 @@ jest.mock('src/people/groups/GroupContactList', () => ({
 }));
 
 function renderOverview() {
-  return renderWithProviders(
-    <ContactListsOverview
-      route={{
-        key: 'ContactListsOverview-1',
-        name: 'ContactListsOverview',
-        params: { currentlySelectedPersonId: '2003' },
-      }}
-    />,
-    { appState: { language: 'en' } },
-  );
+  return renderScreen(ContactListsOverviewScreenConfig, {
+    routeName: 'ContactListsOverview',
+    params: { currentlySelectedPersonId: '2003' },
+    appState: { language: 'en' },
+  });
 }
 
 function group(ownId: string, fullName: string) {
   return { id: `group-${ownId}`, _id: ownId, fullName };
 }
 
-async function answer(
-  utils: ReturnType<typeof renderOverview>,
-  studentGroups: (ReturnType<typeof group> | null)[] | null,
-) {
-  const operation = utils.environment.mock.getMostRecentOperation();
-  expect(operation.request.node.params.name).toBe('ContactListsOverviewQuery');
-  expect(operation.request.variables).toEqual({ userId: '2003' });
-  await act(async () => {
-    utils.environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        User: () => ({ id: 'user-2003', _id: '2003', firstName: 'Oskar', studentGroups }),
-      }),
-    );
+async function answer(studentGroups: (ReturnType<typeof group> | null)[] | null) {
+  const view = await renderOverview();
+  await view.resolve('ContactListsOverviewQuery', {
+    variables: { userId: '2003' },
+    resolvers: {
+      User: () => ({ id: 'user-2003', _id: '2003', firstName: 'Oskar', studentGroups }),
+    },
   });
 }
 
@@ -50,23 +37,20 @@ test.each([
   ['no groups', []],
   ['a missing list', null],
 ])('a child with %s sees the heading and "No contacts"', async (_name, groups) => {
-  const utils = renderOverview();
-  await answer(utils, groups);
+  await answer(groups);
   expect(screen.getByText("Oskar's")).toBeTruthy();
   expect(screen.getByText('Contact lists')).toBeTruthy();
   expect(screen.getByText('No contacts')).toBeTruthy();
 });
 
 test('a child in one group sees that list, headed by the group, without tabs', async () => {
-  const utils = renderOverview();
-  await answer(utils, [group('5001', 'Klass 3B')]);
+  await answer([group('5001', 'Klass 3B')]);
   expect(screen.getByTestId('contact-list')).toHaveTextContent('5001 true');
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
 
 test('a child in two groups sees a tab per group, the first one drawn', async () => {
-  const utils = renderOverview();
-  await answer(utils, [group('5001', 'Klass 3B'), null, group('5003', 'Fritids')]);
+  await answer([group('5001', 'Klass 3B'), null, group('5003', 'Fritids')]);
   const tabs = screen.getAllByRole('tab');
   expect(tabs).toHaveLength(2);
   expect(tabs[0]).toHaveTextContent(/Klass 3B/);
@@ -84,9 +68,7 @@ test.each([
 });
 
 test('a failed query shows the error view with retry', async () => {
-  const utils = renderOverview();
-  await act(async () => {
-    utils.environment.mock.rejectMostRecentOperation(new Error('offline'));
-  });
+  const view = await renderOverview();
+  await view.reject('ContactListsOverviewQuery', { error: new Error('offline') });
   expect(screen.getByText('Try again')).toBeTruthy();
 });

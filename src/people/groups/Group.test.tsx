@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { navigator } from 'src/navigation/navigator';
-import { Group } from 'src/people/groups/Group';
+import { GroupScreenConfig } from 'src/people/groups/GroupScreenConfig';
 
 // The list is its own component with its own query; here it only shows when it is drawn.
 const mockMounts: string[] = [];
@@ -32,42 +31,29 @@ beforeEach(() => {
 
 function renderGroup(params: { routeSubjectId?: string }) {
   // A route can arrive without its subject (an old link): the screen then draws nothing.
-  const route = {
-    key: 'Group-1',
-    name: 'Group' as const,
+  return renderScreen(GroupScreenConfig, {
+    routeName: 'Group',
     params: params as { routeSubjectId: string },
-  };
-  return renderWithProviders(<Group route={route} />, {
     appState: { language: 'en' },
   });
 }
 
-async function answer(
-  utils: ReturnType<typeof renderGroup>,
-  group: Record<string, unknown> | null,
-) {
-  const operation = utils.environment.mock.getMostRecentOperation();
-  expect(operation.request.node.params.name).toBe('GroupQuery');
-  expect(operation.request.variables).toEqual({ groupId: '5001' });
-  await act(async () => {
-    utils.environment.mock.resolve(
-      operation,
-      group === null
-        ? { data: { Group: null } }
-        : MockPayloadGenerator.generate(operation, { Group: () => group }),
-    );
+async function answer(group: Record<string, unknown> | null) {
+  const view = await renderGroup({ routeSubjectId: '5001' });
+  await view.resolve('GroupQuery', {
+    variables: { groupId: '5001' },
+    resolvers: { Query: () => ({ Group: group }), Group: () => group ?? undefined },
   });
 }
 
-test('a route without a subject draws nothing and asks nothing', () => {
-  const utils = renderGroup({});
+test('a route without a subject draws nothing and asks nothing', async () => {
+  const view = await renderGroup({});
   expect(screen.toJSON()).toBeNull();
-  expect(utils.environment.mock.getAllOperations()).toHaveLength(0);
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 });
 
 test('a group without picture or description shows the default picture and the about heading', async () => {
-  const utils = renderGroup({ routeSubjectId: '5001' });
-  await answer(utils, {
+  await answer({
     id: 'R3JvdXA6NTAwMQ==',
     _id: '5001',
     fullName: 'Klass 3B',
@@ -85,8 +71,7 @@ test('a group without picture or description shows the default picture and the a
 });
 
 test('the contact list is drawn only while its tab is shown, and asks again on every return', async () => {
-  const utils = renderGroup({ routeSubjectId: '5001' });
-  await answer(utils, { id: 'R3JvdXA6NTAwMQ==', _id: '5001', fullName: 'Klass 3B' });
+  await answer({ id: 'R3JvdXA6NTAwMQ==', _id: '5001', fullName: 'Klass 3B' });
   expect(screen.queryByTestId('contact-list')).toBeNull();
 
   fireEvent.press(screen.getAllByRole('tab')[1]!);
@@ -99,17 +84,14 @@ test('the contact list is drawn only while its tab is shown, and asks again on e
 });
 
 test('an answer without a group leaves only the back button', async () => {
-  const utils = renderGroup({ routeSubjectId: '5001' });
-  await answer(utils, null);
+  await answer(null);
   expect(screen.getByTestId('BackButton')).toBeTruthy();
   expect(screen.queryByTestId('group')).toBeNull();
 });
 
 test('a failed query shows the error view with retry', async () => {
-  const utils = renderGroup({ routeSubjectId: '5001' });
-  await act(async () => {
-    utils.environment.mock.rejectMostRecentOperation(new Error('offline'));
-  });
+  const view = await renderGroup({ routeSubjectId: '5001' });
+  await view.reject('GroupQuery', { error: new Error('offline') });
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();
 });

@@ -56,6 +56,7 @@ function group(preSchool: boolean, students: { student: Person; guardians: Perso
   };
 }
 
+// Drawn directly: the list is a piece of the group screen and of the contact lists, no route.
 async function renderList(data: ReturnType<typeof group>, language = 'sv') {
   const environment = createMockEnvironment();
   renderWithProviders(<GroupContactList groupId="5001" oneGroup />, {

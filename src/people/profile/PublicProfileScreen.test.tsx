@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { OperationDescriptor } from 'relay-runtime';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
+import { renderScreen } from 'src/core/testing/renderScreen';
 import { zorariStore } from 'src/core/zorariStore';
-import { PublicProfileScreen } from 'src/people/profile/PublicProfileScreen';
+import { PublicProfileScreenConfig } from 'src/people/profile/PublicProfileScreenConfig';
 
 // The rich-content renderer's web view and video player are not in the test runtime.
 jest.mock('react-native-webview', () => {
@@ -72,27 +70,19 @@ function person(
 }
 
 function renderProfile(routeSubjectId: string) {
-  const environment = createMockEnvironment();
-  renderWithProviders(
-    <PublicProfileScreen route={{ key: 'p', name: 'PublicProfile', params: { routeSubjectId } }} />,
-    { environment },
-  );
-  return environment;
+  return renderScreen(PublicProfileScreenConfig, {
+    routeName: 'PublicProfile',
+    params: { routeSubjectId },
+  });
 }
 
-async function answer(
-  environment: ReturnType<typeof createMockEnvironment>,
-  user: Record<string, unknown> | null,
-) {
-  const operation: OperationDescriptor = environment.mock.getMostRecentOperation();
-  expect(operation.request.node.operation.name).toBe('PublicProfileScreenQuery');
-  await act(async () => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, { Query: () => ({ User: user, viewer: VIEWER }) }),
-    );
+type View = Awaited<ReturnType<typeof renderProfile>>;
+
+async function answer(view: View, user: Record<string, unknown> | null) {
+  await view.resolve('PublicProfileScreenQuery', {
+    // This viewer, not the shared one: its child's teacher decides what the profile shows.
+    resolvers: { Query: () => ({ User: user, viewer: VIEWER }), User: () => undefined },
   });
-  return operation;
 }
 
 beforeEach(() => {
@@ -109,12 +99,9 @@ afterEach(() => {
 });
 
 test("the guardian's own profile shows her details and address although she hides them", async () => {
-  const environment = renderProfile('2001');
-  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
-    userId: '2001',
-    editMode: false,
-  });
-  await answer(environment, person('2001', 'Anna', 'Lindqvist', true));
+  const view = await renderProfile('2001');
+  view.operation('PublicProfileScreenQuery', { variables: { userId: '2001', editMode: false } });
+  await answer(view, person('2001', 'Anna', 'Lindqvist', true));
   expect(await screen.findByTestId('contact-details__address')).toBeTruthy();
   expect(screen.getByTestId('profile__edit')).toBeTruthy();
   expect(screen.getByTestId('profile__change-picture')).toBeTruthy();
@@ -123,8 +110,8 @@ test("the guardian's own profile shows her details and address although she hide
 });
 
 test('another guardian who hides their details shows that they are missing', async () => {
-  const environment = renderProfile('2204');
-  await answer(environment, person('2204', 'Erik', 'Berg', true));
+  const view = await renderProfile('2204');
+  await answer(view, person('2204', 'Erik', 'Berg', true));
   expect(await screen.findByText('Kontaktuppgifter saknas')).toBeTruthy();
   expect(screen.queryByTestId('contact-details-list')).toBeNull();
   expect(screen.queryByTestId('profile__edit')).toBeNull();
@@ -133,9 +120,9 @@ test('another guardian who hides their details shows that they are missing', asy
 
 test("a teacher of the guardian's child shows work details but never the address", async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const environment = renderProfile('3001');
+  const view = await renderProfile('3001');
   await answer(
-    environment,
+    view,
     person('3001', 'Karin', 'Berg', true, [
       { number: '+4654295120', mobile: false },
       { number: '+46702955120', mobile: true },
@@ -157,23 +144,16 @@ test("a teacher of the guardian's child shows work details but never the address
 });
 
 test('the edit button asks again for the profile with the edit fields', async () => {
-  const environment = renderProfile('2003');
-  await answer(environment, person('2003', 'Oskar', 'Lindqvist', false));
+  const view = await renderProfile('2003');
+  await answer(view, person('2003', 'Oskar', 'Lindqvist', false));
   fireEvent.press(await screen.findByTestId('profile__edit'));
-  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
-    userId: '2003',
-    editMode: true,
-  });
+  view.operation('PublicProfileScreenQuery', { variables: { userId: '2003', editMode: true } });
 });
 
 test('a failed query shows the error view with retry', async () => {
-  const environment = renderProfile('2001');
-  await act(async () => {
-    environment.mock.rejectMostRecentOperation(new Error('offline'));
-  });
+  const view = await renderProfile('2001');
+  await view.reject('PublicProfileScreenQuery', { error: new Error('offline') });
   expect(await screen.findByTestId('error-dialog')).toBeTruthy();
   fireEvent.press(screen.getByText('Försök igen'));
-  expect(environment.mock.getMostRecentOperation().request.node.operation.name).toBe(
-    'PublicProfileScreenQuery',
-  );
+  view.operation('PublicProfileScreenQuery');
 });

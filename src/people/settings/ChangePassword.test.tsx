@@ -21,6 +21,8 @@ afterEach(() => {
   act(() => messageStore.hideMessage());
 });
 
+// Drawn directly, not through renderScreen: the message the screen reports is drawn by the
+// frame, so a probe stands beside the screen, which renderScreen has no place for.
 function renderForm() {
   const utils = renderWithProviders(
     <>

@@ -59,6 +59,8 @@ function MessageProbe() {
 
 type Settings = { blog: boolean; information: boolean } | null;
 
+// Drawn directly, not through renderScreen: the message the screen reports is drawn by the
+// frame, so a probe stands beside the screen, which renderScreen has no place for.
 function renderSettings(language = 'en') {
   return renderWithProviders(
     <ActionSheetProvider>

@@ -1,15 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ActionSheetIOS } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import type { MockEnvironment } from 'src/core/testing/mockEnvironmentHolder';
-import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { zorariStore } from 'src/core/zorariStore';
-import { MoreModalStateContextProvider } from 'src/navigation/MoreModalStateContext';
-import { PersonSelectorStateContextProvider } from 'src/navigation/PersonSelectorStateContext';
 import { alertDialog } from 'src/platform/alertDialog';
 import type { AlertRequest } from 'src/platform/alertDialogContract';
 
@@ -27,18 +22,6 @@ export const ELSA = { _id: '2002', id: 'VXNlcjoyMDAy', firstName: 'Elsa', lastNa
 /** The signed-in guardian with two children, as the initial data fills the store. */
 export function signInGuardian(): void {
   zorariStore.init({ ...GUARDIAN, kids: [ELSA, OSKAR] });
-}
-
-/** Draws a screen in English inside the app's providers, the action sheet and the selector. */
-export function renderInApp(element: ReactElement, environment?: MockEnvironment) {
-  return renderWithProviders(
-    <ActionSheetProvider>
-      <MoreModalStateContextProvider>
-        <PersonSelectorStateContextProvider>{element}</PersonSelectorStateContextProvider>
-      </MoreModalStateContextProvider>
-    </ActionSheetProvider>,
-    { appState: { language: 'en' }, environment },
-  );
 }
 
 /** Checks the newest pending operation's name (and variables when given). */

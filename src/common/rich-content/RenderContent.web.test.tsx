@@ -112,6 +112,15 @@ async function waitUntil(condition: () => boolean, what = String(condition)) {
 
 const byTestId = (id: string) => container.querySelectorAll(`[data-testid="${id}"]`);
 
+// What each picture is drawn from: the browser's own pictures, and any drawn by the web's image.
+const drawnPictures = (): Source[] => [
+  ...mockPictureSources.filter((source) => source.uri !== undefined && source.uri !== ''),
+  ...Array.from(container.querySelectorAll('img'))
+    .map((img) => img.getAttribute('src') ?? '')
+    .filter((uri) => uri !== '' && !mockPictureSources.some((source) => source.uri === uri))
+    .map((uri) => ({ uri })),
+];
+
 test('every block of the seeded body shows, and nothing of its scripts, frames or forms', async () => {
   await draw(richContentSeed(ORIGIN).everyBlock);
   const text = container.textContent ?? '';
@@ -168,10 +177,8 @@ test('the platform’s own pictures and video are fetched with the token; foreig
     { url: `${BASE}/files/song.wav`, headers: {} },
   ]);
   // The platform's pictures are drawn from what was fetched, the foreign ones from their host.
-  await waitUntil(() => mockPictureSources.some((source) => source.uri?.startsWith('blob:')));
-  const drawn = mockPictureSources.filter(
-    (source) => source.uri !== undefined && source.uri !== '',
-  );
+  await waitUntil(() => drawnPictures().some((source) => source.uri?.startsWith('blob:')));
+  const drawn = drawnPictures();
   for (const source of drawn) {
     expect(source.headers).toBeUndefined();
     expect(
@@ -199,9 +206,7 @@ test('a picture or video on another host never sees the token, even one naming t
   );
   await waitUntil(() => container.querySelectorAll('video').length === foreign.length);
   expect(requests).toEqual([]);
-  const drawn = mockPictureSources.filter(
-    (source) => source.uri !== undefined && source.uri !== '',
-  );
+  const drawn = drawnPictures();
   expect(new Set(drawn.map((source) => source.uri))).toEqual(new Set(foreign));
   for (const source of drawn) expect(source.headers).toBeUndefined();
   expect(
@@ -219,7 +224,7 @@ test('a platform picture that the platform refuses is left empty and asked again
   await waitUntil(() => byTestId('render-image__picture').length === 1);
   const asked = requests.length;
   expect(asked).toBeGreaterThan(0);
-  expect(mockPictureSources.filter((source) => source.uri?.startsWith('blob:'))).toEqual([]);
+  expect(drawnPictures().filter((source) => source.uri?.startsWith('blob:'))).toEqual([]);
   act(() => root.unmount());
   root = createRoot(container);
   await draw(picture);

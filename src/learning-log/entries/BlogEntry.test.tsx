@@ -6,7 +6,7 @@ import { settings } from 'src/core/settings';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { BlogEntryScreenConfig } from 'src/learning-log/entries/BlogEntryScreenConfig';
-import { answer, fail, pictureSources } from 'src/learning-log/entries/testing/renderEntries';
+import { answer, fail, pictureSources } from 'src/learning-log/entries/testing/entryOperations';
 import { navigator } from 'src/navigation/navigator';
 
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));

@@ -8,7 +8,7 @@ import { readAccessToken } from 'src/core/tokenStorage';
 import { zorariStore } from 'src/core/zorariStore';
 import { LearningLogListScreenConfig } from 'src/learning-log/entries/LearningLogListScreenConfig';
 import { segmentLearningLogsOnMonth } from 'src/learning-log/entries/learningLogSections';
-import { answer, fail } from 'src/learning-log/entries/testing/renderEntries';
+import { answer, fail } from 'src/learning-log/entries/testing/entryOperations';
 import { navigator } from 'src/navigation/navigator';
 import type { MenuItemContext } from 'src/navigation/ScreenConfig';
 

@@ -18,6 +18,7 @@ import {
   connection as pagedConnection,
   type Context,
   type DevFeature,
+  featureKey,
   type Fixtures,
   isViewerOrChild,
   type ResolverMap,
@@ -622,9 +623,11 @@ export function createDashboardSeed(
   };
 }
 
+export const dashboardKey = featureKey<DashboardState>('dashboard');
+
 /** The start pages' data of these fixtures. */
 export function dashboardState(fixtures: Fixtures): DashboardState {
-  return stateOf(fixtures, dashboardFeature);
+  return stateOf(fixtures, dashboardKey);
 }
 
 /** The class teacher's record, for the features whose data name her by `_id`; else null. */
@@ -726,7 +729,7 @@ export function dashboardPictureAddresses(fixtures: Fixtures): string[] {
 }
 
 export const dashboardFeature: DevFeature<DashboardState> = {
-  name: 'dashboard',
+  name: dashboardKey.name,
   nodeAccess: {
     DevelopmentPlan: (record, ctx) =>
       dashboardState(ctx.fixtures).developmentPlans.some(

@@ -130,8 +130,19 @@ export function mergeFeatureEntries<Value>(
   return merged;
 }
 
+/**
+ * What `stateOf` finds a feature's seed data by: its name, typed by its seed. The feature
+ * itself is one; a feature split over several files makes one with `featureKey`, so that its
+ * resolvers read their state without importing the feature that lists them.
+ */
+export type FeatureKey<State> = Pick<DevFeature<State>, 'name' | 'seed'>;
+
+export function featureKey<State>(name: string): FeatureKey<State> {
+  return { name };
+}
+
 /** The feature's seed data in the fixtures (a resolver's `ctx.fixtures`, or a test's). */
-export function stateOf<State>(fixtures: Fixtures, feature: DevFeature<State>): State {
+export function stateOf<State>(fixtures: Fixtures, feature: FeatureKey<State>): State {
   if (!fixtures.features.has(feature.name)) {
     throw new Error(`devserver: feature ${feature.name} is not in devserver/features.ts`);
   }

@@ -26,6 +26,7 @@ import { type BlogEntryFixture, classTeacherOf, dashboardState } from './dashboa
 import {
   type Context,
   type DevFeature,
+  featureKey,
   type PlatformRoute,
   type Resolver,
   type ResolverMap,
@@ -659,13 +660,15 @@ export function createLearningLogData(people: People, now = Date.now()): Learnin
   return { entries, plannings, groups, organizations, schoolsOfOrganization, staff };
 }
 
+export const learningLogKey = featureKey<LearningLogData>('learningLog');
+
 /**
  * The learning log of the fixtures, its entries and plannings made the comment threads' owners
  * on first use: the thread of an entry that the comment threads seeded (the sunflowers, the
  * planning 7001) stays, and the start pages' entries join too, so that each of them opens.
  */
 export function learningLogDataOf(fixtures: Fixtures): LearningLogData {
-  const data = stateOf(fixtures, learningLogFeature);
+  const data = stateOf(fixtures, learningLogKey);
   const threads = commentsDataOf(fixtures);
   if (!linked.has(threads)) {
     linked.add(threads);
@@ -1077,7 +1080,7 @@ export const learningLogRoutes: PlatformRoute[] = [
 ];
 
 export const learningLogFeature: DevFeature<LearningLogData> = {
-  name: 'learningLog',
+  name: learningLogKey.name,
   routes: learningLogRoutes,
   nodeAccess: { BlogEntry: ANYONE },
   seed: (people) => createLearningLogData(people),

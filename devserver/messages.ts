@@ -17,6 +17,7 @@ import {
 import {
   type Context,
   type DevFeature,
+  featureKey,
   type Fixtures,
   refuse,
   type Resolver,
@@ -539,8 +540,10 @@ function prepare(state: MessagesState, fixtures: Fixtures): void {
   }
 }
 
+export const messagesKey = featureKey<MessagesState>('messages');
+
 function messagesOf(fixtures: Fixtures): MessagesState {
-  return stateOf(fixtures, messagesFeature);
+  return stateOf(fixtures, messagesKey);
 }
 
 function kidsOf(user: FixtureUser): FixtureUser[] {
@@ -863,7 +866,7 @@ function* messagesNodes(state: MessagesState): Iterable<{ id: string }> {
 }
 
 export const messagesFeature: DevFeature<MessagesState> = {
-  name: 'messages',
+  name: messagesKey.name,
   nodeAccess: {
     InformationEntry: (record, ctx) => viewerMayReadMessage(ctx, ownIdOf(record)),
     File: (record, ctx, mayView) =>

@@ -18,6 +18,7 @@ import {
   connection,
   type Context,
   type DevFeature,
+  featureKey,
   type Fixtures,
   isViewerOrChild,
   type PlatformRoute,
@@ -421,9 +422,11 @@ export function seedPeople(people: People): PeopleState {
   return state;
 }
 
+export const peopleKey = featureKey<PeopleState>(PEOPLE);
+
 /** The people data of the fixtures (a resolver's `ctx.fixtures`, a route's or a journey's). */
 export function peopleStateOf(fixtures: Fixtures): PeopleState {
-  return stateOf(fixtures, peopleFeature);
+  return stateOf(fixtures, peopleKey);
 }
 
 type AnyUser = UserFixture | PersonFixture;
@@ -829,7 +832,7 @@ export const peopleRoutes: PlatformRoute[] = [saveAvatarImage, uploadedPicture];
 
 /** Profiles, organisations, groups and their members on the local platform. */
 export const peopleFeature: DevFeature<PeopleState> = {
-  name: PEOPLE,
+  name: peopleKey.name,
   routes: peopleRoutes,
   nodeAccess: {
     User: (record, ctx) => viewerKnows(ctx, ownIdOf(record)),

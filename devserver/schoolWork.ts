@@ -26,6 +26,7 @@ import {
 import {
   type Context,
   type DevFeature,
+  featureKey,
   type Fixtures,
   isViewerOrChild,
   type Resolver,
@@ -449,9 +450,11 @@ export function createSchoolWorkSeed(
  */
 type SchoolWorkSeed = { state: SchoolWorkState | null };
 
+export const schoolWorkKey = featureKey<SchoolWorkSeed>('schoolWork');
+
 /** The school work of these fixtures. */
 export function schoolWorkState(fixtures: Fixtures): SchoolWorkState {
-  const seed = stateOf(fixtures, schoolWorkFeature);
+  const seed = stateOf(fixtures, schoolWorkKey);
   seed.state ??= createSchoolWorkSeed(fixtures, dashboardState(fixtures));
   return seed.state;
 }
@@ -735,7 +738,7 @@ function idOf(user: FixtureUser): string {
 }
 
 export const schoolWorkFeature: DevFeature<SchoolWorkSeed> = {
-  name: 'schoolWork',
+  name: schoolWorkKey.name,
   nodeAccess: {
     // As `Query.Planning`: the start pages' plannings by their children, the learning log's to
     // the family it belongs to.

@@ -10,7 +10,14 @@ import { globalId, node } from '../fixtures/ids';
 import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
 import { dayOfText, schoolDayOf, schoolInstant, schoolOf, weekdaysOfMonth } from './calendarDays';
 import { dashboardState } from './dashboard';
-import { type Context, type DevFeature, type Fixtures, refuse, stateOf } from './feature';
+import {
+  type Context,
+  type DevFeature,
+  featureKey,
+  type Fixtures,
+  refuse,
+  stateOf,
+} from './feature';
 import { type CalendarTime, plannedCareCalendarOf } from './seedLookups';
 
 export type OpeningHoursFixture = CalendarTime & { disabledDaysLimit: number | null };
@@ -184,8 +191,10 @@ export function seedStaffCalendar(
   };
 }
 
+export const staffCalendarKey = featureKey<StaffCalendarState>('staffCalendar');
+
 export function staffCalendarStateOf(fixtures: Fixtures): StaffCalendarState {
-  return stateOf(fixtures, staffCalendarFeature);
+  return stateOf(fixtures, staffCalendarKey);
 }
 
 // --- Rights ---
@@ -582,7 +591,7 @@ function monthOf(fromDate: unknown) {
 }
 
 export const staffCalendarFeature: DevFeature<StaffCalendarState> = {
-  name: 'staffCalendar',
+  name: staffCalendarKey.name,
   seed: (people) => seedStaffCalendar(people),
   nodes: (state) => state.events,
   resolvers: {

@@ -8,7 +8,7 @@ import { access } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { dashboardState } from '../devserver/dashboard';
+import { dashboardState } from '../devserver/dashboard/state';
 import { globalId } from '../devserver/fixtures';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';

@@ -15,7 +15,7 @@ import {
   stateOf,
 } from './feature';
 import { ownerOf } from './nodeAccess';
-import { schoolOpeningHoursForType } from './staffCalendar';
+import { schoolOpeningHoursForType } from './staffCalendar/resolvers';
 
 export type AbsenceAdapter = 'MISSING' | 'NOADAPTER' | 'NOVA' | 'TEMPUS' | 'MIREVO';
 

@@ -2,7 +2,7 @@
  * The care calendar on the local platform: each child's days of a month with the school's
  * opening hours, the guardian's events (drop-off and pick-up times or a free day, repeating
  * every n-th week from their start), free weeks, and the vacation periods of the start pages
- * (`devserver/dashboard.ts`) with their confirmations, so that both show the same periods.
+ * (`devserver/dashboard/seed.ts`) with their confirmations, so that both show the same periods.
  * Days are calendar days in Swedish time, sent as bare dates ("2024-05-13"); a day whose
  * `editPermission` is "NONE" takes no changes.
  */
@@ -19,7 +19,7 @@ import {
   weekdayOf,
   weekdaysOfMonth,
 } from './calendarDays';
-import { dashboardState, type VacationPeriodFixture } from './dashboard';
+import { dashboardState, type VacationPeriodFixture } from './dashboard/state';
 import {
   type Context,
   type DevFeature,
@@ -43,7 +43,7 @@ import {
   removeStaffEvent,
   staffStudentDay,
   updateStaffEvent,
-} from './staffCalendar';
+} from './staffCalendar/resolvers';
 // The days' helpers were first written here; callers keep finding them here.
 export { addDays, schoolDayOf };
 

@@ -4,13 +4,14 @@
  * signed in reads them; only a comment's author may change or remove it.
  *
  * Owners that no other feature seeds yet get minimal records here; the plannings and
- * submissions are devserver/schoolWork.ts's, whose threads are kept here by the owner's id.
+ * submissions are the school work's (devserver/schoolWork/), whose threads are kept here by the
+ * owner's id.
  */
 import { GraphQLError } from 'graphql';
 
 import { globalId } from '../fixtures/ids';
 import { CLASS_TEACHER_ID, type People, type UserFixture as FixtureUser } from '../fixtures/people';
-import { classTeacherOf } from './dashboard';
+import { classTeacherOf } from './dashboard/state';
 import {
   type Context as CommentsContext,
   type DevFeature,
@@ -141,7 +142,7 @@ export function createCommentsData(people: People): CommentsData {
     [[CLASS_TEACHER_ID, 'Oskar når nu nästa nivå i att dra slutsatser av texten.']],
     '9501',
   );
-  // The school work's other plannings and submissions (devserver/schoolWork.ts).
+  // The school work's other plannings and submissions (devserver/schoolWork/seed.ts).
   for (const [ownId, title] of [
     ['9101', 'Vattnets kretslopp'],
     ['9102', 'Läsprojekt: Astrid Lindgren'],

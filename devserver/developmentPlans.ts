@@ -1,7 +1,7 @@
 /**
  * Development plans on the local platform: each plan's phase, agenda, creator, the work the
  * pupil wants to show, and the meeting times the school proposes until one is booked. The
- * plans themselves are the start pages' records (devserver/dashboard.ts); Oskar's newest plan,
+ * plans themselves are the start pages' records (devserver/dashboard/seed.ts); Oskar's newest plan,
  * whose talk is still to be booked, and a plan of a child of another family are added to them
  * here. Oskar's newest plan has three proposed times: yesterday's, tomorrow's and one next week. Every date lies
  * relative to the moment the seed is made.
@@ -9,7 +9,8 @@
 import { node, ownIdOf } from '../fixtures/ids';
 import type { People, UserFixture as FixtureUser } from '../fixtures/people';
 import { addDays, isWeekday, schoolDayOf } from './calendarDays';
-import { at, dashboardState, type DevelopmentPlanFixture, pictureAddress } from './dashboard';
+import { at, pictureAddress } from './dashboard/seed';
+import { dashboardState, type DevelopmentPlanFixture } from './dashboard/state';
 import {
   type Context,
   type DevFeature,

@@ -1,7 +1,8 @@
 /**
  * What a feature adds to the local platform's GraphQL: its resolvers, its seed data and the
- * records that `node(id)` finds. A feature lives in `devserver/<feature>.ts` and is listed in
- * `devserver/features.ts`; the server merges them all.
+ * records that `node(id)` finds. A feature lives in `devserver/<feature>.ts`, a large one in
+ * `devserver/<feature>/` (state, seed, resolvers, routes, the feature in `index.ts`), and is
+ * listed in `devserver/features.ts`; the server merges them all.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 

@@ -2,7 +2,7 @@
 import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';
-import { learningLogNamesPicture } from 'devserver/learningLog';
+import { learningLogNamesPicture } from 'devserver/learningLog/routes';
 import { indexWork, resetIndexWork } from 'devserver/sortedIndex';
 
 const schema = loadSchema();

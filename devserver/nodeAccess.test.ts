@@ -4,7 +4,7 @@ import { absenceStateOf } from './absence';
 import { DEV_FEATURES } from './features';
 import { createFixtures, type Fixtures } from './fixtures';
 import { executeRequest, findNode, loadSchema } from './graphql';
-import { schoolWorkState } from './schoolWork';
+import { schoolWorkState } from './schoolWork/seed';
 import { careCalendarStateOf } from './seedLookups';
 import { settingsStateOf } from './settings';
 

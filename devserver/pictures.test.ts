@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { dashboardPictureAddresses } from 'devserver/dashboard';
+import { dashboardPictureAddresses } from 'devserver/dashboard/resolvers';
 import { type DevServer, startDevServer } from 'devserver/server';
 
 let server: DevServer;

@@ -5,7 +5,8 @@
  */
 import { createHash } from 'node:crypto';
 
-import { dashboardPictureAddresses, dashboardState } from './dashboard';
+import { dashboardPictureAddresses } from './dashboard/resolvers';
+import { dashboardState } from './dashboard/state';
 import type { DevFeature, PlatformRoute } from './feature';
 import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
 import type { Fixtures } from './fixtures';

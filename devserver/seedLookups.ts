@@ -1,7 +1,7 @@
 /**
  * Seed that one feature keeps and another reads, apart from both so that neither imports the
  * other: the care calendars (kept by careCalendar.ts), whose closed days and messages the staff
- * calendar shows too, and the profiles' contact details (people.ts), which the agreements'
+ * calendar shows too, and the profiles' contact details (people/), which the agreements'
  * single contact fields fall back on.
  */
 import type { Fixtures } from './feature';

@@ -7,7 +7,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { DevFeature, PlatformRoute } from './feature';
-import { assessmentsPage } from './schoolWork';
+import { assessmentsPage } from './schoolWork/resolvers';
 import { SESSION_COOKIE, sessionUserOf, startWebSession } from './webSessions';
 
 const MIREVO = '/mirevo';

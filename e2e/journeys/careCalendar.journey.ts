@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventOn } from '../../devserver/careCalendar';
-import { dashboardState } from '../../devserver/dashboard';
+import { dashboardState } from '../../devserver/dashboard/state';
 import { careCalendarStateOf } from '../../devserver/seedLookups';
 import { globalId } from '../../fixtures/ids';
 import { SWEDISH_PHONE } from '../browser';

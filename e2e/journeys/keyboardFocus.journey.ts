@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dashboardState } from '../../devserver/dashboard';
-import { learningLogDataOf } from '../../devserver/learningLog';
+import { dashboardState } from '../../devserver/dashboard/state';
+import { learningLogDataOf } from '../../devserver/learningLog/state';
 import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, signInAs } from '../journey';
 

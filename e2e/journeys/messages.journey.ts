@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { messagesDataOf } from '../../devserver/messages';
+import { messagesDataOf } from '../../devserver/messages/seed';
 import { PHONE_WINDOW } from '../browser';
 import { expectTestId, type Journey, signInAs } from '../journey';
 import { keepShot, openFromMoreMenu } from '../steps';

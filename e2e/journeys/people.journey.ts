@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { peopleStateOf } from '../../devserver/people';
+import { peopleStateOf } from '../../devserver/people/state';
 import { expectTestId, type Journey, signInAs } from '../journey';
 import { keepShot, openFromMoreMenu, scrollUntil } from '../steps';
 

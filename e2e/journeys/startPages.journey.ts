@@ -1,4 +1,4 @@
-import { dashboardState } from '../../devserver/dashboard';
+import { dashboardState } from '../../devserver/dashboard/state';
 import { globalId } from '../../devserver/fixtures';
 import { expectTestId, type Journey, signInAs } from '../journey';
 import { choosePerson, scrollUntil, sees } from '../steps';

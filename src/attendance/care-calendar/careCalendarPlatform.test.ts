@@ -3,7 +3,8 @@ import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import { seedCareCalendar, setCareCalendarState } from 'devserver/careCalendar';
-import { createDashboardSeed, dashboardFeature } from 'devserver/dashboard';
+import { dashboardFeature } from 'devserver/dashboard';
+import { createDashboardSeed } from 'devserver/dashboard/seed';
 import type { careCalendarPlatformTestMonthQuery as MonthQuery } from 'src/attendance/care-calendar/__generated__/careCalendarPlatformTestMonthQuery.graphql';
 import type { careCalendarPlatformTestStartPageQuery as StartPageQuery } from 'src/attendance/care-calendar/__generated__/careCalendarPlatformTestStartPageQuery.graphql';
 import { dayAsTime } from 'src/attendance/care-calendar/calendarDates';

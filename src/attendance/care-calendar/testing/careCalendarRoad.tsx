@@ -5,7 +5,8 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { eventOn, seedCareCalendar, setCareCalendarState } from 'devserver/careCalendar';
-import { createDashboardSeed, dashboardFeature } from 'devserver/dashboard';
+import { dashboardFeature } from 'devserver/dashboard';
+import { createDashboardSeed } from 'devserver/dashboard/seed';
 import { careCalendarStateOf } from 'devserver/seedLookups';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import { fetchOverNodeHttp } from 'src/core/testing/fetchOverNodeHttp';

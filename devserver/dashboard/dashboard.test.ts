@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ConcreteRequest } from 'relay-runtime';
 
-import { dashboardState } from 'devserver/dashboard';
+import { dashboardState } from 'devserver/dashboard/state';
 import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures, type Fixtures, globalId } from 'devserver/fixtures';
 import { executeRequest, loadSchema } from 'devserver/graphql';

@@ -1,200 +1,22 @@
-/**
- * The staff side of the care calendar on the local platform: the preschool group Humlan with a
- * day's attendance of every child (each status, with the day's reports), the general opening
- * hours of the preschool and of its organisation per school type, and the days on which the
- * preschool or the organisation changes its hours or closes. Staff sign in as the users of
- * `People.preschoolStaff`: the teacher sees, the principal changes the preschool's hours and
- * days, the organisation's administrator also the organisation's. Guardians see none of it.
- */
-import { globalId, node } from '../fixtures/ids';
-import type { People, PreschoolStaff, SchoolFixture, UserFixture } from '../fixtures/people';
-import { dayOfText, schoolDayOf, schoolInstant, schoolOf, weekdaysOfMonth } from './calendarDays';
-import { dashboardState } from './dashboard';
+import { globalId } from '../../fixtures/ids';
+import type { SchoolFixture, UserFixture } from '../../fixtures/people';
+import { dayOfText, schoolDayOf, schoolInstant, schoolOf, weekdaysOfMonth } from '../calendarDays';
+import { dashboardState } from '../dashboard/state';
+import { type Context, type Fixtures, refuse, type ResolverMap } from '../feature';
+import { type CalendarTime, plannedCareCalendarOf } from '../seedLookups';
+import { hours } from './seed';
 import {
-  type Context,
-  type DevFeature,
-  featureKey,
-  type Fixtures,
-  refuse,
-  stateOf,
-} from './feature';
-import { type CalendarTime, plannedCareCalendarOf } from './seedLookups';
-
-export type OpeningHoursFixture = CalendarTime & { disabledDaysLimit: number | null };
-
-export type AttendanceStatus =
-  'ABSENT' | 'ATTENDING' | 'CHECKED_IN' | 'CHECKED_OUT' | 'TIME' | 'VACANT';
-
-export type ReportFixture = {
-  event: string;
-  /** Local time of day of the report, "HH:mm". */
-  at: string;
-  reportedById: string | null;
-  message?: string;
-  inTime?: string;
-  outTime?: string;
-  absentFrom?: string;
-  absentTo?: string;
-};
-
-export type StaffGroupFixture = ReturnType<typeof node<'Group'>> & {
-  fullName: string;
-  schoolType: ReturnType<typeof node<'SchoolType'>> & { preSchool: boolean };
-  schoolId: string;
-  teacherIds: string[];
-  studentIds: string[];
-};
-
-export type StaffEventFixture = {
-  __typename: 'AttendanceCalendarEvent';
-  _id: string;
-  id: string;
-  eventId: string;
-  ownerId: string;
-  kind: 'SCHOOL' | 'ORGANIZATION';
-  schoolTypeId: number;
-  startDate: string;
-  vacant: boolean;
-  message: string;
-  repeat: 0;
-  times: CalendarTime;
-};
-
-type StaffRole =
-  | { kind: 'teacher' | 'principal'; schoolId: string }
-  | { kind: 'organizationAdmin'; organizationId: string };
-
-export type StaffCalendarState = {
-  /** By `_id` of the school or the organisation, then by school type. */
-  openingHours: Map<string, Map<number, OpeningHoursFixture>>;
-  groups: StaffGroupFixture[];
-  /** Each child's status on every school day; none for a child without one. */
-  statuses: Map<string, AttendanceStatus | null>;
-  /** Each child's reports of a day, the same every school day. */
-  reports: Map<string, ReportFixture[]>;
-  events: StaffEventFixture[];
-  roles: Map<string, StaffRole>;
-  nextId: number;
-};
-
-const PRESCHOOL_TYPE = 11;
-const LEISURE_CENTRE_TYPE = 3;
-
-function hours(
-  inHours: number,
-  inMinutes: number,
-  outHours: number,
-  outMinutes: number,
-  disabledDaysLimit: number | null,
-): OpeningHoursFixture {
-  return { inHours, inMinutes, outHours, outMinutes, disabledDaysLimit };
-}
+  type AttendanceStatus,
+  type OpeningHoursFixture,
+  PRESCHOOL_TYPE,
+  staffCalendarStateOf,
+  type StaffEventFixture,
+  type StaffGroupFixture,
+  type StaffRole,
+} from './state';
 
 function organizationIdOf(fixtures: Fixtures): string {
   return dashboardState(fixtures).organizations[0]?._id ?? '';
-}
-
-/** Humlan's children in every status, each with the reports a real day would have. */
-function seedAttendance(staff: PreschoolStaff) {
-  const [alva, elias, wilma, saga, ebba, hugo, loke, melvin] = staff.groupStudents.map(
-    (student) => student._id,
-  );
-  const teacher = staff.teacher._id;
-  const statuses = new Map<string, AttendanceStatus | null>([
-    [alva!, 'ATTENDING'],
-    [elias!, 'VACANT'],
-    [wilma!, 'ABSENT'],
-    [saga!, 'CHECKED_OUT'],
-    [ebba!, null],
-    [hugo!, 'CHECKED_IN'],
-    [loke!, 'TIME'],
-    [melvin!, 'ATTENDING'],
-  ]);
-  const reports = new Map<string, ReportFixture[]>([
-    [alva!, [{ event: 'note', at: '07:10', reportedById: null, message: 'Alva är lite snuvig.' }]],
-    [
-      elias!,
-      [{ event: 'vacant', at: '06:50', reportedById: null, message: 'Farmor är på besök.' }],
-    ],
-    [
-      wilma!,
-      [
-        { event: 'absent', at: '07:05', reportedById: teacher },
-        { event: 'today_info', at: '07:20', reportedById: teacher, message: '' },
-      ],
-    ],
-    [
-      saga!,
-      [
-        { event: 'checkin', at: '07:45', reportedById: teacher },
-        { event: 'checkout', at: '14:20', reportedById: teacher },
-      ],
-    ],
-    [hugo!, [{ event: 'checkin', at: '08:05', reportedById: teacher }]],
-    [
-      loke!,
-      [{ event: 'time', at: '06:40', reportedById: null, inTime: '09:00', outTime: '14:30' }],
-    ],
-    [
-      melvin!,
-      [
-        {
-          event: 'absent_partially',
-          at: '07:30',
-          reportedById: teacher,
-          absentFrom: '10:00',
-          absentTo: '11:30',
-        },
-      ],
-    ],
-  ]);
-  return { statuses, reports };
-}
-
-export function seedStaffCalendar(
-  people: People,
-  organizationId = people.organizations.municipality._id,
-): StaffCalendarState {
-  const staff = people.preschoolStaff;
-  const { preschool } = people;
-  const { statuses, reports } = seedAttendance(staff);
-  return {
-    openingHours: new Map([
-      [
-        organizationId,
-        new Map([
-          [PRESCHOOL_TYPE, hours(6, 30, 18, 0, null)],
-          [LEISURE_CENTRE_TYPE, hours(6, 30, 18, 30, 5)],
-        ]),
-      ],
-      [preschool._id, new Map([[PRESCHOOL_TYPE, hours(6, 30, 17, 30, 2)]])],
-    ]),
-    groups: [
-      {
-        ...node('Group', '3211'),
-        fullName: 'Avdelning Humlan',
-        schoolType: preschool.schoolType,
-        schoolId: preschool._id,
-        teacherIds: [staff.teacher._id],
-        studentIds: staff.groupStudents.map((student) => student._id),
-      },
-    ],
-    statuses,
-    reports,
-    events: [],
-    roles: new Map<string, StaffRole>([
-      [staff.teacher._id, { kind: 'teacher', schoolId: preschool._id }],
-      [staff.principal._id, { kind: 'principal', schoolId: preschool._id }],
-      [staff.organizationAdmin._id, { kind: 'organizationAdmin', organizationId }],
-    ]),
-    nextId: 9801,
-  };
-}
-
-export const staffCalendarKey = featureKey<StaffCalendarState>('staffCalendar');
-
-export function staffCalendarStateOf(fixtures: Fixtures): StaffCalendarState {
-  return stateOf(fixtures, staffCalendarKey);
 }
 
 // --- Rights ---
@@ -590,113 +412,108 @@ function monthOf(fromDate: unknown) {
   return weekdaysOfMonth(dayOfText(fromDate, 'fromDate'));
 }
 
-export const staffCalendarFeature: DevFeature<StaffCalendarState> = {
-  name: staffCalendarKey.name,
-  seed: (people) => seedStaffCalendar(people),
-  nodes: (state) => state.events,
-  resolvers: {
-    Query: {
-      Organization: (_root, args, ctx) => {
-        const organization = organizationRecord(ctx, String(args.id));
-        return organization && maySeeOrganization(ctx, organization._id) ? organization : null;
-      },
+export const staffCalendarResolvers: ResolverMap = {
+  Query: {
+    Organization: (_root, args, ctx) => {
+      const organization = organizationRecord(ctx, String(args.id));
+      return organization && maySeeOrganization(ctx, organization._id) ? organization : null;
     },
-    Group: {
-      school: (group, _args, ctx) => {
-        const { schoolId } = group as Partial<StaffGroupFixture>;
-        return schoolId ? schoolOf(ctx.fixtures, schoolId) : null;
-      },
-      attendanceCalendarDates: (group, args, ctx) => {
-        const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
-        if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
-          refuse('You may not see this calendar.');
-        }
-        const today = schoolDayOf(Date.now());
-        const days = monthOf(args.fromDate);
-        return { edges: days.map((day) => ({ node: groupDay(ctx, staffGroup, day, today) })) };
-      },
-      attendanceCalendarDate: (group, args, ctx) => {
-        const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
-        if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
-          refuse('You may not see this calendar.');
-        }
-        const day = dayOfText(args.fromDate, 'fromDate');
-        return groupDay(ctx, staffGroup, day, schoolDayOf(Date.now()));
-      },
+  },
+  Group: {
+    school: (group, _args, ctx) => {
+      const { schoolId } = group as Partial<StaffGroupFixture>;
+      return schoolId ? schoolOf(ctx.fixtures, schoolId) : null;
     },
-    School: {
-      attendanceCalendarDates: (school, args, ctx) => {
-        const { _id } = school as SchoolFixture;
-        if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
-        const today = schoolDayOf(Date.now());
-        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
-        return {
-          edges: monthOf(args.fromDate).map((day) => ({
-            node: ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today }),
-          })),
-        };
-      },
-      attendanceCalendarDate: (school, args, ctx) => {
-        const { _id } = school as SchoolFixture;
-        if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
-        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
-        const day = dayOfText(args.fromDate, 'fromDate');
-        const today = schoolDayOf(Date.now());
-        return ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today });
-      },
+    attendanceCalendarDates: (group, args, ctx) => {
+      const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
+      if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
+        refuse('You may not see this calendar.');
+      }
+      const today = schoolDayOf(Date.now());
+      const days = monthOf(args.fromDate);
+      return { edges: days.map((day) => ({ node: groupDay(ctx, staffGroup, day, today) })) };
     },
-    Organization: {
-      openingHours: (organization, args, ctx) => {
-        const { _id } = organization as { _id: string };
-        const schoolTypeId = args.schoolTypeId;
-        if (typeof schoolTypeId !== 'number') return null;
-        return hoursRecord(_id, schoolTypeId, hoursOf(ctx, _id, schoolTypeId));
-      },
-      attendanceCalendarDates: (organization, args, ctx) => {
-        const { _id } = organization as { _id: string };
-        if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
-        const today = schoolDayOf(Date.now());
-        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
-        return {
-          edges: monthOf(args.fromDate).map((day) => ({
-            node: ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today }),
-          })),
-        };
-      },
-      attendanceCalendarDate: (organization, args, ctx) => {
-        const { _id } = organization as { _id: string };
-        if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
-        const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
-        const day = dayOfText(args.fromDate, 'fromDate');
-        const today = schoolDayOf(Date.now());
-        return ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today });
-      },
+    attendanceCalendarDate: (group, args, ctx) => {
+      const staffGroup = groupOf(ctx, (group as StaffGroupFixture)._id);
+      if (!staffGroup || !maySeeSchool(ctx, staffGroup.schoolId)) {
+        refuse('You may not see this calendar.');
+      }
+      const day = dayOfText(args.fromDate, 'fromDate');
+      return groupDay(ctx, staffGroup, day, schoolDayOf(Date.now()));
     },
-    Mutation: {
-      updateOrganizationOpeningHours: (_root, args, ctx) => {
-        const input = inputOf(args);
-        const organization = changedOrganization(ctx, input);
-        store(ctx, organization._id, schoolTypeOf(input), hoursFromInput(input));
-        return { updatedOrganizationOpeningHours: organization };
-      },
-      deleteOrganizationOpeningHours: (_root, args, ctx) => {
-        const input = inputOf(args);
-        const organization = changedOrganization(ctx, input);
-        store(ctx, organization._id, schoolTypeOf(input), null);
-        return { deletedOrganizationOpeningHours: organization };
-      },
-      updateSchoolOpeningHours: (_root, args, ctx) => {
-        const input = inputOf(args);
-        const school = changedSchool(ctx, input);
-        store(ctx, school._id, schoolTypeOf(input), hoursFromInput(input));
-        return { updatedSchoolOpeningHours: school };
-      },
-      deleteSchoolOpeningHours: (_root, args, ctx) => {
-        const input = inputOf(args);
-        const school = changedSchool(ctx, input);
-        store(ctx, school._id, schoolTypeOf(input), null);
-        return { deletedSchoolOpeningHours: school };
-      },
+  },
+  School: {
+    attendanceCalendarDates: (school, args, ctx) => {
+      const { _id } = school as SchoolFixture;
+      if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
+      const today = schoolDayOf(Date.now());
+      const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+      return {
+        edges: monthOf(args.fromDate).map((day) => ({
+          node: ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today }),
+        })),
+      };
+    },
+    attendanceCalendarDate: (school, args, ctx) => {
+      const { _id } = school as SchoolFixture;
+      if (!maySeeSchool(ctx, _id)) refuse('You may not see this calendar.');
+      const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+      const day = dayOfText(args.fromDate, 'fromDate');
+      const today = schoolDayOf(Date.now());
+      return ownerDay(ctx, { kind: 'SCHOOL', ownerId: _id, schoolTypeId, day, today });
+    },
+  },
+  Organization: {
+    openingHours: (organization, args, ctx) => {
+      const { _id } = organization as { _id: string };
+      const schoolTypeId = args.schoolTypeId;
+      if (typeof schoolTypeId !== 'number') return null;
+      return hoursRecord(_id, schoolTypeId, hoursOf(ctx, _id, schoolTypeId));
+    },
+    attendanceCalendarDates: (organization, args, ctx) => {
+      const { _id } = organization as { _id: string };
+      if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
+      const today = schoolDayOf(Date.now());
+      const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+      return {
+        edges: monthOf(args.fromDate).map((day) => ({
+          node: ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today }),
+        })),
+      };
+    },
+    attendanceCalendarDate: (organization, args, ctx) => {
+      const { _id } = organization as { _id: string };
+      if (!maySeeOrganization(ctx, _id)) refuse('You may not see this calendar.');
+      const schoolTypeId = typeof args.schoolTypeId === 'number' ? args.schoolTypeId : null;
+      const day = dayOfText(args.fromDate, 'fromDate');
+      const today = schoolDayOf(Date.now());
+      return ownerDay(ctx, { kind: 'ORGANIZATION', ownerId: _id, schoolTypeId, day, today });
+    },
+  },
+  Mutation: {
+    updateOrganizationOpeningHours: (_root, args, ctx) => {
+      const input = inputOf(args);
+      const organization = changedOrganization(ctx, input);
+      store(ctx, organization._id, schoolTypeOf(input), hoursFromInput(input));
+      return { updatedOrganizationOpeningHours: organization };
+    },
+    deleteOrganizationOpeningHours: (_root, args, ctx) => {
+      const input = inputOf(args);
+      const organization = changedOrganization(ctx, input);
+      store(ctx, organization._id, schoolTypeOf(input), null);
+      return { deletedOrganizationOpeningHours: organization };
+    },
+    updateSchoolOpeningHours: (_root, args, ctx) => {
+      const input = inputOf(args);
+      const school = changedSchool(ctx, input);
+      store(ctx, school._id, schoolTypeOf(input), hoursFromInput(input));
+      return { updatedSchoolOpeningHours: school };
+    },
+    deleteSchoolOpeningHours: (_root, args, ctx) => {
+      const input = inputOf(args);
+      const school = changedSchool(ctx, input);
+      store(ctx, school._id, schoolTypeOf(input), null);
+      return { deletedSchoolOpeningHours: school };
     },
   },
 };

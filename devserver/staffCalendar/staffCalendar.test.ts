@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEV_FEATURES } from './features';
-import { createFixtures, type Fixtures } from './fixtures';
-import { type Context, executeRequest, loadSchema } from './graphql';
+import { DEV_FEATURES } from '../features';
+import { createFixtures, type Fixtures } from '../fixtures';
+import { type Context, executeRequest, loadSchema } from '../graphql';
 
 const schema = loadSchema();
 let fixtures: Fixtures;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { connection, type DevFeature, refuse, stateOf } from 'devserver/feature';
+import { connection, type DevFeature, featureKey, refuse, stateOf } from 'devserver/feature';
 import { DEV_FEATURES } from 'devserver/features';
 import { createFixtures } from 'devserver/fixtures';
 import { executeRequest, findNode, loadSchema, mergeResolvers } from 'devserver/graphql';
@@ -7,7 +7,7 @@ import { nodeAccessRules } from 'devserver/nodeAccess';
 import { featureControls } from 'devserver/routes';
 import { globalId } from 'fixtures/ids';
 
-// A feature in the shape every devserver/<feature>.ts has: seed data, resolvers, its nodes.
+// A feature in the shape every feature of devserver/ has: seed data, resolvers, its nodes.
 type NotesState = {
   notes: { __typename: 'ExternalTool'; id: string; name: string; ownerId: string }[];
 };
@@ -160,5 +160,15 @@ describe('the feature contract', () => {
     const first = createFixtures([notesFeature]);
     stateOf(first, notesFeature).notes.pop();
     expect(stateOf(createFixtures([notesFeature]), notesFeature).notes).toHaveLength(2);
+  });
+
+  it("reads a seed by the feature's key as by the feature, and names one left out", () => {
+    const fixtures = createFixtures([notesFeature]);
+    expect(stateOf(fixtures, featureKey<NotesState>('notes'))).toBe(
+      stateOf(fixtures, notesFeature),
+    );
+    expect(() => stateOf(fixtures, featureKey<NotesState>('drafts'))).toThrow(
+      'devserver: feature drafts is not in devserver/features.ts',
+    );
   });
 });

@@ -90,6 +90,16 @@ describe('htmlToState', () => {
     ]);
   });
 
+  // The parser turns an "image" tag into an img, in any case of letters.
+  test.each([
+    ['<p>before <img src="/p.png"> after</p>'],
+    ['<p>before <IMG SRC="/p.png"> after</p>'],
+    ['<p>before <image src="/p.png"> after</p>'],
+    ['<p>before <ImAgE src="/p.png"> after</p>'],
+  ])('takes the picture out of %s', (html) => {
+    expect(typesOf(html)).toEqual(['text', 'IMAGE', 'text']);
+  });
+
   test('leaves the pictures of a table in its text', () => {
     expect(typesOf('<table><tr><td><img src="/p.png"></td></tr></table>')).toEqual(['text']);
   });

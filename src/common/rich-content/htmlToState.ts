@@ -10,7 +10,11 @@ import {
 } from 'src/common/rich-content/contentBlock';
 import { buildContentNode, type ContentNode } from 'src/common/rich-content/ContentNode';
 import { mayReadBackDifferently } from 'src/common/rich-content/mayReadBackDifferently';
-import { DEFAULT_PARSERS, TextParserConfig } from 'src/common/rich-content/parserConfigs';
+import {
+  DEFAULT_PARSERS,
+  getImageBlockFromBlock,
+  TextParserConfig,
+} from 'src/common/rich-content/parserConfigs';
 import { serializeHtmlNode } from 'src/common/rich-content/serializeHtmlNode';
 import { stateToHtml } from 'src/common/rich-content/stateToHtml';
 
@@ -54,9 +58,29 @@ function freezeState(state: ContentStateEntry[]): ContentState {
 
 type Reading = { state: ContentState; settled: boolean };
 
+// The parser makes an img element only of an "img" or "image" tag; where the text names
+// neither, the search through each node for a picture inside it finds nothing and is skipped.
+const MAY_HOLD_PICTURES = /<im(?:g|age)/i;
+const withoutPictureSearch = new WeakMap<readonly AnyParserConfig[], readonly AnyParserConfig[]>();
+
+function readersFor(html: string, parsers: readonly AnyParserConfig[]): readonly AnyParserConfig[] {
+  if (MAY_HOLD_PICTURES.test(html)) return parsers;
+  let readers = withoutPictureSearch.get(parsers);
+  if (readers === undefined) {
+    readers = parsers.map((config) =>
+      config.parsers.includes(getImageBlockFromBlock)
+        ? { ...config, parsers: config.parsers.filter((read) => read !== getImageBlockFromBlock) }
+        : config,
+    );
+    withoutPictureSearch.set(parsers, readers);
+  }
+  return readers;
+}
+
 function readState(html: string, parsers: readonly AnyParserConfig[]): Reading {
   const body = typeof html === 'string' && html !== '' ? bodyOf(html) : null;
   if (body === null) return { state: Object.freeze([]), settled: true };
+  const readers = readersFor(html, parsers);
   const blocks: ContentBlock[] = [];
   // The text block that HTML no reader takes is appended to; each block owns its data.
   let openText: TextData | null = null;
@@ -71,7 +95,7 @@ function readState(html: string, parsers: readonly AnyParserConfig[]): Reading {
   };
   for (const raw of body.childNodes) {
     const node = buildContentNode(raw);
-    const made = runParsers(node, parsers);
+    const made = runParsers(node, readers);
     if (made.length === 0) {
       appendText(serializeHtmlNode(raw));
       continue;

@@ -35,8 +35,9 @@ jest.mock('src/app/MainNavigation', () => {
     mockPortalEnvironments.push(useRelayEnvironment());
     return null;
   }
+  const { Text } = require('react-native');
   return {
-    MainNavigation: function MainNavigation() {
+    MainNavigation: function MainNavigation({ startAtLogin }: { startAtLogin: boolean }) {
       const { setAppStateContext } = useAppState();
       const { setNavigationContext } = useNavigationContext();
       if (mockFrameFails) throw new Error('frame broke');
@@ -56,7 +57,12 @@ jest.mock('src/app/MainNavigation', () => {
         { hostName: require('src/core/portalNames').BOTTOM_DRAWER_PORTAL },
         createElement(DrawerProbe),
       );
-      return createElement(Fragment, null, gate, drawer);
+      const opensAt = createElement(
+        Text,
+        { testID: 'frame-opens-at' },
+        startAtLogin ? 'Login' : 'AuthLoading',
+      );
+      return createElement(Fragment, null, gate, drawer, opensAt);
     },
   };
 });
@@ -108,17 +114,18 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    [false, 0],
-    [true, 1],
+    [false, 0, 'Login'],
+    [true, 1, 'AuthLoading'],
   ])(
-    'with a session %s starts the initial-data load %i times, without options',
-    async (session, loads) => {
+    'with a session %s starts the initial-data load %i times, without options, and opens at %s',
+    async (session, loads, opensAt) => {
       jest.mocked(isLoggedIn).mockResolvedValue(session);
       render(<AppRoot />);
       await settle();
       expect(loadInitialData).toHaveBeenCalledTimes(loads);
       if (loads > 0) expect(loadInitialData).toHaveBeenCalledWith();
       expect(screen.getByTestId('app-frame')).toBeTruthy();
+      expect(screen.getByTestId('frame-opens-at')).toHaveTextContent(opensAt);
     },
   );
 
@@ -174,6 +181,8 @@ describe('AppRoot start-up', () => {
       render(<AppRoot />);
       expect(screen.queryByTestId('app-loading')).toBeNull();
       expect(screen.getByTestId('app-frame')).toBeTruthy();
+      // No session was found: the first frame opens at the login itself.
+      expect(screen.getByTestId('frame-opens-at')).toHaveTextContent('Login');
       await settle();
       expect(env.init).toHaveBeenCalledTimes(1);
       expect(isLoggedIn).toHaveBeenCalledTimes(1);

@@ -49,6 +49,8 @@ import { RenderQuery } from 'src/ui/RenderQuery';
 
 type StartUpState = {
   initialized: boolean;
+  /** The steps found no session: the frame opens at the login, with no gate to pass first. */
+  signedOut: boolean;
   /** The failure of the last start-up run, kept until a run succeeds. */
   failure: { error: unknown } | null;
 };
@@ -58,13 +60,18 @@ const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery 
 // The stack's routes, handed to the navigation before anything opens a screen.
 provideScreenRegistry(buildScreenRegistry);
 
-/** Restores the environment, checks for a session and, when there is one, starts the initial data. */
-async function startUpSteps(): Promise<void> {
+/**
+ * Restores the environment, checks for a session and, when there is one, starts the initial
+ * data. Resolves whether a session was found.
+ */
+async function startUpSteps(): Promise<boolean> {
   await env.init();
-  if (await isLoggedIn()) {
+  const loggedIn = await isLoggedIn();
+  if (loggedIn) {
     // Not awaited: the start-up gate of the frame takes over the pending load and its failure.
     loadInitialData().catch(() => undefined);
   }
+  return loggedIn;
 }
 
 const earlyStartUp = earlyTask(startUpSteps);
@@ -77,11 +84,11 @@ export function startStartUpEarly(): void {
   earlyStartUp.start();
 }
 
-function initialStartUp(early: EarlyRun<void> | null): StartUpState {
-  if (early?.settled == null) return { initialized: false, failure: null };
+function initialStartUp(early: EarlyRun<boolean> | null): StartUpState {
+  if (early?.settled == null) return { initialized: false, signedOut: false, failure: null };
   return 'error' in early.settled
-    ? { initialized: false, failure: { error: early.settled.error } }
-    : { initialized: true, failure: null };
+    ? { initialized: false, signedOut: false, failure: { error: early.settled.error } }
+    : { initialized: true, signedOut: !early.settled.value, failure: null };
 }
 
 // It draws nothing and only starts once signed in: its code need not come with the first screen.
@@ -165,11 +172,11 @@ function LinkReadiness({ queue }: { queue: IncomingLinkQueue }) {
   return null;
 }
 
-const MainContent = memo(function MainContent() {
+const MainContent = memo(function MainContent({ startAtLogin }: { startAtLogin: boolean }) {
   const { loggedIn } = useAppState();
   return (
     <View style={styles.fill} testID="app-frame">
-      <MainNavigation />
+      <MainNavigation startAtLogin={startAtLogin} />
       {/* Only the production platform sends push messages. */}
       {env.isProduction() && loggedIn ? (
         <Suspense fallback={null}>
@@ -213,7 +220,7 @@ const InitializationGate = memo(function InitializationGate({
           onErrorCaught={reportMainScreenFailure}
           renderErrorScreen={renderNeedToLogout}
         >
-          <MainContent />
+          <MainContent startAtLogin={startUp.signedOut} />
         </ErrorBoundary>
       </NavigationProvider>
     );
@@ -269,10 +276,10 @@ export function AppRoot() {
   const [startUp, setStartUp] = useState<StartUpState>(() => initialStartUp(early));
   const [linkQueue] = useState(createIncomingLinkQueue);
 
-  const runStartUpSteps = useCallback(async (run: Promise<void> = startUpSteps()) => {
+  const runStartUpSteps = useCallback(async (run: Promise<boolean> = startUpSteps()) => {
     try {
-      await run;
-      setStartUp({ initialized: true, failure: null });
+      const loggedIn = await run;
+      setStartUp({ initialized: true, signedOut: !loggedIn, failure: null });
     } catch (error) {
       setStartUp((previous) => ({ ...previous, failure: { error } }));
     }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { analytics } from 'src/core/analytics';
+import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
 import { logout } from 'src/core/logout';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
@@ -14,7 +15,11 @@ import { syncNavigationSettingsToStorage } from 'src/navigation/quickButtons';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { screensToConfig } from 'src/navigation/screensToConfig';
-import { appQueryPayload, appQueryViewer } from 'src/navigation/testing/frameQueries';
+import {
+  appQueryPayload,
+  appQueryViewer,
+  resolveFrameQueries,
+} from 'src/navigation/testing/frameQueries';
 import {
   fillZorariStore,
   GUARDIAN,
@@ -134,6 +139,25 @@ describe('the bottom bar', () => {
     expect(quickButton(0)).toHaveTextContent(titles[0] ?? '');
     expect(quickButton(1)).toHaveTextContent(titles[1] ?? '');
     if (stored !== null) expect(await syncNavigationSettingsToStorage.get()).toEqual(stored);
+  });
+
+  it('drawn right after the initial data, takes its answer over instead of asking again', async () => {
+    const asked: string[] = [];
+    await renderMainNavigation((operation: OperationDescriptor) => {
+      asked.push(operation.request.node.params.name);
+      return resolveFrameQueries(operation);
+    });
+    await act(async () => {
+      await loadInitialData();
+    });
+    await navigate(() =>
+      navigator.resetTo({
+        screenName: 'Dashboard',
+        params: { currentlySelectedPersonId: GUARDIAN._id },
+      }),
+    );
+    expect(quickButton(0)).toHaveTextContent('Events title');
+    expect(asked).toEqual(['AppQuery']);
   });
 
   it('opens a quick button for the selected person; an active one ignores the press', async () => {

@@ -6,6 +6,7 @@ import { BottomNavigationBar } from 'src/app/BottomNavigationBar';
 import { CurrentlySelectedPersonButton } from 'src/app/CurrentlySelectedPersonButton';
 import { MoreModal } from 'src/app/MoreModal';
 import { PersonSelector } from 'src/app/PersonSelector';
+import { quickButtonsAhead } from 'src/app/quickButtonsAhead';
 import type { AppQuery } from 'src/core/__generated__/AppQuery.graphql';
 import { appQuery } from 'src/core/appQuery';
 import {
@@ -25,12 +26,17 @@ export const BEFORE_CURRENTLY_SELECTED_PERSON = 'before-currently-selected-perso
  * another, the more menu, the bar, the person button and the person selector.
  */
 export function TabBar(_props: object) {
-  const [quickButtons, setQuickButtons] = useState<QuickButtons | null>(null);
-  const latest = useRef<QuickButtons | null>(null);
+  // The read started with the frame's code; one that has ended draws the bar at once.
+  const [early] = useState(quickButtonsAhead.take);
+  const [quickButtons, setQuickButtons] = useState<QuickButtons | null>(() =>
+    early?.settled != null && 'value' in early.settled ? early.settled.value : null,
+  );
+  const latest = useRef<QuickButtons | null>(quickButtons);
 
   useEffect(() => {
+    if (latest.current !== null) return undefined;
     let mounted = true;
-    void readQuickButtons().then((stored) => {
+    void (early?.promise ?? readQuickButtons()).then((stored) => {
       // A choice made while the store was read wins over what was stored.
       if (mounted && latest.current === null) {
         latest.current = stored;
@@ -40,7 +46,7 @@ export function TabBar(_props: object) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [early]);
 
   const updateQuickButtons = useCallback((slot: QuickButtonSlot, routeName: string) => {
     const next = withQuickButton(latest.current, slot, routeName);

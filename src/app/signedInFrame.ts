@@ -1,3 +1,4 @@
+import { quickButtonsAhead } from 'src/app/quickButtonsAhead';
 import { env } from 'src/core/env';
 import { provideFrameLoading } from 'src/navigation/frameLoading';
 import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
@@ -13,6 +14,7 @@ export const AppTabs = lazyScreen(() => import('src/app/AppTabs').then((module) 
  * to the error boundary of the screen that then loads again.
  */
 export async function preloadSignedInFrame(): Promise<void> {
+  quickButtonsAhead.start();
   await Promise.all([
     AppTabs.preload().catch(() => undefined),
     preloadScreen(getScreenConfigForScreenName('Dashboard')?.screen),

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { AppRoot, startStartUpEarly } from 'src/app/AppRoot';
+import { loadAfterSignInGates } from 'src/app/signedInFrame';
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
 import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
@@ -12,6 +14,7 @@ import { isLoggedIn } from 'src/core/isLoggedIn';
 import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
+import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn() }));
 jest.mock('src/core/loadInitialData', () => ({ loadInitialData: jest.fn() }));
@@ -317,5 +320,18 @@ describe('AppRoot push registration', () => {
     fireEvent.press(screen.getByTestId('leave-start-up-gate'));
     await settle();
     expect(screen.queryByTestId('push-notifications') !== null).toBe(drawn);
+  });
+});
+
+describe('AppRoot after-sign-in gates', () => {
+  it('draws the gates loaded ahead at once on sign-in, with no stand-in first', async () => {
+    // The gate's status query stays on its way: the gate covers the app meanwhile.
+    mockEnvironmentHolder(createMockEnvironment());
+    await loadAfterSignInGates();
+    render(<AppRoot />);
+    await settle();
+    fireEvent.press(screen.getByTestId('leave-start-up-gate'));
+    expect(screen.queryByTestId('after-sign-in-gate__loading')).toBeNull();
+    expect(screen.getByTestId('after-sign-in-gate__cover')).toBeTruthy();
   });
 });

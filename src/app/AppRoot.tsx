@@ -14,7 +14,11 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { MainNavigation } from 'src/app/MainNavigation';
 import { buildScreenRegistry } from 'src/app/screenConfigs';
-import { loadAfterSignInGates, loadPushNotifications } from 'src/app/signedInFrame';
+import {
+  loadAfterSignInGates,
+  loadedAfterSignInGates,
+  loadPushNotifications,
+} from 'src/app/signedInFrame';
 import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputProvider';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
@@ -97,6 +101,20 @@ const PushNotifications = lazy(loadPushNotifications);
 // The gates after sign-in come with their own chunk, never with the first screen. Until it has
 // come the app takes no touches: nothing is reachable before the agreements are known.
 const AppStatusFetcherWrapper = lazy(loadAfterSignInGates);
+
+/**
+ * The gates, drawn at once when their code came ahead: a lazy component waits for a retry
+ * render, which the start page's own drawing right after a sign-in holds back for seconds.
+ */
+function AfterSignInGates() {
+  const [Loaded] = useState(loadedAfterSignInGates);
+  if (Loaded !== null) return <Loaded />;
+  return (
+    <Suspense fallback={<View style={styles.cover} testID="after-sign-in-gate__loading" />}>
+      <AppStatusFetcherWrapper />
+    </Suspense>
+  );
+}
 
 /**
  * An incoming link: a link into the app that carries a platform address is acted on once
@@ -183,11 +201,7 @@ const MainContent = memo(function MainContent({ startAtLogin }: { startAtLogin: 
           <PushNotifications />
         </Suspense>
       ) : null}
-      {loggedIn ? (
-        <Suspense fallback={<View style={styles.cover} testID="after-sign-in-gate__loading" />}>
-          <AppStatusFetcherWrapper />
-        </Suspense>
-      ) : null}
+      {loggedIn ? <AfterSignInGates /> : null}
     </View>
   );
 });

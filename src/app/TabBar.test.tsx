@@ -160,6 +160,28 @@ describe('the bottom bar', () => {
     expect(asked).toEqual(['AppQuery']);
   });
 
+  it('draws the hidden more menu and person selector only once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    // The browser's idle callback, which the test environment lacks.
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idle.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      await renderFrameOn();
+      expect(screen.getByTestId('bottom-bar__dashboard')).toBeTruthy();
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('more-modal', hidden)).toBeNull();
+      expect(screen.queryByTestId('person-selector', hidden)).toBeNull();
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(screen.getByTestId('more-modal', hidden)).toBeTruthy();
+      expect(screen.getByTestId('person-selector', hidden)).toBeTruthy();
+    } finally {
+      // Its cancel stays: the bar cancels a wait it no longer has when it goes away.
+      delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+    }
+  });
+
   it('opens a quick button for the selected person; an active one ignores the press', async () => {
     await renderFrameOn('Dashboard', SCHOOL_CHILD._id);
     fireEvent.press(screen.getByTestId('bottom-bar__dashboard'));

@@ -18,6 +18,9 @@ import {
 } from 'src/navigation/quickButtons';
 import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
+/** The longest the hidden parts wait for an idle moment. */
+const HIDDEN_PARTS_WAIT_MS = 1000;
+
 /** An outlet beside the person button that features may fill. */
 export const BEFORE_CURRENTLY_SELECTED_PERSON = 'before-currently-selected-person';
 
@@ -48,6 +51,19 @@ export function TabBar(_props: object) {
     };
   }, [early]);
 
+  // The more menu and the person selector lie hidden until opened: drawn when the page is next
+  // idle, once the screen under the bar has been drawn, rather than in the same frame.
+  const [hiddenPartsDrawn, setHiddenPartsDrawn] = useState(false);
+  useEffect(() => {
+    const draw = () => setHiddenPartsDrawn(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(draw, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(draw, { timeout: HIDDEN_PARTS_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }, []);
+
   const updateQuickButtons = useCallback((slot: QuickButtonSlot, routeName: string) => {
     const next = withQuickButton(latest.current, slot, routeName);
     latest.current = next;
@@ -66,7 +82,7 @@ export function TabBar(_props: object) {
         if (viewer === null || viewer === undefined) return null;
         return (
           <View style={styles.frame} testID="tab-bar">
-            <MoreModal viewer={viewer} quickButtons={quickButtons} />
+            {hiddenPartsDrawn ? <MoreModal viewer={viewer} quickButtons={quickButtons} /> : null}
             <BottomNavigationBar
               viewer={viewer}
               quickButtons={quickButtons}
@@ -74,7 +90,7 @@ export function TabBar(_props: object) {
             />
             <PortalHost name={BEFORE_CURRENTLY_SELECTED_PERSON} />
             <CurrentlySelectedPersonButton />
-            <PersonSelector viewer={viewer} />
+            {hiddenPartsDrawn ? <PersonSelector viewer={viewer} /> : null}
           </View>
         );
       }}

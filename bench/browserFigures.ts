@@ -37,7 +37,11 @@ const INSTALL_MARKS = `(targets) => {
     return box.width > 0 && box.height > 0 && element.textContent.trim() !== '';
   };
   // A frame's callbacks run just before it is painted: what is laid out now shows in this frame.
-  const poll = (now) => {
+  // The time is read here rather than taken from the callback's argument, the moment the frame
+  // began: a long task between that moment and the callbacks (a whole first render) would
+  // otherwise count as drawn before it ran.
+  const poll = () => {
+    const now = performance.now();
     for (let index = pending.length - 1; index >= 0; index -= 1) {
       const [name, ids] = pending[index];
       if (ids.every(laidOut)) {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { AppRoot, startStartUpEarly } from 'src/app/AppRoot';
+import { loadAfterSignInGates } from 'src/app/signedInFrame';
 import { actOnURL } from 'src/core/actOnURL';
 import { analytics } from 'src/core/analytics';
 import { restoreChosenLanguageAndMarketEarly } from 'src/core/AppStateContext';
@@ -12,6 +14,7 @@ import { isLoggedIn } from 'src/core/isLoggedIn';
 import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
+import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn() }));
 jest.mock('src/core/loadInitialData', () => ({ loadInitialData: jest.fn() }));
@@ -35,8 +38,9 @@ jest.mock('src/app/MainNavigation', () => {
     mockPortalEnvironments.push(useRelayEnvironment());
     return null;
   }
+  const { Text } = require('react-native');
   return {
-    MainNavigation: function MainNavigation() {
+    MainNavigation: function MainNavigation({ startAtLogin }: { startAtLogin: boolean }) {
       const { setAppStateContext } = useAppState();
       const { setNavigationContext } = useNavigationContext();
       if (mockFrameFails) throw new Error('frame broke');
@@ -56,7 +60,12 @@ jest.mock('src/app/MainNavigation', () => {
         { hostName: require('src/core/portalNames').BOTTOM_DRAWER_PORTAL },
         createElement(DrawerProbe),
       );
-      return createElement(Fragment, null, gate, drawer);
+      const opensAt = createElement(
+        Text,
+        { testID: 'frame-opens-at' },
+        startAtLogin ? 'Login' : 'AuthLoading',
+      );
+      return createElement(Fragment, null, gate, drawer, opensAt);
     },
   };
 });
@@ -108,17 +117,18 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    [false, 0],
-    [true, 1],
+    [false, 0, 'Login'],
+    [true, 1, 'AuthLoading'],
   ])(
-    'with a session %s starts the initial-data load %i times, without options',
-    async (session, loads) => {
+    'with a session %s starts the initial-data load %i times, without options, and opens at %s',
+    async (session, loads, opensAt) => {
       jest.mocked(isLoggedIn).mockResolvedValue(session);
       render(<AppRoot />);
       await settle();
       expect(loadInitialData).toHaveBeenCalledTimes(loads);
       if (loads > 0) expect(loadInitialData).toHaveBeenCalledWith();
       expect(screen.getByTestId('app-frame')).toBeTruthy();
+      expect(screen.getByTestId('frame-opens-at')).toHaveTextContent(opensAt);
     },
   );
 
@@ -174,6 +184,8 @@ describe('AppRoot start-up', () => {
       render(<AppRoot />);
       expect(screen.queryByTestId('app-loading')).toBeNull();
       expect(screen.getByTestId('app-frame')).toBeTruthy();
+      // No session was found: the first frame opens at the login itself.
+      expect(screen.getByTestId('frame-opens-at')).toHaveTextContent('Login');
       await settle();
       expect(env.init).toHaveBeenCalledTimes(1);
       expect(isLoggedIn).toHaveBeenCalledTimes(1);
@@ -308,5 +320,18 @@ describe('AppRoot push registration', () => {
     fireEvent.press(screen.getByTestId('leave-start-up-gate'));
     await settle();
     expect(screen.queryByTestId('push-notifications') !== null).toBe(drawn);
+  });
+});
+
+describe('AppRoot after-sign-in gates', () => {
+  it('draws the gates loaded ahead at once on sign-in, with no stand-in first', async () => {
+    // The gate's status query stays on its way: the gate covers the app meanwhile.
+    mockEnvironmentHolder(createMockEnvironment());
+    await loadAfterSignInGates();
+    render(<AppRoot />);
+    await settle();
+    fireEvent.press(screen.getByTestId('leave-start-up-gate'));
+    expect(screen.queryByTestId('after-sign-in-gate__loading')).toBeNull();
+    expect(screen.getByTestId('after-sign-in-gate__cover')).toBeTruthy();
   });
 });

@@ -14,7 +14,11 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { MainNavigation } from 'src/app/MainNavigation';
 import { buildScreenRegistry } from 'src/app/screenConfigs';
-import { loadAfterSignInGates, loadPushNotifications } from 'src/app/signedInFrame';
+import {
+  loadAfterSignInGates,
+  loadedAfterSignInGates,
+  loadPushNotifications,
+} from 'src/app/signedInFrame';
 import { PhoneInputContextProvider } from 'src/common/contact-details/PhoneInputProvider';
 import { analytics } from 'src/core/analytics';
 import { AppIntlProvider, useTextsPending } from 'src/core/AppIntlProvider';
@@ -49,6 +53,8 @@ import { RenderQuery } from 'src/ui/RenderQuery';
 
 type StartUpState = {
   initialized: boolean;
+  /** The steps found no session: the frame opens at the login, with no gate to pass first. */
+  signedOut: boolean;
   /** The failure of the last start-up run, kept until a run succeeds. */
   failure: { error: unknown } | null;
 };
@@ -58,13 +64,18 @@ const APP_RENDERER: AppRendererContextValue = { RenderQuery, mutate, fetchQuery 
 // The stack's routes, handed to the navigation before anything opens a screen.
 provideScreenRegistry(buildScreenRegistry);
 
-/** Restores the environment, checks for a session and, when there is one, starts the initial data. */
-async function startUpSteps(): Promise<void> {
+/**
+ * Restores the environment, checks for a session and, when there is one, starts the initial
+ * data. Resolves whether a session was found.
+ */
+async function startUpSteps(): Promise<boolean> {
   await env.init();
-  if (await isLoggedIn()) {
+  const loggedIn = await isLoggedIn();
+  if (loggedIn) {
     // Not awaited: the start-up gate of the frame takes over the pending load and its failure.
     loadInitialData().catch(() => undefined);
   }
+  return loggedIn;
 }
 
 const earlyStartUp = earlyTask(startUpSteps);
@@ -77,11 +88,11 @@ export function startStartUpEarly(): void {
   earlyStartUp.start();
 }
 
-function initialStartUp(early: EarlyRun<void> | null): StartUpState {
-  if (early?.settled == null) return { initialized: false, failure: null };
+function initialStartUp(early: EarlyRun<boolean> | null): StartUpState {
+  if (early?.settled == null) return { initialized: false, signedOut: false, failure: null };
   return 'error' in early.settled
-    ? { initialized: false, failure: { error: early.settled.error } }
-    : { initialized: true, failure: null };
+    ? { initialized: false, signedOut: false, failure: { error: early.settled.error } }
+    : { initialized: true, signedOut: !early.settled.value, failure: null };
 }
 
 // It draws nothing and only starts once signed in: its code need not come with the first screen.
@@ -90,6 +101,20 @@ const PushNotifications = lazy(loadPushNotifications);
 // The gates after sign-in come with their own chunk, never with the first screen. Until it has
 // come the app takes no touches: nothing is reachable before the agreements are known.
 const AppStatusFetcherWrapper = lazy(loadAfterSignInGates);
+
+/**
+ * The gates, drawn at once when their code came ahead: a lazy component waits for a retry
+ * render, which the start page's own drawing right after a sign-in holds back for seconds.
+ */
+function AfterSignInGates() {
+  const [Loaded] = useState(loadedAfterSignInGates);
+  if (Loaded !== null) return <Loaded />;
+  return (
+    <Suspense fallback={<View style={styles.cover} testID="after-sign-in-gate__loading" />}>
+      <AppStatusFetcherWrapper />
+    </Suspense>
+  );
+}
 
 /**
  * An incoming link: a link into the app that carries a platform address is acted on once
@@ -165,22 +190,18 @@ function LinkReadiness({ queue }: { queue: IncomingLinkQueue }) {
   return null;
 }
 
-const MainContent = memo(function MainContent() {
+const MainContent = memo(function MainContent({ startAtLogin }: { startAtLogin: boolean }) {
   const { loggedIn } = useAppState();
   return (
     <View style={styles.fill} testID="app-frame">
-      <MainNavigation />
+      <MainNavigation startAtLogin={startAtLogin} />
       {/* Only the production platform sends push messages. */}
       {env.isProduction() && loggedIn ? (
         <Suspense fallback={null}>
           <PushNotifications />
         </Suspense>
       ) : null}
-      {loggedIn ? (
-        <Suspense fallback={<View style={styles.cover} testID="after-sign-in-gate__loading" />}>
-          <AppStatusFetcherWrapper />
-        </Suspense>
-      ) : null}
+      {loggedIn ? <AfterSignInGates /> : null}
     </View>
   );
 });
@@ -213,7 +234,7 @@ const InitializationGate = memo(function InitializationGate({
           onErrorCaught={reportMainScreenFailure}
           renderErrorScreen={renderNeedToLogout}
         >
-          <MainContent />
+          <MainContent startAtLogin={startUp.signedOut} />
         </ErrorBoundary>
       </NavigationProvider>
     );
@@ -269,10 +290,10 @@ export function AppRoot() {
   const [startUp, setStartUp] = useState<StartUpState>(() => initialStartUp(early));
   const [linkQueue] = useState(createIncomingLinkQueue);
 
-  const runStartUpSteps = useCallback(async (run: Promise<void> = startUpSteps()) => {
+  const runStartUpSteps = useCallback(async (run: Promise<boolean> = startUpSteps()) => {
     try {
-      await run;
-      setStartUp({ initialized: true, failure: null });
+      const loggedIn = await run;
+      setStartUp({ initialized: true, signedOut: !loggedIn, failure: null });
     } catch (error) {
       setStartUp((previous) => ({ ...previous, failure: { error } }));
     }

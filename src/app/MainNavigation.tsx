@@ -68,7 +68,7 @@ export function handleHardwareBackPress(): boolean {
   return false;
 }
 
-function NavigationHost() {
+function NavigationHost({ startAtLogin }: { startAtLogin: boolean }) {
   const navigationContext = useNavigationContext();
   const personSelectorState = usePersonSelectorState();
   const latest = useRef({ navigationContext, personSelectorState });
@@ -111,6 +111,7 @@ function NavigationHost() {
 
   return (
     <Navigation
+      startAtLogin={startAtLogin}
       containerRef={containerRef}
       onReady={onReady}
       onNavigationStateChange={onNavigationStateChange}
@@ -131,16 +132,17 @@ function CoveredByPersonSelector({ children }: { children: ReactNode }) {
 /**
  * The frame every screen is drawn in: the navigators, the snackbar above them and, last, the
  * outlet in which the person selector draws over everything. Needs `NavigationProvider`,
- * `PersonSelectorStateContextProvider` and a portal provider above it.
+ * `PersonSelectorStateContextProvider` and a portal provider above it. `startAtLogin`: opens at
+ * the login instead of the start-up gate, for a start that found no session.
  */
-export function MainNavigation() {
+export function MainNavigation({ startAtLogin = false }: { startAtLogin?: boolean }) {
   return (
     <SafeAreaProvider initialMetrics={INITIAL_METRICS} style={styles.fill}>
       <View style={styles.frame}>
         <HardwareBackPressListener callback={handleHardwareBackPress} />
         <CoveredByPersonSelector>
           <SafeAreaView>
-            <NavigationHost />
+            <NavigationHost startAtLogin={startAtLogin} />
             <SnackbarOverlay />
           </SafeAreaView>
         </CoveredByPersonSelector>

@@ -57,6 +57,8 @@ function onUnhandledAction(action: NavigationAction) {
 }
 
 export type NavigationProps = {
+  /** Opens at the login rather than the start-up gate (a start that found no session). */
+  startAtLogin?: boolean;
   /** Receives the root container (null when it goes away). */
   containerRef: (container: RootContainer | null) => void;
   /** Once the navigators are mounted and the state can be read. */
@@ -66,7 +68,12 @@ export type NavigationProps = {
 };
 
 /** The root navigation container over the root switch. */
-export function Navigation({ containerRef, onReady, onNavigationStateChange }: NavigationProps) {
+export function Navigation({
+  startAtLogin = false,
+  containerRef,
+  onReady,
+  onNavigationStateChange,
+}: NavigationProps) {
   const previous = useRef<NavState | null>(null);
   const onStateChange = useCallback(
     (
@@ -88,7 +95,7 @@ export function Navigation({ containerRef, onReady, onNavigationStateChange }: N
       onStateChange={onStateChange}
       onUnhandledAction={onUnhandledAction}
     >
-      <Switch.Navigator initialRouteName="AuthLoading">
+      <Switch.Navigator initialRouteName={startAtLogin ? 'Auth' : 'AuthLoading'}>
         <Switch.Screen name="AuthLoading" component={AuthLoading} />
         <Switch.Screen name="App" component={AppTabs} />
         <Switch.Screen name="Auth" component={AuthStackNavigator} />

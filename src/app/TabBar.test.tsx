@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { analytics } from 'src/core/analytics';
+import { loadInitialData } from 'src/core/loadInitialData';
 import { logger } from 'src/core/logger';
 import { logout } from 'src/core/logout';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL } from 'src/core/storageKeys';
@@ -14,7 +15,11 @@ import { syncNavigationSettingsToStorage } from 'src/navigation/quickButtons';
 import type { RegistryRouteName } from 'src/navigation/routeNames';
 import type { MenuItemContext, ScreenConfig } from 'src/navigation/ScreenConfig';
 import { screensToConfig } from 'src/navigation/screensToConfig';
-import { appQueryPayload, appQueryViewer } from 'src/navigation/testing/frameQueries';
+import {
+  appQueryPayload,
+  appQueryViewer,
+  resolveFrameQueries,
+} from 'src/navigation/testing/frameQueries';
 import {
   fillZorariStore,
   GUARDIAN,
@@ -134,6 +139,47 @@ describe('the bottom bar', () => {
     expect(quickButton(0)).toHaveTextContent(titles[0] ?? '');
     expect(quickButton(1)).toHaveTextContent(titles[1] ?? '');
     if (stored !== null) expect(await syncNavigationSettingsToStorage.get()).toEqual(stored);
+  });
+
+  it('drawn right after the initial data, takes its answer over instead of asking again', async () => {
+    const asked: string[] = [];
+    await renderMainNavigation((operation: OperationDescriptor) => {
+      asked.push(operation.request.node.params.name);
+      return resolveFrameQueries(operation);
+    });
+    await act(async () => {
+      await loadInitialData();
+    });
+    await navigate(() =>
+      navigator.resetTo({
+        screenName: 'Dashboard',
+        params: { currentlySelectedPersonId: GUARDIAN._id },
+      }),
+    );
+    expect(quickButton(0)).toHaveTextContent('Events title');
+    expect(asked).toEqual(['AppQuery']);
+  });
+
+  it('draws the hidden more menu and person selector only once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    // The browser's idle callback, which the test environment lacks.
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idle.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      await renderFrameOn();
+      expect(screen.getByTestId('bottom-bar__dashboard')).toBeTruthy();
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('more-modal', hidden)).toBeNull();
+      expect(screen.queryByTestId('person-selector', hidden)).toBeNull();
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(screen.getByTestId('more-modal', hidden)).toBeTruthy();
+      expect(screen.getByTestId('person-selector', hidden)).toBeTruthy();
+    } finally {
+      // Its cancel stays: the bar cancels a wait it no longer has when it goes away.
+      delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+    }
   });
 
   it('opens a quick button for the selected person; an active one ignores the press', async () => {

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import { quickButtonsAhead } from 'src/app/quickButtonsAhead';
 import { env } from 'src/core/env';
 import { provideFrameLoading } from 'src/navigation/frameLoading';
 import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
@@ -13,6 +16,7 @@ export const AppTabs = lazyScreen(() => import('src/app/AppTabs').then((module) 
  * to the error boundary of the screen that then loads again.
  */
 export async function preloadSignedInFrame(): Promise<void> {
+  quickButtonsAhead.start();
   await Promise.all([
     AppTabs.preload().catch(() => undefined),
     preloadScreen(getScreenConfigForScreenName('Dashboard')?.screen),
@@ -25,11 +29,19 @@ export const loadPushNotifications = () =>
     default: module.PushNotifications,
   }));
 
+let afterSignInGates: ComponentType | null = null;
+
 /** The gates the root draws after every sign-in, before anything else takes touches. */
 export const loadAfterSignInGates = () =>
-  import('src/gates/AppStatusFetcherWrapper').then((module) => ({
-    default: module.AppStatusFetcherWrapper,
-  }));
+  import('src/gates/AppStatusFetcherWrapper').then((module) => {
+    afterSignInGates = module.AppStatusFetcherWrapper;
+    return { default: module.AppStatusFetcherWrapper };
+  });
+
+/** The gates' component once its code is in (it is loaded while the sign-in waits), else null. */
+export function loadedAfterSignInGates(): ComponentType | null {
+  return afterSignInGates;
+}
 
 /**
  * Loads what the root draws after a sign-in, started while the sign-in waits for the BankID app:

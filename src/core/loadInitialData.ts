@@ -1,11 +1,15 @@
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+
 import type { AppQuery } from 'src/core/__generated__/AppQuery.graphql';
 import { appQuery } from 'src/core/appQuery';
+import { environmentHolder } from 'src/core/environmentHolder';
 import { fetchQuery } from 'src/core/fetchQuery';
 import {
   getLoadInitialDataPromise,
   resetLoadInitiailDataPromise,
   setLoadInitialDataPromise,
 } from 'src/core/loadInitialDataPromise';
+import { startQuery } from 'src/core/startedQueries';
 import { storage } from 'src/core/storage';
 import { HAS_ONLY_KIDS_IN_PRESCHOOL, LAST_KNOWN_LANGUAGE } from 'src/core/storageKeys';
 import { zorariStore } from 'src/core/zorariStore';
@@ -45,6 +49,11 @@ export function hasOnlyKidsInPreSchool(kids: NonNullable<Viewer['kids']>): boole
 }
 
 async function load<Options extends InitialDataOptions>(options: Options): Promise<Options> {
+  const { environment } = environmentHolder;
+  const operation = createOperationDescriptor(getRequest(appQuery()), {});
+  // Sent as a started query, which the load below joins: the tab bar, drawn next, takes this
+  // answer over instead of asking the server again.
+  if (environment.check(operation).status !== 'available') startQuery(environment, appQuery(), {});
   const data = await fetchQuery<AppQuery>({ query: appQuery(), variables: {} });
   const viewer = data?.viewer;
   if (viewer === null || viewer === undefined) return options;

@@ -156,35 +156,72 @@ describe('AuthLoading: signed in', () => {
     expect(pushedScreens()).toEqual([{ screenName }]);
   });
 
-  it.each<[string, () => Promise<unknown>, { screenName: string }[], string[]]>([
-    ['the app started at launch', () => loadInitialData(), [], ['AppQuery']],
-    [
-      'the sign-in started as it handed over',
-      handOverToStartUpGate,
-      [{ screenName: 'AuthLoading' }],
-      // The start page's own request goes out alongside.
-      ['AppQuery', 'GuardianDashboardQuery'],
-    ],
-  ])('takes over the load %s, and forgets it', async (_case, start, before, asked) => {
+  it('takes over the load the app started at launch, and forgets it', async () => {
     // The load starts before the gate is drawn; the gate sends no second one.
     const environment = mockEnvironmentHolder(createMockEnvironment());
-    const pending = start();
+    const pending = loadInitialData();
     const utils = await renderGate(undefined, environment);
+    expect(
+      utils.environment.mock
+        .getAllOperations()
+        .map((operation) => operation.request.node.params.name),
+    ).toEqual(['AppQuery']);
+    await answerInitialData(utils);
+    await pending;
+    expect(getLoadInitialDataPromise()).toBeNull();
+    expect(pushedScreens()).toEqual([{ screenName: 'Onboarding' }]);
+  });
+});
+
+describe('the sign-in handing over to the gate', () => {
+  async function handOver(environment: MockEnvironment) {
+    const handedOver = handOverToStartUpGate((fields) => {
+      appState = { ...(appState as AppStateFields), ...fields };
+    });
     await act(async () => {
       await jest.requireActual<typeof import('src/dashboard/DashboardScreen')>(
         'src/dashboard/DashboardScreen',
       );
     });
+    // The start page's own request goes out alongside the user's data.
     expect(
-      utils.environment.mock
+      environment.mock
         .getAllOperations()
         .map((operation) => operation.request.node.params.name)
         .sort(),
-    ).toEqual(asked);
-    await answerInitialData(utils);
-    await pending;
+    ).toEqual(['AppQuery', 'GuardianDashboardQuery']);
+    // Wrapped: an async function returning the promise would wait for it.
+    return { handedOver };
+  }
+
+  it('runs the gate’s check without drawing the gate and sends the guardian on', async () => {
+    const environment = mockEnvironmentHolder(createMockEnvironment());
+    const { handedOver } = await handOver(environment);
+    await act(async () => {
+      const appQuery = environment.mock
+        .getAllOperations()
+        .find((operation) => operation.request.node.params.name === 'AppQuery');
+      if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+      environment.mock.resolve(appQuery, appQueryAnswer('with children')(appQuery));
+      await handedOver;
+    });
     expect(getLoadInitialDataPromise()).toBeNull();
-    expect(pushedScreens()).toEqual([...before, { screenName: 'Onboarding' }]);
+    expect(appState).toMatchObject({ initialized: true, loggedIn: true, tokenKey: 'stored-token' });
+    expect(pushedScreens()).toEqual([{ screenName: 'Onboarding' }]);
+  });
+
+  it('opens the gate when the check fails, which then shows the failure', async () => {
+    const environment = mockEnvironmentHolder(createMockEnvironment());
+    const { handedOver } = await handOver(environment);
+    await act(async () => {
+      const appQuery = environment.mock
+        .getAllOperations()
+        .find((operation) => operation.request.node.params.name === 'AppQuery');
+      if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+      environment.mock.reject(appQuery, new Error('offline'));
+      await handedOver;
+    });
+    expect(pushedScreens()).toEqual([{ screenName: 'AuthLoading' }]);
   });
 });
 

@@ -11,6 +11,7 @@ import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { navigator } from 'src/navigation/navigator';
 import type { BankIdSignInDeps } from 'src/sign-in/bankIdSignIn';
+import * as handOverModule from 'src/sign-in/handOverToStartUpGate';
 import { getAdjustedLoginUrl } from 'src/sign-in/loginAddresses';
 import { LoginView } from 'src/sign-in/LoginView';
 import { createBankIdProofKey } from 'src/sign-in/proofKeys';
@@ -25,6 +26,9 @@ jest.mock('src/platform/secureCrypto', () => ({
 }));
 jest.mock('src/platform/crashReporter', () => ({
   crashReporter: { setUserAttribute: jest.fn(), recordError: jest.fn(), log: jest.fn() },
+}));
+jest.mock('src/platform/pushMessaging', () => ({
+  pushMessaging: { getInitialNotification: jest.fn(async () => null) },
 }));
 jest.mock('src/platform/analyticsService', () => ({ analyticsService: { logEvent: jest.fn() } }));
 
@@ -87,6 +91,7 @@ describe('the login view', () => {
       ],
       { holdStart: true },
     );
+    const handOver = jest.spyOn(handOverModule, 'handOverToStartUpGate');
     await renderForMarket('sv', 'sv', bankId.deps);
     fireEvent.press(await screen.findByTestId('LoginView__bankid'));
 
@@ -96,9 +101,10 @@ describe('the login view', () => {
     expect(await screen.findByText('Skriv in din säkerhetskod.')).toBeTruthy();
     await bankId.nextPoll();
 
-    await waitFor(() => expect(push).toHaveBeenCalledWith({ screenName: 'AuthLoading' }));
+    // The gate's check runs from here and hands the stored token to the app state.
+    await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
     expect(await readAccessToken()).toBe('access-b');
-    expect(shownTokenKey).toBe('access-b');
+    await waitFor(() => expect(shownTokenKey).toBe('access-b'));
   });
 
   it('closes the modal on a tap on its card, and the attempt then ends without a message', async () => {

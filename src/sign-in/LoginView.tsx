@@ -158,10 +158,8 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
         setStatus,
         getStatus: () => statusRef.current,
         formatMessage: (id) => intl.formatMessage({ id }),
-        signedIn: async (accessToken) => {
-          setAppStateContext({ tokenKey: accessToken });
-          await handOverToStartUpGate();
-        },
+        // The gate's check hands the token over with the rest of the app state.
+        signedIn: () => handOverToStartUpGate(setAppStateContext),
         waiting: preloadAfterSignIn,
       },
       bankIdDeps ?? defaultBankIdSignInDeps(Platform.OS === 'android'),

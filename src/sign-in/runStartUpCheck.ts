@@ -55,6 +55,16 @@ async function forgetSession(): Promise<void> {
 }
 
 /**
+ * The start-up check of a start that found no session, for a login opened without the gate:
+ * forgets what the last session left and gives the fields to hand over. The language is the
+ * login's own to settle.
+ */
+export async function runSignedOutStartUpCheck(): Promise<Partial<AppStateFields>> {
+  await forgetSession();
+  return { initialized: true, loggedIn: false };
+}
+
+/**
  * Brings the app in line with the stored session: reads the token and the session state,
  * loads the initial data when signed in (or forgets the last session's data when not), and
  * gives the app-state record to hand over. Fails when any of these steps fails.

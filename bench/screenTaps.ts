@@ -170,8 +170,10 @@ const INSTALL_TAP_MARK = `() => {
   window.__tapMark = (content) => {
     const armed = performance.now();
     return new Promise((resolve) => {
-      const poll = (now) => {
-        if (lastTap > armed && shown(content)) resolve({ tap: lastTap, drawn: now });
+      // The time is read in the callback, not taken from the frame's start: a long task between
+      // the two (the whole draw of the screen) would count as drawn before it ran.
+      const poll = () => {
+        if (lastTap > armed && shown(content)) resolve({ tap: lastTap, drawn: performance.now() });
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);

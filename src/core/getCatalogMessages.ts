@@ -1,3 +1,4 @@
+import { provideDateLocale } from 'src/core/dateLanguage';
 import { commonMessagesSv } from 'src/localisation/commonMessagesSv';
 import { mainMessagesSv } from 'src/localisation/mainMessagesSv';
 
@@ -8,22 +9,26 @@ type CatalogPair = { common: MessageTable; main: MessageTable };
 type LoadableLanguage = 'en' | 'de';
 
 // Swedish is the default and the fallback of every other code, so it comes with the first
-// screen; English and German are chunks of their own, loaded when chosen.
+// screen; English and German are chunks of their own, loaded when chosen, with their dates.
 const SWEDISH: CatalogPair = { common: commonMessagesSv, main: mainMessagesSv };
 
 const LOADERS: Record<LoadableLanguage, () => Promise<CatalogPair>> = {
   en: async () => {
-    const [common, main] = await Promise.all([
+    const [common, main, dates] = await Promise.all([
       import('src/localisation/commonMessagesEn'),
       import('src/localisation/mainMessagesEn'),
+      import('date-fns/locale/en-US'),
     ]);
+    provideDateLocale('en', dates.enUS);
     return { common: common.commonMessagesEn, main: main.mainMessagesEn };
   },
   de: async () => {
-    const [common, main] = await Promise.all([
+    const [common, main, dates] = await Promise.all([
       import('src/localisation/commonMessagesDe'),
       import('src/localisation/mainMessagesDe'),
+      import('date-fns/locale/de'),
     ]);
+    provideDateLocale('de', dates.de);
     return { common: common.commonMessagesDe, main: main.mainMessagesDe };
   },
 };

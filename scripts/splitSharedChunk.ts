@@ -1,8 +1,9 @@
 /**
  * After the web export: the libraries that only forms, rich content and the staff views use
- * (zod, the phone-number library, parse5), and the code the care calendar's own chunks share,
- * leave the shared chunk for chunks of their own, each loaded only before the lazy chunks whose
- * code can reach it. The export puts every module
+ * (zod, the phone-number library, parse5), the code the care calendar's own chunks share, and
+ * then whatever the way from the sign-in to the start page does not reach, leave the shared
+ * chunk for chunks of their own, each loaded only before the lazy chunks whose code can reach
+ * it. The export puts every module
  * that two lazy chunks share into one shared chunk, which every lazy chunk then waits for.
  *
  * A chunk is a run of `__d(factory,id,deps);` definitions; a module's dependency list names the
@@ -21,6 +22,17 @@ export const HEAVY_GROUPS: Record<string, RegExp> = {
   // What the care calendar's chunks (the month, the day's forms, the staff's calendars) share.
   calendar: /(^|\/)src\/attendance\/(care-calendar|staff-calendar)\//,
 };
+
+/**
+ * The lazy chunks on the way from the sign-in to the start page, by a module each holds. What
+ * of the shared chunk they cannot reach goes to the `later` chunk, which only other screens
+ * load; a chunk missing here only makes the way load that chunk too.
+ */
+export const FIRST_CHUNKS =
+  /^src\/(sign-in\/(bankIdSignIn|BankIdStatusModal)|gates\/AppStatusFetcherWrapper|app\/(AppTabs|PushNotifications)|dashboard\/DashboardScreen)\.tsx?$/;
+
+/** The group of the shared chunk's modules that the way to the start page does not reach. */
+export const LATER_GROUP = 'later';
 
 type Definition = { id: number; text: string; requires: number[]; lazy: number[] };
 
@@ -112,6 +124,18 @@ export async function splitSharedChunk(
     const group = new Set([...sharedIds].filter((id) => roots.has(id) || !stillNeeded.has(id)));
     for (const other of groups.values()) for (const id of other) group.delete(id);
     groups.set(name, group);
+  }
+  const first = [...chunks]
+    .filter(([file, definitions]) => {
+      if (file === sharedFile) return false;
+      return definitions.some((d) => FIRST_CHUNKS.test(modulePaths[String(d.id)] ?? ''));
+    })
+    .flatMap(([, definitions]) => definitions.map((d) => d.id));
+  if (first.length > 0) {
+    const reached = reach(first, byId);
+    const grouped = new Set([...groups.values()].flatMap((ids) => [...ids]));
+    const later = new Set([...sharedIds].filter((id) => !reached.has(id) && !grouped.has(id)));
+    if (later.size > 0) groups.set(LATER_GROUP, later);
   }
   if (groups.size === 0) return null;
 

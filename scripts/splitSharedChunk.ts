@@ -81,6 +81,23 @@ function reach(from: Iterable<number>, byId: Map<number, Definition>, skip?: Set
   return seen;
 }
 
+/** The modules whose requires can lead to any of `targets`. */
+function reachingInto(targets: Set<number>, byId: Map<number, Definition>): Set<number> {
+  const requiredBy = new Map<number, number[]>();
+  for (const d of byId.values()) {
+    for (const id of d.requires) requiredBy.set(id, [...(requiredBy.get(id) ?? []), d.id]);
+  }
+  const seen = new Set<number>();
+  const stack = [...targets].flatMap((id) => requiredBy.get(id) ?? []);
+  while (stack.length > 0) {
+    const id = stack.pop() as number;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of requiredBy.get(id) ?? []) stack.push(next);
+  }
+  return seen;
+}
+
 function hashed(name: string, source: string): string {
   return `${name}-${createHash('md5').update(source).digest('hex')}.js`;
 }
@@ -134,7 +151,12 @@ export async function splitSharedChunk(
   if (first.length > 0) {
     const reached = reach(first, byId);
     const grouped = new Set([...groups.values()].flatMap((ids) => [...ids]));
-    const later = new Set([...sharedIds].filter((id) => !reached.has(id) && !grouped.has(id)));
+    // What can reach a library's group stays: in the later chunk it would make every screen
+    // that needs that chunk load the library too.
+    const toGroups = reachingInto(grouped, byId);
+    const later = new Set(
+      [...sharedIds].filter((id) => !reached.has(id) && !grouped.has(id) && !toGroups.has(id)),
+    );
     if (later.size > 0) groups.set(LATER_GROUP, later);
   }
   if (groups.size === 0) return null;

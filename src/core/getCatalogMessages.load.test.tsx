@@ -36,26 +36,6 @@ describe('loading the catalogs of a language', () => {
     expect(catalogs.isCatalogLoaded('de')).toBe(false);
   });
 
-  test('English and German dates come in with their texts, Swedish ones until then', async () => {
-    type Dates = typeof import('src/design-system/helpers/dates/formatDate');
-    let loaded: { catalogs: Catalogs; dates: Dates } | undefined;
-    jest.isolateModules(() => {
-      loaded = {
-        catalogs: require('src/core/getCatalogMessages') as Catalogs,
-        dates: require('src/design-system/helpers/dates/formatDate') as Dates,
-      };
-    });
-    const { catalogs, dates } = loaded as NonNullable<typeof loaded>;
-    const { formatDate } = dates;
-    const date = new Date(2020, 1, 3, 10, 0);
-    expect(formatDate(date, 'ddd D MMMM', 'en')).toBe('mån 3 februari');
-    await catalogs.loadCatalogs('en');
-    expect(formatDate(date, 'ddd D MMMM', 'en')).toBe('Mon 3 February');
-    expect(formatDate(date, 'ddd D MMMM', 'de')).toBe('mån 3 februari');
-    await catalogs.loadCatalogs('de');
-    expect(formatDate(date, 'ddd D MMMM', 'de')).toBe('Mo. 3 Februar');
-  });
-
   test('a failed load rejects and the next call loads afresh', async () => {
     jest.doMock('src/localisation/mainMessagesDe', () => {
       throw new Error('offline');

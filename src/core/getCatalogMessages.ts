@@ -1,4 +1,3 @@
-import { provideDateLocale } from 'src/core/dateLanguage';
 import { commonMessagesSv } from 'src/localisation/commonMessagesSv';
 import { mainMessagesSv } from 'src/localisation/mainMessagesSv';
 
@@ -9,26 +8,22 @@ type CatalogPair = { common: MessageTable; main: MessageTable };
 type LoadableLanguage = 'en' | 'de';
 
 // Swedish is the default and the fallback of every other code, so it comes with the first
-// screen; English and German are chunks of their own, loaded when chosen, with their dates.
+// screen; English and German are chunks of their own, loaded when chosen.
 const SWEDISH: CatalogPair = { common: commonMessagesSv, main: mainMessagesSv };
 
 const LOADERS: Record<LoadableLanguage, () => Promise<CatalogPair>> = {
   en: async () => {
-    const [common, main, dates] = await Promise.all([
+    const [common, main] = await Promise.all([
       import('src/localisation/commonMessagesEn'),
       import('src/localisation/mainMessagesEn'),
-      import('date-fns/locale/en-US'),
     ]);
-    provideDateLocale('en', dates.enUS);
     return { common: common.commonMessagesEn, main: main.mainMessagesEn };
   },
   de: async () => {
-    const [common, main, dates] = await Promise.all([
+    const [common, main] = await Promise.all([
       import('src/localisation/commonMessagesDe'),
       import('src/localisation/mainMessagesDe'),
-      import('date-fns/locale/de'),
     ]);
-    provideDateLocale('de', dates.de);
     return { common: common.commonMessagesDe, main: main.mainMessagesDe };
   },
 };

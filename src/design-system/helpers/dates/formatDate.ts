@@ -1,10 +1,12 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
 import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
 
-import { getDateLanguage, providedDateLocale, setDateLanguage } from 'src/core/dateLanguage';
+import { getDateLanguage, setDateLanguage } from 'src/core/dateLanguage';
 
 /** Anything a date can be made from: a date, a time in milliseconds or an ISO 8601 text. */
 export type DateInput = Date | number | string;
@@ -14,12 +16,11 @@ export const letterFormat = 'ddd D MMM YYYY';
 export const dateFormat = 'YYYY-MM-DD HH:mm';
 export const monthYear = 'MMM yyyy';
 
-/**
- * The date library's locale for a language code: Swedish for anything unknown, and for English
- * and German until their texts have been loaded (`loadCatalogs`), as the shown texts are then.
- */
+const LOCALES: Readonly<Record<string, Locale>> = { sv, en: enUS, de };
+
+/** The date library's locale for a language code; Swedish for anything unknown. */
 export function dateLocaleOf(language: string | null | undefined): Locale {
-  return providedDateLocale((language ?? '').toLowerCase()) ?? sv;
+  return LOCALES[(language ?? '').toLowerCase()] ?? sv;
 }
 
 // Callers that have the language at hand pass it; others get the app state's (`dateLanguage`).

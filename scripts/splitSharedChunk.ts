@@ -37,6 +37,8 @@ export const LATER_GROUP = 'later';
 type Definition = { id: number; text: string; requires: number[]; lazy: number[] };
 
 const START = '__d(function(';
+/** The entry bundle's closing lines, which run its first modules. */
+const ENTRY_RUNS = /(\n__r\(\d+\);)+\s*(\n\/\/# sourceMappingURL=.*)?\s*$/;
 const END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s;
 
 /** The chunk's definitions, or null when it is not made of them alone. */
@@ -148,8 +150,19 @@ export async function splitSharedChunk(
       return definitions.some((d) => FIRST_CHUNKS.test(modulePaths[String(d.id)] ?? ''));
     })
     .flatMap(([, definitions]) => definitions.map((d) => d.id));
-  if (first.length > 0) {
-    const reached = reach(first, byId);
+  // The bundler leaves a lazy import of a module in the shared chunk without a chunk to load,
+  // taking the shared chunk to be in: what the entry reaches so stays in it.
+  const entryFile = files.find((file) => file.startsWith('index-'));
+  const entry =
+    entryFile === undefined
+      ? null
+      : definitionsOf(
+          (await readFile(path.join(webDir, entryFile), 'utf8')).replace(ENTRY_RUNS, ''),
+        );
+  if (first.length > 0 && entry !== null) {
+    const withEntry = new Map(byId);
+    for (const d of entry) withEntry.set(d.id, d);
+    const reached = reach([...first, ...entry.map((d) => d.id)], withEntry);
     const grouped = new Set([...groups.values()].flatMap((ids) => [...ids]));
     // What can reach a library's group stays: in the later chunk it would make every screen
     // that needs that chunk load the library too.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,11 @@ let webRoot: string;
 beforeAll(async () => {
   webRoot = await mkdtemp(path.join(tmpdir(), 'devserver-web-'));
   await writeFile(path.join(webRoot, 'index.html'), '<div id="root"></div>');
+  await mkdir(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+  await writeFile(
+    path.join(webRoot, '_expo/static/js/web/Inbox-0123456789abcdef0123456789abcdef.js'),
+    '__d(function(){},1,[]);',
+  );
   server = await startDevServer({ port: 0, control: true, webRoot, accessTokenTtlSeconds: 60 });
 });
 afterAll(() => server.close());
@@ -165,6 +170,18 @@ describe('web app and unknown requests', () => {
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ error: 'Nothing at GET /missing.js.' });
     expect((await fetch(`${server.origin}/graphfacade`)).status).toBe(404);
+  });
+
+  it.each([
+    ['/some/route', 'no-cache'],
+    [
+      '/_expo/static/js/web/Inbox-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+  ])('serves %s to be cached as %s', async (route, cacheControl) => {
+    const res = await fetch(`${server.origin}${route}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each(['/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2f..%2fetc%2fpasswd', '/..%5c..%5cetc%5cpasswd'])(

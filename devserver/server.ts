@@ -71,6 +71,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The export's scripts, each named by its content's hash, as a static host serves them. */
+const HASHED_SCRIPT = /^_expo\/static\/js\/[^?#]*-[0-9a-f]{32}\.js$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -330,7 +334,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
+      // A script named by its content's hash never changes: the app's screens' code, fetched
+      // ahead while the start page is idle, waits in the cache for the tap that runs it.
+      'Cache-Control': HASHED_SCRIPT.test(relative) ? IMMUTABLE : 'no-cache',
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

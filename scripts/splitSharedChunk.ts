@@ -1,8 +1,9 @@
 /**
  * After the web export: the libraries that only forms, rich content and the staff views use
- * (zod, the phone-number library, parse5), and the code the care calendar's own chunks share,
- * leave the shared chunk for chunks of their own, each loaded only before the lazy chunks whose
- * code can reach it. The export puts every module
+ * (zod, the phone-number library, parse5), the code the care calendar's own chunks share, and
+ * then whatever the way from the sign-in to the start page does not reach, leave the shared
+ * chunk for chunks of their own, each loaded only before the lazy chunks whose code can reach
+ * it. The export puts every module
  * that two lazy chunks share into one shared chunk, which every lazy chunk then waits for.
  *
  * A chunk is a run of `__d(factory,id,deps);` definitions; a module's dependency list names the
@@ -22,9 +23,22 @@ export const HEAVY_GROUPS: Record<string, RegExp> = {
   calendar: /(^|\/)src\/attendance\/(care-calendar|staff-calendar)\//,
 };
 
+/**
+ * The lazy chunks on the way from the sign-in to the start page, by a module each holds. What
+ * of the shared chunk they cannot reach goes to the `later` chunk, which only other screens
+ * load; a chunk missing here only makes the way load that chunk too.
+ */
+export const FIRST_CHUNKS =
+  /^src\/(sign-in\/(bankIdSignIn|BankIdStatusModal)|gates\/AppStatusFetcherWrapper|app\/(AppTabs|PushNotifications)|dashboard\/DashboardScreen)\.tsx?$/;
+
+/** The group of the shared chunk's modules that the way to the start page does not reach. */
+export const LATER_GROUP = 'later';
+
 type Definition = { id: number; text: string; requires: number[]; lazy: number[] };
 
 const START = '__d(function(';
+/** The entry bundle's closing lines, which run its first modules. */
+const ENTRY_RUNS = /(\n__r\(\d+\);)+\s*(\n\/\/# sourceMappingURL=.*)?\s*$/;
 const END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/s;
 
 /** The chunk's definitions, or null when it is not made of them alone. */
@@ -65,6 +79,23 @@ function reach(from: Iterable<number>, byId: Map<number, Definition>, skip?: Set
     if (seen.has(id) || skip?.has(id)) continue;
     seen.add(id);
     for (const next of byId.get(id)?.requires ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+/** The modules whose requires can lead to any of `targets`. */
+function reachingInto(targets: Set<number>, byId: Map<number, Definition>): Set<number> {
+  const requiredBy = new Map<number, number[]>();
+  for (const d of byId.values()) {
+    for (const id of d.requires) requiredBy.set(id, [...(requiredBy.get(id) ?? []), d.id]);
+  }
+  const seen = new Set<number>();
+  const stack = [...targets].flatMap((id) => requiredBy.get(id) ?? []);
+  while (stack.length > 0) {
+    const id = stack.pop() as number;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of requiredBy.get(id) ?? []) stack.push(next);
   }
   return seen;
 }
@@ -112,6 +143,34 @@ export async function splitSharedChunk(
     const group = new Set([...sharedIds].filter((id) => roots.has(id) || !stillNeeded.has(id)));
     for (const other of groups.values()) for (const id of other) group.delete(id);
     groups.set(name, group);
+  }
+  const first = [...chunks]
+    .filter(([file, definitions]) => {
+      if (file === sharedFile) return false;
+      return definitions.some((d) => FIRST_CHUNKS.test(modulePaths[String(d.id)] ?? ''));
+    })
+    .flatMap(([, definitions]) => definitions.map((d) => d.id));
+  // The bundler leaves a lazy import of a module in the shared chunk without a chunk to load,
+  // taking the shared chunk to be in: what the entry reaches so stays in it.
+  const entryFile = files.find((file) => file.startsWith('index-'));
+  const entry =
+    entryFile === undefined
+      ? null
+      : definitionsOf(
+          (await readFile(path.join(webDir, entryFile), 'utf8')).replace(ENTRY_RUNS, ''),
+        );
+  if (first.length > 0 && entry !== null) {
+    const withEntry = new Map(byId);
+    for (const d of entry) withEntry.set(d.id, d);
+    const reached = reach([...first, ...entry.map((d) => d.id)], withEntry);
+    const grouped = new Set([...groups.values()].flatMap((ids) => [...ids]));
+    // What can reach a library's group stays: in the later chunk it would make every screen
+    // that needs that chunk load the library too.
+    const toGroups = reachingInto(grouped, byId);
+    const later = new Set(
+      [...sharedIds].filter((id) => !reached.has(id) && !grouped.has(id) && !toGroups.has(id)),
+    );
+    if (later.size > 0) groups.set(LATER_GROUP, later);
   }
   if (groups.size === 0) return null;
 

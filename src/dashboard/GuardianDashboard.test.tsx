@@ -242,7 +242,8 @@ describe('pull to refresh', () => {
   test('refetches with fresh dates and shows the answer', async () => {
     const view = await renderPage(viewer({ unreadEntries: unread(1, 0) }));
     jest.setSystemTime(new Date(2024, 9, 28, 9, 0));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The refresh loads its operation first.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(refreshing()).toBe(true);
     await view.resolve('GuardianDashboardViewDisplayerRefetchQuery', {
       variables: {
@@ -261,7 +262,8 @@ describe('pull to refresh', () => {
 
   test('a failed refetch stops the spinner and keeps what was shown', async () => {
     const view = await renderPage(viewer({ unreadEntries: unread(2, 0) }));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The refresh loads its operation first.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await view.reject('GuardianDashboardViewDisplayerRefetchQuery', {
       error: new Error('offline'),
     });

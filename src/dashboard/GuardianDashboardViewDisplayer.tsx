@@ -29,18 +29,11 @@ import { navigator } from 'src/navigation/navigator';
 import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
 import { usePrefetchStartPageScreens } from 'src/navigation/prefetchScreens';
 
-const refetchQuery = graphql`
-  query GuardianDashboardViewDisplayerRefetchQuery(
-    $endOfNextWeekDate: Date!
-    $nowDate: Date!
-    $isParentPage: Boolean!
-  ) {
-    viewer {
-      ...GuardianDashboardViewDisplayer_User
-      id
-    }
-  }
-`;
+// Loaded when the page is first pulled to refresh, not when it is drawn.
+const refetchQuery = () =>
+  import('src/dashboard/GuardianDashboardViewDisplayerRefetch').then(
+    (module) => module.guardianDashboardViewDisplayerRefetch,
+  );
 
 export type GuardianDashboardViewDisplayerProps = {
   User: GuardianDashboardViewDisplayer_User$key;

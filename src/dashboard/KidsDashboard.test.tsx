@@ -272,7 +272,8 @@ describe('pull to refresh', () => {
     const view = await showOskar();
     const later = new Date(2024, 9, 24, 7, 30);
     jest.setSystemTime(later);
-    act(() => refreshControl().props.onRefresh());
+    // The refresh loads its operation first.
+    await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await view.resolve('KidsDashboardViewDisplayerRefetchQuery', {
       variables: {
@@ -290,7 +291,8 @@ describe('pull to refresh', () => {
 
   test('a failed refresh ends the spinner and keeps the page', async () => {
     const view = await showOskar();
-    act(() => refreshControl().props.onRefresh());
+    // The refresh loads its operation first.
+    await act(async () => refreshControl().props.onRefresh());
     await view.reject('KidsDashboardViewDisplayerRefetchQuery', { error: new Error('offline') });
     await act(async () => {
       jest.advanceTimersByTime(5000);

@@ -23,20 +23,11 @@ import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition'
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 
-const refetchQuery = graphql`
-  query KidsDashboardViewDisplayerRefetchQuery(
-    $userId: ID!
-    $schoolId: ID!
-    $endOfNextWeekDate: Date!
-    $nowDate: Date!
-    $isParentPage: Boolean!
-  ) {
-    User(id: $userId) {
-      ...KidsDashboardViewDisplayer_User @arguments(schoolId: $schoolId)
-      id
-    }
-  }
-`;
+// Loaded when the page is first pulled to refresh, not when it is drawn.
+const refetchQuery = () =>
+  import('src/dashboard/KidsDashboardViewDisplayerRefetch').then(
+    (module) => module.kidsDashboardViewDisplayerRefetch,
+  );
 
 export type KidsDashboardViewDisplayerProps = {
   User: KidsDashboardViewDisplayer_User$key;

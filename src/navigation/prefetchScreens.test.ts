@@ -7,7 +7,7 @@ jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName
 
 type Task = () => void;
 
-function setUp(routes: readonly string[], failing: readonly string[] = []) {
+function setUp(routes: readonly string[]) {
   let interactionsDone: Task | undefined;
   jest.mocked(runAfterInteractions).mockImplementation((task) => {
     interactionsDone = task;
@@ -18,9 +18,11 @@ function setUp(routes: readonly string[], failing: readonly string[] = []) {
     (name) =>
       ({
         screen: Object.assign(() => null, {
-          preload: async () => {
+          preload: () => {
+            throw new Error('a prefetch runs no screen code');
+          },
+          prefetch: () => {
             loads.push(name as string);
-            if (failing.includes(name as string)) throw new Error('offline');
           },
         }),
       }) as unknown as ReturnType<typeof getScreenConfigForScreenName>,
@@ -39,17 +41,17 @@ function setUp(routes: readonly string[], failing: readonly string[] = []) {
   return { loads, runIdle, stop, finishInteractions: () => interactionsDone?.(), idleTasks };
 }
 
-test('loads the screens one at a time, each in an idle moment after the interactions', async () => {
-  const { loads, runIdle, finishInteractions, idleTasks } = setUp(
-    ['InformationEntry', 'Events', 'Absence'],
-    ['Events'],
-  );
+test('fetches the screens one at a time, each in an idle moment after the interactions', async () => {
+  const { loads, runIdle, finishInteractions, idleTasks } = setUp([
+    'InformationEntry',
+    'Events',
+    'Absence',
+  ]);
   expect(idleTasks).toHaveLength(0);
   finishInteractions();
   expect(loads).toEqual([]);
   await runIdle();
   expect(loads).toEqual(['InformationEntry']);
-  // A failed load does not stop the next.
   await runIdle();
   await runIdle();
   expect(loads).toEqual(['InformationEntry', 'Events', 'Absence']);

@@ -3,12 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
-import { lazyScreen, prefetchScreen, preloadScreen } from 'src/navigation/lazyScreen';
-import { withRouteErrorBoundary } from 'src/navigation/withRouteErrorBoundary';
-import { fetchAhead } from 'src/platform/sharedChunk';
-
-// As on the web: a fetch ahead is handed the screen's load, which it only lets fetch files.
-jest.mock('src/platform/sharedChunk', () => ({ fetchAhead: jest.fn() }));
+import { lazyScreen, preloadScreen } from 'src/navigation/lazyScreen';
 
 function Inbox() {
   return <Text>Inbox</Text>;
@@ -69,19 +64,4 @@ test('code loaded ahead is drawn at once, without a stand-in', async () => {
   await act(() => preloadScreen(Screen));
   renderWithProviders(<Screen />);
   expect(screen.getByText('Inbox')).toBeOnTheScreen();
-});
-
-test('through its route boundary a screen is still loaded or fetched ahead; a fetch runs none of it', async () => {
-  const { Screen, load } = flakyScreen(0);
-  const Routed = withRouteErrorBoundary(Screen, 'Inbox');
-  prefetchScreen(Routed);
-  expect(fetchAhead).toHaveBeenCalledWith(load);
-  expect(load).not.toHaveBeenCalled();
-  await act(() => preloadScreen(Routed));
-  expect(load).toHaveBeenCalledTimes(1);
-  renderWithProviders(<Routed />);
-  expect(await screen.findByText('Inbox')).toBeOnTheScreen();
-  // Loaded, it is fetched ahead no more.
-  prefetchScreen(Routed);
-  expect(fetchAhead).toHaveBeenCalledTimes(1);
 });

@@ -1,25 +1,16 @@
 import { type ComponentType, type JSX, lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
-import { fetchAhead } from 'src/platform/sharedChunk';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Starts loading the screen's code, if it has not started yet. */
   preload(): Promise<unknown>;
-  /** Fetches the screen's code into the browser's cache without running it (web only). */
-  prefetch(): void;
 };
 
 /** Loads a screen's code when the screen was made by `lazyScreen`; never rejects. */
 export async function preloadScreen(screen: unknown): Promise<void> {
   const preload = (screen as Partial<LazyScreen<object>> | null | undefined)?.preload;
   if (typeof preload === 'function') await preload().catch(() => undefined);
-}
-
-/** Fetches a screen's code ahead when the screen was made by `lazyScreen`. */
-export function prefetchScreen(screen: unknown): void {
-  const prefetch = (screen as Partial<LazyScreen<object>> | null | undefined)?.prefetch;
-  if (typeof prefetch === 'function') prefetch();
 }
 
 /**
@@ -51,9 +42,6 @@ export function lazyScreen<Props extends object>(
     return loading;
   };
   let Loaded = lazy(preload);
-  const prefetch = () => {
-    if (loading === null) fetchAhead(load);
-  };
   function LazyLoadedScreen(props: Props) {
     // Decided once per mount, so that the screen is never drawn anew when its code comes in.
     const [Ready] = useState(() => loaded);
@@ -65,5 +53,5 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyLoadedScreen, { preload, prefetch });
+  return Object.assign(LazyLoadedScreen, { preload });
 }

@@ -7,7 +7,7 @@ jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName
 
 type Task = () => void;
 
-function setUp(routes: readonly string[]) {
+function setUp(routes: readonly string[], failing: readonly string[] = []) {
   let interactionsDone: Task | undefined;
   jest.mocked(runAfterInteractions).mockImplementation((task) => {
     interactionsDone = task;
@@ -18,11 +18,9 @@ function setUp(routes: readonly string[]) {
     (name) =>
       ({
         screen: Object.assign(() => null, {
-          preload: () => {
-            throw new Error('a prefetch runs no screen code');
-          },
-          prefetch: () => {
+          preload: async () => {
             loads.push(name as string);
+            if (failing.includes(name as string)) throw new Error('offline');
           },
         }),
       }) as unknown as ReturnType<typeof getScreenConfigForScreenName>,
@@ -41,17 +39,17 @@ function setUp(routes: readonly string[]) {
   return { loads, runIdle, stop, finishInteractions: () => interactionsDone?.(), idleTasks };
 }
 
-test('fetches the screens one at a time, each in an idle moment after the interactions', async () => {
-  const { loads, runIdle, finishInteractions, idleTasks } = setUp([
-    'InformationEntry',
-    'Events',
-    'Absence',
-  ]);
+test('loads the screens one at a time, each in an idle moment after the interactions', async () => {
+  const { loads, runIdle, finishInteractions, idleTasks } = setUp(
+    ['InformationEntry', 'Events', 'Absence'],
+    ['Events'],
+  );
   expect(idleTasks).toHaveLength(0);
   finishInteractions();
   expect(loads).toEqual([]);
   await runIdle();
   expect(loads).toEqual(['InformationEntry']);
+  // A failed load does not stop the next.
   await runIdle();
   await runIdle();
   expect(loads).toEqual(['InformationEntry', 'Events', 'Absence']);

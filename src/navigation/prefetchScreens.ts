@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { prefetchScreen } from 'src/navigation/lazyScreen';
+import { preloadScreen } from 'src/navigation/lazyScreen';
 import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
 
@@ -37,10 +37,9 @@ const whenIdle: Idle = (task) => {
 };
 
 /**
- * Fetches the code of the screens in `routes` into the browser's cache, one in each moment the
- * main thread is idle, once the interactions under way have ended: a tap then finds the code
- * at hand, and the start page holds none of it until then. Gives a function that stops what has
- * not started yet.
+ * Loads the code of the screens in `routes`, one at a time, each in a moment the main thread is
+ * idle, once the interactions under way have ended: a tap then finds the screen's code in.
+ * Gives a function that stops what has not started yet.
  */
 export function prefetchScreensWhenIdle(
   routes: readonly string[] = START_PAGE_ROUTES,
@@ -52,8 +51,7 @@ export function prefetchScreensWhenIdle(
     const route = routes[index];
     if (stopped || route === undefined) return;
     cancel = idle(() => {
-      prefetchScreen(getScreenConfigForScreenName(route)?.screen);
-      next(index + 1);
+      void preloadScreen(getScreenConfigForScreenName(route)?.screen).then(() => next(index + 1));
     });
   };
   cancel = runAfterInteractions(() => next(0));
@@ -71,7 +69,7 @@ export function savesData(): boolean {
 }
 
 /**
- * Fetches the start page's screens' code once the page that calls it is drawn. Only the web build
+ * Prefetches the start page's screens once the page that calls it is drawn. Only the web build
  * loads screens' code in chunks of their own; the native bundle carries it from the start.
  */
 export function usePrefetchStartPageScreens(): void {

@@ -15,9 +15,9 @@ export function withRouteErrorBoundary<Props extends object>(
     );
   }
   ScreenInRouteErrorBoundary.displayName = `withRouteErrorBoundary(${screenId})`;
-  // A screen whose code loads lazily can still be loaded or fetched ahead through its boundary.
-  const { preload, prefetch } = Screen as { preload?: unknown; prefetch?: unknown };
-  return typeof preload === 'function' && typeof prefetch === 'function'
-    ? Object.assign(ScreenInRouteErrorBoundary, { preload, prefetch })
+  // A screen whose code loads lazily can still be loaded ahead through its boundary.
+  const { preload } = Screen as { preload?: unknown };
+  return typeof preload === 'function'
+    ? Object.assign(ScreenInRouteErrorBoundary, { preload })
     : ScreenInRouteErrorBoundary;
 }

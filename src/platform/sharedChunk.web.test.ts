@@ -1,4 +1,4 @@
-import { chunksOfLoad, loadSharedChunkFirst, withFetchAhead } from 'src/platform/sharedChunk.web';
+import { loadSharedChunkFirst } from 'src/platform/sharedChunk.web';
 import { deferSharedChunk } from 'src/platform/sharedChunkMeta';
 
 const PAGE =
@@ -86,41 +86,4 @@ test('a lazy chunk resolves only once the chunks it needs are in', async () => {
   arrived.get('/common-zod.js')?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(done).toBe(true);
-});
-
-test('fetched ahead, a lazy import only hands its chunks to the prefetch, once each, and runs none', async () => {
-  const needs = { '/profile.js': ['/common-phone.js'], '/common-phone.js': ['/common-zod.js'] };
-  const loadBundle = jest.fn(async (_path: string) => undefined);
-  const prefetched: string[] = [];
-  const { load, fetchAhead } = withFetchAhead(
-    loadSharedChunkFirst(loadBundle, '/common.js', needs),
-    (path) => chunksOfLoad(path, '/common.js', needs),
-    (path) => prefetched.push(path),
-  );
-  const runModule = jest.fn();
-  // As a lazy import does: the chunk is asked for at once, the module runs once it is in.
-  const lazyImport = (path: string) => () => load(path).then(runModule);
-
-  fetchAhead(lazyImport('/profile.js'));
-  fetchAhead(lazyImport('/start.js'));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(prefetched).toEqual([
-    '/common.js',
-    '/common-phone.js',
-    '/common-zod.js',
-    '/profile.js',
-    '/start.js',
-  ]);
-  expect(loadBundle).not.toHaveBeenCalled();
-  expect(runModule).not.toHaveBeenCalled();
-
-  // Opened for real, the screen loads its chunks as before.
-  await lazyImport('/profile.js')();
-  expect(loadBundle.mock.calls.map(([path]) => path)).toEqual([
-    '/common.js',
-    '/common-zod.js',
-    '/common-phone.js',
-    '/profile.js',
-  ]);
-  expect(runModule).toHaveBeenCalledTimes(1);
 });

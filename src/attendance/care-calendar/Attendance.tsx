@@ -7,7 +7,9 @@ import type { AttendanceQuery } from 'src/attendance/care-calendar/__generated__
 import type { AttendanceViewDisplayer_user$key } from 'src/attendance/care-calendar/__generated__/AttendanceViewDisplayer_user.graphql';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import type { CalendarScrollView } from 'src/attendance/care-calendar/calendarScrollHandle';
+import { userMonthRequest } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
 import { logger } from 'src/core/logger';
+import { type StartedRequest, storedAnswer, storedFragment } from 'src/core/startedQueries';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -32,33 +34,32 @@ export function goToKid(kidId: string): void {
     .catch((error: unknown) => logger.logError(error));
 }
 
+const attendanceViewFragment = graphql`
+  fragment AttendanceViewDisplayer_user on User {
+    _id
+    firstName
+    attendanceSchool {
+      _id
+      organization {
+        _id
+        id
+      }
+      schoolType {
+        id
+      }
+      id
+    }
+    ...ScreenHeadingWithAvatar_User
+  }
+`;
+
 export function AttendanceViewDisplayer({
   user,
 }: {
   user: AttendanceViewDisplayer_user$key | null;
 }) {
   const intl = useIntl();
-  const data = useFragment(
-    graphql`
-      fragment AttendanceViewDisplayer_user on User {
-        _id
-        firstName
-        attendanceSchool {
-          _id
-          organization {
-            _id
-            id
-          }
-          schoolType {
-            id
-          }
-          id
-        }
-        ...ScreenHeadingWithAvatar_User
-      }
-    `,
-    user,
-  );
+  const data = useFragment(attendanceViewFragment, user);
   const scrollView = useRef<ScrollView | null>(null);
   // The calendar's handle: the scroll view's own reference, carrying the rows' positions.
   const handle = useRef<CalendarScrollView | null>(null);
@@ -94,12 +95,30 @@ export function AttendanceViewDisplayer({
   );
 }
 
-/** The screen's first request for the route's params, for the navigation to start at the tap. */
+/**
+ * The screen's first request for the route's params, for the navigation to start at the tap;
+ * once it is answered, the month's request that the child's calendar then makes.
+ */
 export const attendanceStartedQuery = (
   params: RouteScreenProps<'Attendance'>['route']['params'],
-) => {
+): StartedRequest => {
   const userId = params?.currentlySelectedPersonId;
-  return { query, variables: { userId: typeof userId === 'string' ? userId : '' } };
+  const variables = { userId: typeof userId === 'string' ? userId : '' };
+  return {
+    query,
+    variables,
+    afterAnswer: (environment) => {
+      const answer = storedAnswer<AttendanceQuery>(environment, query, variables);
+      const user = storedFragment<AttendanceViewDisplayer_user$key>(
+        environment,
+        attendanceViewFragment,
+        answer?.user,
+      );
+      const school = user?.attendanceSchool;
+      if (!user || !school) return [];
+      return [userMonthRequest(new Date(), school.organization?._id ?? '', school._id, user._id)];
+    },
+  };
 };
 
 /** The route "Attendance": the selected child's care calendar. */

@@ -123,13 +123,17 @@ export function startedVariables(
   return starts.at(-1)?.variables ?? null;
 }
 
-/** A query's data as the store holds it now (fragments masked), for an `afterAnswer`. */
+/**
+ * A query's data (fragments masked) when the store holds all of it, for deciding what a screen
+ * will ask next; null while any of it is missing.
+ */
 export function storedAnswer<TQuery extends OperationType>(
   environment: IEnvironment,
   query: GraphQLTaggedNode,
   variables: TQuery['variables'],
 ): TQuery['response'] | null {
   const operation = createOperationDescriptor(getRequest(query), variables);
+  if (environment.check(operation).status !== 'available') return null;
   return (environment.lookup(operation.fragment).data as TQuery['response'] | undefined) ?? null;
 }
 

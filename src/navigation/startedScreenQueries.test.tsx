@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { AbsenceScreenConfig } from 'src/attendance/absence/AbsenceScreenConfig';
 import { AttendanceScreenConfig } from 'src/attendance/care-calendar/AttendanceScreenConfig';
@@ -75,8 +76,13 @@ test.each<[string, AnyConfig, RouteParams]>([
 
 // What each screen asks in turn: the entry with comments, a school without the care calendar,
 // a child in care.
-const FOLLOWING: Record<string, () => object> = {
-  Query: () => ({ viewer: { id: 'VXNlcjoyMDAx', _id: GUARDIAN_ID } }),
+// A person asked for by id is one record, whichever answer writes it.
+const FOLLOWING: MockResolvers = {
+  User: (context) => {
+    const id =
+      context.name === 'viewer' ? GUARDIAN_ID : (context.args as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? { id: `User:${id}`, _id: id } : {};
+  },
   // One record, whichever answer writes it.
   InformationEntry: () => ({
     id: 'SW5mb3JtYXRpb25FbnRyeTo1MDAx',
@@ -112,13 +118,13 @@ test.each<[string, AnyConfig, RouteParams, string[]]>([
     ['AttendanceQuery', 'UserAttendanceCalendarViewQuery'],
   ],
 ])(
-  '%s: the requests the screen makes one after the other are all started at the tap',
+  '%s: the requests the screen makes one after the other are started at the tap',
   async (_, config, params, names) => {
+    const environment = createMockEnvironment();
+    mockEnvironmentHolder(environment);
     const started = await config.startQuery?.(params);
     if (!started) throw new Error('no query started');
     await preloadScreen(config.screen);
-    const environment = createMockEnvironment();
-    mockEnvironmentHolder(environment);
     startRequest(environment, started as never);
     const sent: string[] = [];
     for (let operation; (operation = environment.mock.getAllOperations()[0]);) {
@@ -130,7 +136,7 @@ test.each<[string, AnyConfig, RouteParams, string[]]>([
     }
     expect(sent).toEqual(names);
     const Screen = config.screen as ComponentType<{ route: object }>;
-    renderWithProviders(
+    const shown = renderWithProviders(
       <MoreModalStateContextProvider>
         <Screen route={{ key: 'route', name: 'route', params }} />
       </MoreModalStateContextProvider>,
@@ -138,6 +144,13 @@ test.each<[string, AnyConfig, RouteParams, string[]]>([
     );
     // Every answer is drawn from the store: the screen asks nothing more.
     expect(environment.mock.getAllOperations().map((o) => o.request.node.params.name)).toEqual([]);
+    shown.unmount();
+    // Shown again, the store knows what the first answer leads to: all go out at the tap.
+    const again = await config.startQuery?.(params);
+    startRequest(environment, again as never);
+    expect(environment.mock.getAllOperations().map((o) => o.request.node.params.name)).toEqual(
+      names,
+    );
   },
 );
 

@@ -1,5 +1,7 @@
 import { graphql } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 
+import { environmentHolder } from 'src/core/environmentHolder';
 import { type StartedRequest, storedAnswer, storedFragment } from 'src/core/startedQueries';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
@@ -24,30 +26,38 @@ const query = graphql`
   }
 `;
 
+// The activities' request the screen makes for the child the store holds an answer for: none
+// while the store has no answer, or when the child's times are in the care calendar.
+function activitiesRequests(environment: IEnvironment, userId: string): StartedRequest[] | null {
+  const answer = storedAnswer<ScheduleQuery>(environment, query, { userId });
+  const user = storedFragment<ScheduleViewDisplayer_user$key>(
+    environment,
+    scheduleViewFragment,
+    answer?.user,
+  );
+  if (user === null) return null;
+  if (usesCareCalendar(user.studentSchools)) return [];
+  const window = scheduleWindow();
+  return [scheduleDisplayerRequest(user._id, window.fromDate, window.toDate)];
+}
+
 /**
- * The screen's request for the route's params, for the navigation to start at the tap; once it
- * is answered, the activities' request that the screen then makes, unless the child's times are
- * in the care calendar.
+ * The screen's request for the route's params, for the navigation to start at the tap, with the
+ * activities' request that the screen then makes: beside it when the store already knows the
+ * child from an earlier showing, else once its answer is in.
  */
 export function scheduleStartedQuery(
   params: RouteScreenProps<'Schedule'>['route']['params'],
 ): StartedRequest | null {
   const userId = routeChildId({ params });
   if (userId === null) return null;
+  const known = activitiesRequests(environmentHolder.environment, userId);
   return {
     query,
     variables: { userId },
-    afterAnswer: (environment) => {
-      const answer = storedAnswer<ScheduleQuery>(environment, query, { userId });
-      const user = storedFragment<ScheduleViewDisplayer_user$key>(
-        environment,
-        scheduleViewFragment,
-        answer?.user,
-      );
-      if (user === null || usesCareCalendar(user.studentSchools)) return [];
-      const window = scheduleWindow();
-      return [scheduleDisplayerRequest(user._id, window.fromDate, window.toDate)];
-    },
+    ...(known !== null
+      ? { alongside: known }
+      : { afterAnswer: (environment) => activitiesRequests(environment, userId) ?? [] }),
   };
 }
 

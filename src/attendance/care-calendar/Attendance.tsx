@@ -2,12 +2,14 @@ import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 
 import type { AttendanceQuery } from 'src/attendance/care-calendar/__generated__/AttendanceQuery.graphql';
 import type { AttendanceViewDisplayer_user$key } from 'src/attendance/care-calendar/__generated__/AttendanceViewDisplayer_user.graphql';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import type { CalendarScrollView } from 'src/attendance/care-calendar/calendarScrollHandle';
 import { userMonthRequest } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
+import { environmentHolder } from 'src/core/environmentHolder';
 import { logger } from 'src/core/logger';
 import { type StartedRequest, storedAnswer, storedFragment } from 'src/core/startedQueries';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
@@ -95,29 +97,38 @@ export function AttendanceViewDisplayer({
   );
 }
 
+// The month's request the child's calendar makes, for the child the store holds an answer for:
+// none while the store has no answer, or when the child has no care calendar.
+function monthRequests(environment: IEnvironment, userId: string): StartedRequest[] | null {
+  const answer = storedAnswer<AttendanceQuery>(environment, query, { userId });
+  const user = storedFragment<AttendanceViewDisplayer_user$key>(
+    environment,
+    attendanceViewFragment,
+    answer?.user,
+  );
+  if (user === null) return null;
+  const school = user.attendanceSchool;
+  if (!school) return [];
+  return [userMonthRequest(new Date(), school.organization?._id ?? '', school._id, user._id)];
+}
+
 /**
- * The screen's first request for the route's params, for the navigation to start at the tap;
- * once it is answered, the month's request that the child's calendar then makes.
+ * The screen's first request for the route's params, for the navigation to start at the tap,
+ * with the month's request that the child's calendar then makes: beside it when the store
+ * already knows the child's school from an earlier showing, else once its answer is in.
  */
 export const attendanceStartedQuery = (
   params: RouteScreenProps<'Attendance'>['route']['params'],
 ): StartedRequest => {
-  const userId = params?.currentlySelectedPersonId;
-  const variables = { userId: typeof userId === 'string' ? userId : '' };
+  const routeUserId = params?.currentlySelectedPersonId;
+  const userId = typeof routeUserId === 'string' ? routeUserId : '';
+  const known = monthRequests(environmentHolder.environment, userId);
   return {
     query,
-    variables,
-    afterAnswer: (environment) => {
-      const answer = storedAnswer<AttendanceQuery>(environment, query, variables);
-      const user = storedFragment<AttendanceViewDisplayer_user$key>(
-        environment,
-        attendanceViewFragment,
-        answer?.user,
-      );
-      const school = user?.attendanceSchool;
-      if (!user || !school) return [];
-      return [userMonthRequest(new Date(), school.organization?._id ?? '', school._id, user._id)];
-    },
+    variables: { userId },
+    ...(known !== null
+      ? { alongside: known }
+      : { afterAnswer: (environment) => monthRequests(environment, userId) ?? [] }),
   };
 };
 

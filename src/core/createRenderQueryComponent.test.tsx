@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest, RecordSource, Store } from 'relay-runtime';
@@ -239,5 +239,33 @@ describe('a query started at the tap', () => {
     });
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('a draw dropped while a part beside it loads leaves the answer to the draw that follows', async () => {
+    const environment = collectingEnvironment();
+    startQuery(environment, query, {});
+    await act(async () => environment.mock.resolveMostRecentOperation(VIEWER));
+    let loaded = false;
+    let finishLoading = () => undefined as void;
+    const loading = new Promise<void>((resolve) => {
+      finishLoading = () => {
+        loaded = true;
+        resolve();
+      };
+    });
+    function StillLoading() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    renderWithProviders(
+      <Suspense fallback={null}>
+        <RenderQuery<Q> query={query} render={drawState} />
+        <StillLoading />
+      </Suspense>,
+      { environment },
+    );
+    await act(async () => finishLoading());
+    expect(screen.getByTestId('name').props.children).toBe('Anna');
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { GraphQLTaggedNode, Variables } from 'relay-runtime';
 
 import type { RouteParamList } from 'src/core/routeParams';
 import type { SchoolTypeKey } from 'src/core/schoolTypes';
+import type { StartedRequest } from 'src/core/startedQueries';
 import type { UserObj } from 'src/core/zorariStore';
 import type { MoreModalState } from 'src/navigation/MoreModalState';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
@@ -63,7 +63,8 @@ export type ScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = {
   startQuery?(params: Readonly<RouteParamList[Name]> | undefined): Promise<StartedQuery | null>;
 };
 
-export type StartedQuery = { query: GraphQLTaggedNode; variables: Variables };
+/** The query with the requests that follow it (src/core/startedQueries). */
+export type StartedQuery = StartedRequest;
 
 /** A config with its defaults applied and its screen inside a route error boundary. */
 export type ResolvedScreenConfig<Name extends RegistryRouteName = RegistryRouteName> = Omit<

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 
 import { isLoggedIn } from 'src/core/isLoggedIn';
-import { startQuery as sendStartedQuery } from 'src/core/startedQueries';
+import { startRequest as sendStartedQuery } from 'src/core/startedQueries';
 import { navigateToPerson } from 'src/navigation/navigateToPerson';
 import { createNavigator, navigator } from 'src/navigation/navigator';
 import type { AnyResolvedScreenConfig } from 'src/navigation/ScreenConfig';
@@ -24,7 +24,7 @@ import {
 jest.mock('src/core/isLoggedIn', () => ({ isLoggedIn: jest.fn() }));
 jest.mock('src/core/startedQueries', () => ({
   ...jest.requireActual<object>('src/core/startedQueries'),
-  startQuery: jest.fn(),
+  startRequest: jest.fn(),
 }));
 
 const loggedIn = jest.mocked(isLoggedIn);
@@ -310,7 +310,8 @@ describe('navigator: a screen’s query starts with the tap', () => {
     return { restore: () => lookup.mockRestore() };
   }
 
-  const sent = () => jest.mocked(sendStartedQuery).mock.calls.map(([, , variables]) => variables);
+  const sent = () =>
+    jest.mocked(sendStartedQuery).mock.calls.map(([, request]) => request.variables);
 
   it('sends the query that the route’s config names, with the route’s params, before the screen draws', async () => {
     await renderOnDashboard(GUARDIAN._id);
@@ -318,9 +319,9 @@ describe('navigator: a screen’s query starts with the tap', () => {
     await navigate(() =>
       navigator.push({ screenName: 'InformationEntry', params: { routeSubjectId: 'e1' } }),
     );
-    expect(sendStartedQuery).toHaveBeenCalledWith(expect.anything(), query, {
-      id: 'e1',
-      userId: GUARDIAN._id,
+    expect(sendStartedQuery).toHaveBeenCalledWith(expect.anything(), {
+      query,
+      variables: { id: 'e1', userId: GUARDIAN._id },
     });
     expect(shownRoute().name).toBe('InformationEntry');
     restore();

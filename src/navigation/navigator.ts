@@ -2,7 +2,7 @@ import { environmentHolder } from 'src/core/environmentHolder';
 import { isLoggedIn } from 'src/core/isLoggedIn';
 import type { Route, RouteName } from 'src/core/routeParams';
 import { provideScreenNavigator } from 'src/core/screenNavigator';
-import { startQuery as sendStartedQuery } from 'src/core/startedQueries';
+import { startRequest } from 'src/core/startedQueries';
 import { type UserObj, zorariStore } from 'src/core/zorariStore';
 import {
   backAction,
@@ -272,7 +272,7 @@ function startScreenQuery(
       ) {
         return false;
       }
-      sendStartedQuery(environmentHolder.environment, started.query, started.variables);
+      startRequest(environmentHolder.environment, started);
       return true;
     })
     .catch(() => false);

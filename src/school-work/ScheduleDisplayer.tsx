@@ -23,17 +23,24 @@ const query = graphql`
 
 export type ScheduleDisplayerProps = { userId: string; fromDate: Date; toDate: Date };
 
+/** The activities' request for the child and the window. */
+export function scheduleDisplayerRequest(userId: string, fromDate: Date, toDate: Date) {
+  return {
+    query,
+    variables: {
+      userId,
+      fromDate: fromDate.toISOString(),
+      toDate: toDate.toISOString(),
+      count: SCHEDULE_FIRST_COUNT,
+    },
+  };
+}
+
 /** The child's activities of the window, fetched once and then paged. */
 export function ScheduleDisplayer({ userId, fromDate, toDate }: ScheduleDisplayerProps) {
   return (
     <RenderQueryWithoutLookup<ScheduleDisplayerQuery>
-      query={query}
-      variables={{
-        userId,
-        fromDate: fromDate.toISOString(),
-        toDate: toDate.toISOString(),
-        count: SCHEDULE_FIRST_COUNT,
-      }}
+      {...scheduleDisplayerRequest(userId, fromDate, toDate)}
       render={({ props }) =>
         props?.User ? (
           <AnimatedTransition duration={200}>

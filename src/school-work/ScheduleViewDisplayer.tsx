@@ -30,6 +30,25 @@ export function usesCareCalendar(schools: readonly School[] | null | undefined):
   );
 }
 
+export const scheduleViewFragment = graphql`
+  fragment ScheduleViewDisplayer_user on User {
+    _id
+    studentSchools {
+      _id
+      id
+      modulesInContext {
+        CARE_CALENDAR
+        id
+      }
+      organization {
+        _id
+        id
+      }
+    }
+    ...ScreenHeadingWithAvatar_User
+  }
+`;
+
 export type ScheduleViewDisplayerProps = {
   user: ScheduleViewDisplayer_user$key;
   loading?: boolean;
@@ -40,27 +59,7 @@ export function ScheduleViewDisplayer({
   user: userKey,
   loading = false,
 }: ScheduleViewDisplayerProps) {
-  const user = useFragment(
-    graphql`
-      fragment ScheduleViewDisplayer_user on User {
-        _id
-        studentSchools {
-          _id
-          id
-          modulesInContext {
-            CARE_CALENDAR
-            id
-          }
-          organization {
-            _id
-            id
-          }
-        }
-        ...ScreenHeadingWithAvatar_User
-      }
-    `,
-    userKey,
-  );
+  const user = useFragment(scheduleViewFragment, userKey);
   // Fixed for as long as the screen lives: every page and refresh asks for the same window.
   const [window] = useState(() => scheduleWindow());
 

@@ -11,6 +11,8 @@ export const AbsenceScreenConfig: ScreenConfig<'Absence'> = {
   screen: lazyScreen(() =>
     import('src/attendance/absence/AbsenceScreen').then((module) => module.AbsenceScreen),
   ),
+  startQuery: async (params) =>
+    (await import('src/attendance/absence/AbsenceScreen')).absenceStartedQuery(params),
   forceKidSelected: true,
   allowAsBottomBarItem: true,
   menuConfig: {

@@ -2,12 +2,16 @@ import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 
 import type { AttendanceQuery } from 'src/attendance/care-calendar/__generated__/AttendanceQuery.graphql';
 import type { AttendanceViewDisplayer_user$key } from 'src/attendance/care-calendar/__generated__/AttendanceViewDisplayer_user.graphql';
 import { AttendanceCalendar } from 'src/attendance/care-calendar/AttendanceCalendar';
 import type { CalendarScrollView } from 'src/attendance/care-calendar/calendarScrollHandle';
+import { userMonthRequest } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
+import { environmentHolder } from 'src/core/environmentHolder';
 import { logger } from 'src/core/logger';
+import { type StartedRequest, storedAnswer, storedFragment } from 'src/core/startedQueries';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import { TextNormal } from 'src/design-system/text/TextNormal';
@@ -32,33 +36,32 @@ export function goToKid(kidId: string): void {
     .catch((error: unknown) => logger.logError(error));
 }
 
+const attendanceViewFragment = graphql`
+  fragment AttendanceViewDisplayer_user on User {
+    _id
+    firstName
+    attendanceSchool {
+      _id
+      organization {
+        _id
+        id
+      }
+      schoolType {
+        id
+      }
+      id
+    }
+    ...ScreenHeadingWithAvatar_User
+  }
+`;
+
 export function AttendanceViewDisplayer({
   user,
 }: {
   user: AttendanceViewDisplayer_user$key | null;
 }) {
   const intl = useIntl();
-  const data = useFragment(
-    graphql`
-      fragment AttendanceViewDisplayer_user on User {
-        _id
-        firstName
-        attendanceSchool {
-          _id
-          organization {
-            _id
-            id
-          }
-          schoolType {
-            id
-          }
-          id
-        }
-        ...ScreenHeadingWithAvatar_User
-      }
-    `,
-    user,
-  );
+  const data = useFragment(attendanceViewFragment, user);
   const scrollView = useRef<ScrollView | null>(null);
   // The calendar's handle: the scroll view's own reference, carrying the rows' positions.
   const handle = useRef<CalendarScrollView | null>(null);
@@ -94,12 +97,39 @@ export function AttendanceViewDisplayer({
   );
 }
 
-/** The screen's first request for the route's params, for the navigation to start at the tap. */
+// The month's request the child's calendar makes, for the child the store holds an answer for:
+// none while the store has no answer, or when the child has no care calendar.
+function monthRequests(environment: IEnvironment, userId: string): StartedRequest[] | null {
+  const answer = storedAnswer<AttendanceQuery>(environment, query, { userId });
+  const user = storedFragment<AttendanceViewDisplayer_user$key>(
+    environment,
+    attendanceViewFragment,
+    answer?.user,
+  );
+  if (user === null) return null;
+  const school = user.attendanceSchool;
+  if (!school) return [];
+  return [userMonthRequest(new Date(), school.organization?._id ?? '', school._id, user._id)];
+}
+
+/**
+ * The screen's first request for the route's params, for the navigation to start at the tap,
+ * with the month's request that the child's calendar then makes: beside it when the store
+ * already knows the child's school from an earlier showing, else once its answer is in.
+ */
 export const attendanceStartedQuery = (
   params: RouteScreenProps<'Attendance'>['route']['params'],
-) => {
-  const userId = params?.currentlySelectedPersonId;
-  return { query, variables: { userId: typeof userId === 'string' ? userId : '' } };
+): StartedRequest => {
+  const routeUserId = params?.currentlySelectedPersonId;
+  const userId = typeof routeUserId === 'string' ? routeUserId : '';
+  const known = monthRequests(environmentHolder.environment, userId);
+  return {
+    query,
+    variables: { userId },
+    ...(known !== null
+      ? { alongside: known }
+      : { afterAnswer: (environment) => monthRequests(environment, userId) ?? [] }),
+  };
 };
 
 /** The route "Attendance": the selected child's care calendar. */

@@ -14,6 +14,7 @@ import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 let mockChangeDate: HandleChangeDate | undefined;
 
 jest.mock('src/attendance/care-calendar/UserAttendanceCalendarView', () => ({
+  startedUserMonthDate: () => null,
   UserAttendanceCalendarView: ({ fromDate }: { fromDate: Date }) => {
     const { Text } = jest.requireActual('react-native');
     const context = jest.requireActual('src/attendance/care-calendar/AttendanceCalendarContext');

@@ -6,7 +6,10 @@ import {
   type AttendanceCalendarContextValue,
 } from 'src/attendance/care-calendar/AttendanceCalendarContext';
 import type { CalendarScrollHandle } from 'src/attendance/care-calendar/calendarScrollHandle';
-import { UserAttendanceCalendarView } from 'src/attendance/care-calendar/UserAttendanceCalendarView';
+import {
+  startedUserMonthDate,
+  UserAttendanceCalendarView,
+} from 'src/attendance/care-calendar/UserAttendanceCalendarView';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
 
 // The staff's calendars are a chunk of their own: a guardian's calendar never loads them.
@@ -84,8 +87,14 @@ export function AttendanceCalendar({
   goToKid,
 }: AttendanceCalendarProps) {
   const intl = useIntl();
-  // Each calendar opens on the moment it is first drawn.
-  const [fromDate, setFromDate] = useState(() => new Date());
+  // Each calendar opens on the moment it is first drawn, or a child's on the moment the tap
+  // that opened it asked for the month.
+  const [fromDate, setFromDate] = useState(
+    () =>
+      (kind === 'user' && userId && schoolId
+        ? startedUserMonthDate(userId, schoolId, organizationId ?? '')
+        : null) ?? new Date(),
+  );
   const [pending, setPending] = useState<PendingScroll | null>(null);
   const pendingKey = useRef<string | null>(null);
   const handleChangeDate = useCallback((date: Date, scrollTargetKey?: string) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 
@@ -141,6 +141,26 @@ const DateRow = memo(function DateRow({ item, dateKey, scrollRef, ...row }: RowP
   );
 });
 
+/** Days drawn in the month's first frame, about a screenful; the others follow in the next. */
+export const FIRST_FRAME_DAYS = 7;
+const REST_AT_LATEST_MS = 100;
+
+// How many of `total` days to draw: the first frame shows the top of the month sooner.
+function useDrawnDays(total: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return undefined;
+    const request = requestAnimationFrame(() => setAll(true));
+    // Where no frames are drawn (a hidden page), the rest still comes.
+    const timer = setTimeout(() => setAll(true), REST_AT_LATEST_MS);
+    return () => {
+      cancelAnimationFrame(request);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? total : Math.min(total, FIRST_FRAME_DAYS);
+}
+
 /** A month of days: a heading for each ISO week and a row per day. */
 export function AttendanceCalendarDateList({
   items,
@@ -171,9 +191,10 @@ export function AttendanceCalendarDateList({
     },
     [onRemoveVacancy],
   );
+  const drawn = useDrawnDays(items.length);
   return (
     <View style={styles.list} testID="AttendanceCalendarDateList">
-      {items.map((item, index) => {
+      {items.slice(0, drawn).map((item, index) => {
         const week = isoWeekOf(item.date);
         const previous = index > 0 ? isoWeekOf(items[index - 1]?.date) : null;
         const heading = index === 0 || week !== previous;

@@ -24,6 +24,8 @@ import { VacationPeriodsList } from 'src/attendance/care-calendar/VacationPeriod
 import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { useAppState } from 'src/core/AppStateContext';
 import { edgesToNodes } from 'src/core/edgesToNodes';
+import { environmentHolder } from 'src/core/environmentHolder';
+import { startedVariables } from 'src/core/startedQueries';
 import { useRefetchQuery } from 'src/core/useRefetchQuery';
 import { Button } from 'src/design-system/buttons/Button';
 import { ActivityIndicator } from 'src/design-system/feedback/ActivityIndicator';
@@ -79,6 +81,40 @@ const refetchQuery = graphql`
     }
   }
 `;
+
+/** The month's request for the child at a school, as the view sends it for `fromDate`. */
+export function userMonthRequest(
+  fromDate: Date,
+  organizationId: string,
+  schoolId: string,
+  userId: string,
+) {
+  return {
+    query,
+    variables: { fromDate: fromDate.toISOString(), organizationId, schoolId, userId },
+  };
+}
+
+/**
+ * The moment of the month's request that the tap started for this child and school, not yet
+ * taken over: the calendar opens on it, so that its view takes that request over.
+ */
+export function startedUserMonthDate(
+  userId: string,
+  schoolId: string,
+  organizationId: string,
+): Date | null {
+  const started = startedVariables(environmentHolder.environment, query);
+  if (
+    started?.userId !== userId ||
+    started.schoolId !== schoolId ||
+    started.organizationId !== organizationId ||
+    typeof started.fromDate !== 'string'
+  ) {
+    return null;
+  }
+  return new Date(started.fromDate);
+}
 
 export type UserAttendanceCalendarViewProps = {
   fromDate: Date;
@@ -398,7 +434,7 @@ export function UserAttendanceCalendarView({
 }: UserAttendanceCalendarViewProps) {
   const intl = useIntl();
   const { RenderQuery } = useAppRendererContext();
-  const variables = { fromDate: fromDate.toISOString(), organizationId, schoolId, userId };
+  const { variables } = userMonthRequest(fromDate, organizationId, schoolId, userId);
   return (
     <RenderQuery<UserAttendanceCalendarViewQuery>
       query={query}

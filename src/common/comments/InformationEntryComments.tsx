@@ -6,21 +6,12 @@ import type { InformationEntryCommentsQuery } from 'src/common/comments/__genera
 import { createCommentThread } from 'src/common/comments/createCommentThread';
 import { createInformationEntryComment } from 'src/common/comments/createInformationEntryComment';
 import { deleteInformationEntryComment } from 'src/common/comments/deleteInformationEntryComment';
+import {
+  InformationEntryCommentsQueryNode,
+  informationEntryCommentsVariables,
+} from 'src/common/comments/informationEntryCommentsQuery';
 import { updateInformationEntryComment } from 'src/common/comments/updateInformationEntryComment';
 import type { CommentOperations } from 'src/common/comments/useCommentThread';
-
-const query = graphql`
-  query InformationEntryCommentsQuery($id: ID!) {
-    viewer {
-      ...InformationEntryComments_viewer
-      id
-    }
-    InformationEntry(id: $id) {
-      ...InformationEntryComments_informationEntry
-      id
-    }
-  }
-`;
 
 const paginationQuery = graphql`
   query InformationEntryCommentsPaginationQuery($id: ID!, $cursor: String, $count: Int!) {
@@ -76,11 +67,11 @@ const thread = createCommentThread<
   string
 >({
   name: 'InformationEntryComments',
-  query,
+  query: InformationEntryCommentsQueryNode,
   paginationQuery,
   viewerFragment,
   ownerFragment,
-  variables: ({ informationEntryId }) => ({ id: informationEntryId }),
+  variables: ({ informationEntryId }) => informationEntryCommentsVariables(informationEntryId),
   pageVariables: ({ informationEntryId }, count, cursor) => ({
     id: informationEntryId,
     count,

@@ -1,5 +1,11 @@
 import { graphql } from 'react-relay';
 
+import {
+  InformationEntryCommentsQueryNode,
+  informationEntryCommentsVariables,
+} from 'src/common/comments/informationEntryCommentsQuery';
+import type { StartedRequest } from 'src/core/startedQueries';
+
 /** The entry screen's one request: the entry and the viewer's unread entries. */
 export const InformationEntryQueryNode = graphql`
   query InformationEntryQuery($informationEntryId: ID!) {
@@ -14,3 +20,20 @@ export const InformationEntryQueryNode = graphql`
     }
   }
 `;
+
+/**
+ * The screen's request for the entry, with its comment thread's beside it: the thread would ask
+ * only once the entry is drawn. An entry that takes no comments leaves that answer unclaimed.
+ */
+export function informationEntryStartedQuery(informationEntryId: string): StartedRequest {
+  return {
+    query: InformationEntryQueryNode,
+    variables: { informationEntryId },
+    alongside: [
+      {
+        query: InformationEntryCommentsQueryNode,
+        variables: informationEntryCommentsVariables(informationEntryId),
+      },
+    ],
+  };
+}

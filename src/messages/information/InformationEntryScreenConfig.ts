@@ -8,11 +8,8 @@ export const InformationEntryScreenConfig: ScreenConfig<'InformationEntry'> = {
       (module) => module.InformationEntryScreen,
     ),
   ),
-  startQuery: async (params) => {
-    const { InformationEntryQueryNode } = await import('src/messages/information/InformationEntry');
-    return {
-      query: InformationEntryQueryNode,
-      variables: { informationEntryId: params?.routeSubjectId ?? '' },
-    };
-  },
+  startQuery: async (params) =>
+    (await import('src/messages/information/InformationEntry')).informationEntryStartedQuery(
+      params?.routeSubjectId ?? '',
+    ),
 };

@@ -25,6 +25,7 @@ import {
   type ResolverMap,
   stateOf,
 } from './feature';
+import { sendPicture } from './fileAccess';
 import { ANYONE } from './nodeAccess';
 import { PEOPLE } from './seedLookups';
 import { changeLanguage } from './settings';
@@ -816,12 +817,7 @@ const uploadedPicture: PlatformRoute = {
     if (picture === undefined) {
       return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
     }
-    res.writeHead(200, {
-      'Content-Type': picture.contentType,
-      'Content-Length': picture.bytes.length,
-      'Cache-Control': 'no-cache',
-    });
-    res.end(picture.bytes);
+    sendPicture(req, res, picture, 'avatar');
   },
 };
 

@@ -25,6 +25,16 @@ function avatarAddresses(): string[] {
     .filter((url): url is string => url !== null && url !== '');
 }
 
+/** A start page's picture that is no avatar: it needs the token. */
+function pictureName(): string {
+  const avatars = new Set([...avatarAddresses(), '/mirevo/pictures/avatar-3001.png']);
+  const picture = dashboardPictureAddresses(server.control.fixtures())
+    .map((address) => new URL(address, server.origin).pathname)
+    .find((pathname) => pathname.startsWith('/mirevo/pictures/') && !avatars.has(pathname));
+  if (picture === undefined) throw new Error('no picture beside the avatars');
+  return picture.slice('/mirevo/pictures/'.length);
+}
+
 describe('pictures of the local platform', () => {
   it('serves every avatar that the fixtures name, with or without the token', async () => {
     const addresses = avatarAddresses();
@@ -61,6 +71,32 @@ describe('pictures of the local platform', () => {
         expect([url.pathname, (await fetch(url, { headers })).status]).toEqual([url.pathname, 401]);
       }
     }
+  });
+
+  it.each([
+    ['an avatar', () => avatarAddresses()[0] ?? '', 'private, max-age=3600'],
+    [
+      'another picture, checked on every ask',
+      () => '/mirevo/pictures/' + pictureName(),
+      'private, no-cache',
+    ],
+  ])(
+    'lets a browser keep %s and answers its copy’s tag with a bare 304',
+    async (_name, address, cache) => {
+      const url = `${server.origin}${address()}`;
+      const first = await fetch(url, { headers: signedIn() });
+      expect([first.status, first.headers.get('cache-control')]).toEqual([200, cache]);
+      const tag = first.headers.get('etag') ?? '';
+      expect(tag).not.toBe('');
+      const again = await fetch(url, { headers: { ...signedIn(), 'If-None-Match': tag } });
+      expect([again.status, (await again.arrayBuffer()).byteLength]).toEqual([304, 0]);
+    },
+  );
+
+  it('asks for the token again before a kept picture that needs it is drawn', async () => {
+    const url = `${server.origin}/mirevo/pictures/${pictureName()}`;
+    const tag = (await fetch(url, { headers: signedIn() })).headers.get('etag') ?? '';
+    expect((await fetch(url, { headers: { 'If-None-Match': tag } })).status).toBe(401);
   });
 
   it('draws each person in a colour of their own', async () => {

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { dashboardPictureAddresses } from './dashboard/resolvers';
 import { dashboardState } from './dashboard/state';
 import type { DevFeature, PlatformRoute } from './feature';
-import { mayReadPlatformFile, refuseFileRequest } from './fileAccess';
+import { mayReadPlatformFile, refuseFileRequest, sendPicture } from './fileAccess';
 import type { Fixtures } from './fixtures';
 import { rgbPng } from './png';
 
@@ -77,13 +77,8 @@ const picture: PlatformRoute = {
     if (named === 'picture' && !mayReadPlatformFile(req, context)) {
       return refuseFileRequest(res, context);
     }
-    const body = avatarPng(pathname);
-    res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
-    });
-    res.end(body);
+    const picture = { contentType: 'image/png', bytes: avatarPng(pathname) };
+    sendPicture(req, res, picture, named === 'avatar' ? 'avatar' : 'file');
   },
 };
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Context, PlatformRoute } from '../feature';
+import { sendPicture } from '../fileAccess';
 import { isHousehold, userOf } from './resolvers';
 import { peopleStateOf } from './state';
 
@@ -113,12 +114,7 @@ const uploadedPicture: PlatformRoute = {
     if (picture === undefined) {
       return context.sendJson(res, 404, { error: `No picture at ${pathname}.` });
     }
-    res.writeHead(200, {
-      'Content-Type': picture.contentType,
-      'Content-Length': picture.bytes.length,
-      'Cache-Control': 'no-cache',
-    });
-    res.end(picture.bytes);
+    sendPicture(req, res, picture, 'avatar');
   },
 };
 

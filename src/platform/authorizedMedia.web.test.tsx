@@ -12,6 +12,13 @@ let root: Root;
 let seen: AuthorizedMedia[];
 const fetched = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) }));
 
+// The fetch answers, then its file is handed over at the next frame.
+const arrive = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
 function Probe({ request }: { request: MediaRequest }) {
   seen.push(useAuthorizedMedia(request));
   return null;
@@ -46,6 +53,53 @@ it.each([
 ])('fetches a file of %s', async (_name, rule, fetchedWith, drawn) => {
   provideTokenAddressRule(rule);
   await act(async () => root.render(<Probe request={{ uri: OWN, headers: HEADERS }} />));
+  await arrive();
   expect(fetched.mock.calls).toEqual(fetchedWith === null ? [] : [fetchedWith]);
   expect(seen.at(-1)).toEqual({ status: 'ready', source: { uri: drawn } });
+});
+
+function Pair({ uris }: { uris: [string, string] }) {
+  const first = useAuthorizedMedia({ uri: uris[0], headers: HEADERS });
+  const second = useAuthorizedMedia({ uri: uris[1], headers: HEADERS });
+  seen.push(first, second);
+  return null;
+}
+
+it('hands files that arrive apart before a frame to their elements in one render, and fetches none twice', async () => {
+  provideTokenAddressRule(() => true);
+  const second = OWN.replace('1.png', '2.png');
+  const answers: (() => void)[] = [];
+  const answered = () =>
+    new Promise<Awaited<ReturnType<typeof fetched>>>((resolve) => {
+      answers.push(() => resolve({ ok: true, blob: async () => new Blob(['x']) }));
+    });
+  fetched.mockImplementationOnce(answered).mockImplementationOnce(answered);
+  await act(async () => root.render(<Pair uris={[OWN, second]} />));
+  expect(seen).toHaveLength(2);
+  // Each answer in a task of its own, as the browser's network hands them in, with time for
+  // React to draw in between.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+  try {
+    answers[0]?.();
+    await pause();
+    answers[1]?.();
+    await pause();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await pause();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  expect(seen.slice(2)).toEqual([
+    { status: 'ready', source: { uri: 'blob:fetched' } },
+    { status: 'ready', source: { uri: 'blob:fetched' } },
+  ]);
+
+  // A later element drawing a fetched address draws it at once.
+  seen = [];
+  await act(async () => root.render(<Probe request={{ uri: second, headers: HEADERS }} />));
+  await arrive();
+  expect(seen).toEqual([{ status: 'ready', source: { uri: 'blob:fetched' } }]);
+  expect(fetched).toHaveBeenCalledTimes(2);
 });

@@ -5,7 +5,7 @@
  * element that draws the same address, and a few that no element draws any longer are kept a
  * while, so that rows scrolled back into view do not fetch their pictures again.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
 import { mayCarryToken } from 'src/platform/tokenAddressRule';
@@ -94,6 +94,24 @@ export function forgetAuthorizedMedia(): void {
   for (const entry of [...entries.values()]) forget(entry);
 }
 
+// Files that arrive are handed to their elements together at the next frame: a page's pictures
+// then land in one render and one layout, not one each.
+const arrivals: (() => void)[] = [];
+let arrivalsScheduled = false;
+
+function handArrivals() {
+  arrivalsScheduled = false;
+  for (const arrived of arrivals.splice(0)) arrived();
+}
+
+function whenDrawable(arrived: () => void) {
+  arrivals.push(arrived);
+  if (arrivalsScheduled) return;
+  arrivalsScheduled = true;
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(handArrivals);
+  else setTimeout(handArrivals, 0);
+}
+
 const NOTHING: AuthorizedMedia = { status: 'loading' };
 
 export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
@@ -102,19 +120,26 @@ export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
   // Checked again here: a header handed in for another origin is dropped, never sent.
   const authorization = uri !== null && mayCarryToken(uri) ? header : undefined;
   const [fetched, setFetched] = useState<{ uri: string; media: AuthorizedMedia } | null>(null);
+  // The blob address the last render drew from a file fetched before, if it did.
+  const drewKept = useRef<string | null>(null);
 
   useEffect(() => {
     if (uri === null || authorization === undefined) return undefined;
     let drawn = true;
     const entry = acquireAuthorizedMedia(uri, authorization);
-    entry.promise.then(
-      (objectUrl) => {
-        if (drawn) setFetched({ uri, media: { status: 'ready', source: { uri: objectUrl } } });
-      },
-      () => {
-        if (drawn) setFetched({ uri, media: { status: 'failed' } });
-      },
-    );
+    // A file fetched before was drawn from the first render on; nothing more to do.
+    if (entry.objectUrl === null || entry.objectUrl !== drewKept.current) {
+      entry.promise.then(
+        (objectUrl) =>
+          whenDrawable(() => {
+            if (drawn) setFetched({ uri, media: { status: 'ready', source: { uri: objectUrl } } });
+          }),
+        () =>
+          whenDrawable(() => {
+            if (drawn) setFetched({ uri, media: { status: 'failed' } });
+          }),
+      );
+    }
     return () => {
       drawn = false;
       releaseAuthorizedMedia(entry);
@@ -124,6 +149,7 @@ export const useAuthorizedMedia: UseAuthorizedMedia = (request) => {
   if (uri === null) return NOTHING;
   if (authorization === undefined) return { status: 'ready', source: { uri } };
   if (fetched !== null && fetched.uri === uri) return fetched.media;
-  const cached = entries.get(uri)?.objectUrl;
+  const cached = entries.get(uri)?.objectUrl ?? null;
+  drewKept.current = cached;
   return cached ? { status: 'ready', source: { uri: cached } } : NOTHING;
 };

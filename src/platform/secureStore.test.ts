@@ -1,6 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { secureStore, toNativeKey } from 'src/platform/secureStore';
+import { deferred } from 'src/core/testing/deferred';
+import { createNativeSecureStore, secureStore, toNativeKey } from 'src/platform/secureStore';
 
 // The module itself, not the Jest setup's stand-in.
 jest.unmock('src/platform/secureStore');
@@ -24,5 +25,33 @@ describe('secureStore (native)', () => {
     expect(ExpoSecureStore.getItemAsync).toHaveBeenCalledWith('_DuravuRidaro_tokenKey');
     expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledWith('_DuravuRidaro_tokenKey', 'abc');
     expect(ExpoSecureStore.deleteItemAsync).toHaveBeenCalledWith('_DuravuRidaro_tokenKey');
+  });
+
+  it('tells at once what it last read or wrote, and nothing it cannot know', async () => {
+    const store = createNativeSecureStore();
+    expect(store.peekItem('k')).toBeUndefined();
+    await store.getItem('k');
+    expect(store.peekItem('k')).toBe('stored');
+    await store.setItem('k', 'new');
+    expect(store.peekItem('k')).toBe('new');
+    await store.removeItem('k');
+    expect(store.peekItem('k')).toBeNull();
+
+    jest.mocked(ExpoSecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await expect(store.setItem('k', 'lost')).rejects.toThrow('locked');
+    expect(store.peekItem('k')).toBeUndefined();
+  });
+
+  it('keeps a write over the answer of a read begun before it', async () => {
+    const store = createNativeSecureStore();
+    const read = deferred<string | null>();
+    jest.mocked(ExpoSecureStore.getItemAsync).mockReturnValueOnce(read.promise);
+    const reading = store.getItem('k');
+    const writing = store.setItem('k', 'new');
+    expect(store.peekItem('k')).toBeUndefined();
+    await writing;
+    read.resolve('old');
+    await reading;
+    expect(store.peekItem('k')).toBe('new');
   });
 });

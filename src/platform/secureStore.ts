@@ -8,9 +8,38 @@ export function toNativeKey(key: string): string {
   return key.replace(/[^\w.-]/g, '_');
 }
 
+/**
+ * The keychain answers only asynchronously. What this run last read or wrote under a key is
+ * kept, so that a screen drawing many pictures needs no read per picture; each write counts,
+ * so that a read begun before a write never brings back the value it replaced.
+ */
+export function createNativeSecureStore(): SecureStore {
+  const known = new Map<string, string | null>();
+  const writes = new Map<string, number>();
+  const writeCount = (key: string) => writes.get(key) ?? 0;
+
+  const write = async (key: string, value: string | null, done: Promise<void>) => {
+    const mine = writeCount(key) + 1;
+    writes.set(key, mine);
+    known.delete(key);
+    // A failed write leaves the key unknown until it is read again.
+    await done;
+    if (writeCount(key) === mine) known.set(key, value);
+  };
+
+  return {
+    getItem: async (key) => {
+      const before = writeCount(key);
+      const value = await ExpoSecureStore.getItemAsync(toNativeKey(key));
+      if (writeCount(key) === before) known.set(key, value);
+      return value;
+    },
+    setItem: (key, value) =>
+      write(key, value, ExpoSecureStore.setItemAsync(toNativeKey(key), value)),
+    removeItem: (key) => write(key, null, ExpoSecureStore.deleteItemAsync(toNativeKey(key))),
+    peekItem: (key) => known.get(key),
+  };
+}
+
 /** Tokens in the iOS keychain and the Android keystore-backed preferences. */
-export const secureStore: SecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(toNativeKey(key)),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(toNativeKey(key), value),
-  removeItem: (key) => ExpoSecureStore.deleteItemAsync(toNativeKey(key)),
-};
+export const secureStore: SecureStore = createNativeSecureStore();

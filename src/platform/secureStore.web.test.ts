@@ -9,8 +9,10 @@ describe('secureStore (web)', () => {
 
   it('keeps tokens in the tab session, never in the long-lived localStorage', async () => {
     const store = createWebSecureStore();
+    expect(store.peekItem('@DuravuRidaro/tokenKey')).toBeNull();
     await store.setItem('@DuravuRidaro/tokenKey', 'abc');
     expect(await store.getItem('@DuravuRidaro/tokenKey')).toBe('abc');
+    expect(store.peekItem('@DuravuRidaro/tokenKey')).toBe('abc');
     expect(sessionStorage.getItem('@DuravuRidaro/tokenKey')).toBe('abc');
     expect(localStorage.length).toBe(0);
     await store.removeItem('@DuravuRidaro/tokenKey');
@@ -22,6 +24,7 @@ describe('secureStore (web)', () => {
     expect(await store.getItem('k')).toBeNull();
     await store.setItem('k', '');
     expect(await store.getItem('k')).toBe('');
+    expect(store.peekItem('k')).toBe('');
     expect(sessionStorage.length).toBe(0);
   });
 });

@@ -31,6 +31,14 @@ export function createWebSecureStore(
       if (storage) storage.removeItem(key);
       else memory.delete(key);
     },
+    // Both stores answer at once, so what a read would give is always known.
+    peekItem: (key) => {
+      try {
+        return storage ? storage.getItem(key) : (memory.get(key) ?? null);
+      } catch {
+        return undefined;
+      }
+    },
   };
 }
 

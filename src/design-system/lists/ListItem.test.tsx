@@ -78,9 +78,13 @@ describe('ListItem', () => {
     expect(screen.getByTestId('active-indicator')).toBeTruthy();
   });
 
-  test('hideActiveIndicator leaves the indicator out', () => {
-    renderRow({ hideActiveIndicator: true });
-    expect(screen.queryByTestId('active-indicator')).toBeNull();
+  test.each<[string, ListItemProps, boolean]>([
+    ['hideActiveIndicator', { active: true, hideActiveIndicator: true }, false],
+    ['a row never marked active', {}, false],
+    ['a row marked inactive', { active: false }, true],
+  ])('%s: indicator drawn %p', (_, props, drawn) => {
+    renderRow(props);
+    expect(screen.queryByTestId('active-indicator') !== null).toBe(drawn);
   });
 });
 

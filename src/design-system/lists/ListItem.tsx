@@ -21,6 +21,7 @@ export type ListItemProps = {
   disabled?: boolean;
   /** No background instead of white. */
   transparent?: boolean;
+  /** Shows the active bar; a row that leaves it out has none. */
   active?: boolean;
   hideActiveIndicator?: boolean;
   testID?: string;
@@ -64,7 +65,9 @@ function ListItemComponent({
         </View>
       </View>
       {renderContentAfter}
-      {hideActiveIndicator ? null : <ActiveIndicator active={active} />}
+      {/* A row never marked active draws no bar: it would stay out of sight, yet each row of a
+          long list would build its animation. */}
+      {hideActiveIndicator || active === undefined ? null : <ActiveIndicator active={active} />}
     </View>
   );
   if (onClick) {

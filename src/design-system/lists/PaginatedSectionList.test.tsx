@@ -55,6 +55,18 @@ test('asks for one page at a time, and again once the page is in', () => {
   expect(loadMoreFn).toHaveBeenCalledTimes(2);
 });
 
+test('asking for a page and its end draw the foot again, not the rows', () => {
+  const renderItem = jest.fn(({ item }: { item: Item }) => <Text>{`row-${item.id}`}</Text>);
+  const loadMoreFn = jest.fn();
+  renderList({ renderItem, loadMoreFn });
+  renderItem.mockClear();
+  reachEnd();
+  expect(screen.getByTestId('PaginatedSectionList--loading')).toBeTruthy();
+  act(() => loadMoreFn.mock.calls[0][1]());
+  expect(screen.queryByTestId('PaginatedSectionList--loading')).toBeNull();
+  expect(renderItem).not.toHaveBeenCalled();
+});
+
 test.each([
   [40, 40],
   [0, 20],

@@ -1,4 +1,10 @@
-import { Component, type ComponentType, createRef, type ReactElement } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createRef,
+  type ReactElement,
+  useSyncExternalStore,
+} from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
@@ -56,7 +62,43 @@ export type PaginatedSectionListProps<ItemT extends Row> = {
   testID?: string;
 };
 
-type PaginatedSectionListState = { loading: boolean; refreshing: boolean };
+type PaginatedSectionListState = { refreshing: boolean };
+
+/** Whether a page is on its way, for the list's foot alone. */
+class LoadingFlag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = (): boolean => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * The foot follows the loading flag itself: a page asked for, or in, redraws the foot rather
+ * than the whole list, whose every mounted cell would be drawn again.
+ */
+function LoadingFoot({
+  flag,
+  LoadingComponent,
+}: {
+  flag: LoadingFlag;
+  LoadingComponent: ComponentType;
+}) {
+  const loading = useSyncExternalStore(flag.subscribe, flag.get);
+  return loading ? <LoadingComponent /> : null;
+}
 
 const defaultKeyExtractor = (item: Row) => String(item.id);
 
@@ -96,7 +138,9 @@ export class PaginatedSectionList<ItemT extends Row> extends Component<
   PaginatedSectionListProps<ItemT>,
   PaginatedSectionListState
 > {
-  override state: PaginatedSectionListState = { loading: false, refreshing: false };
+  override state: PaginatedSectionListState = { refreshing: false };
+
+  private readonly loading = new LoadingFlag();
 
   private readonly list = createRef<SectionList<ItemT, { title?: string }>>();
   private mounted = false;
@@ -139,13 +183,12 @@ export class PaginatedSectionList<ItemT extends Row> extends Component<
     }
     this.pageRequested = true;
     const count = this.props.pageSize || PAGE_SIZE;
-    this.setState({ loading: true }, () => {
-      this.props.loadMoreFn(count, () => {
-        this.pageRequested = false;
-        if (this.mounted) {
-          this.setState({ loading: false });
-        }
-      });
+    this.loading.set(true);
+    this.props.loadMoreFn(count, () => {
+      this.pageRequested = false;
+      if (this.mounted) {
+        this.loading.set(false);
+      }
     });
   };
 
@@ -187,7 +230,9 @@ export class PaginatedSectionList<ItemT extends Row> extends Component<
         renderSectionHeader={renderSectionHeader}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={ListEmptyComponent}
-        ListFooterComponent={this.state.loading ? <LoadingComponent /> : null}
+        ListFooterComponent={
+          <LoadingFoot flag={this.loading} LoadingComponent={LoadingComponent} />
+        }
         stickySectionHeadersEnabled={stickySectionHeadersEnabled}
         refreshControl={
           refreshFn ? (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type FocusEvent, useLayoutEffect, useRef } from 'react';
 import { type CellRendererProps, type LayoutChangeEvent, View } from 'react-native';
 
 import type { ListCellRenderer } from 'src/design-system/lists/listCellRenderer';
@@ -45,13 +45,38 @@ function cellObserver(): ResizeObserver | null {
   return observer;
 }
 
+/**
+ * What react-native-web gives every view. A cell without a style of its own is drawn as a plain
+ * element with these: the list draws each mounted cell again on each of its renders, a page
+ * several times, and a view would work out its props and styles anew every time.
+ */
+const VIEW_STYLE: CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+
 /** A list cell whose size the list learns from the shared observer. */
 function ListCell({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
-  const node = useRef<View>(null);
+  const node = useRef<HTMLDivElement & View>(null);
   const handler = useRef<Handler | undefined>(onLayout);
   handler.current = onLayout;
   useLayoutEffect(() => {
-    const element = node.current as unknown as Element | null;
+    const element = node.current as Element | null;
     const cells = cellObserver();
     if (!element || !cells) return undefined;
     handlers.set(element, handler);
@@ -61,7 +86,15 @@ function ListCell({ children, style, onLayout, onFocusCapture }: CellRendererPro
       handlers.delete(element);
     };
   }, []);
-  // react-native-web passes focus events on, as the list's own cell does.
+  // Focus events are passed on, as the list's own cell does.
+  const onFocus = onFocusCapture as ((event: FocusEvent) => void) | undefined;
+  if (style === undefined || style === null) {
+    return (
+      <div ref={node} style={VIEW_STYLE} onFocusCapture={onFocus}>
+        {children}
+      </div>
+    );
+  }
   const focus = { onFocusCapture } as object;
   return (
     <View ref={node} style={style} {...focus}>

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys';
 import { deferred } from 'src/core/testing/deferred';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { TokenKeyRenderer } from 'src/design-system/media/TokenKeyRenderer';
+import { secureStore } from 'src/platform/secureStore';
 
 jest.mock('src/core/tokenStorage', () => ({ readAccessToken: jest.fn() }));
 
@@ -20,6 +22,17 @@ test('draws nothing until the token is read, then draws with it', async () => {
   await act(async () => pending.resolve('abc'));
   expect(screen.getByText('token abc')).toBeTruthy();
   expect(read).toHaveBeenCalledTimes(1);
+});
+
+test('draws at once with a token the store can tell at once, and reads nothing', async () => {
+  await secureStore.setItem(TOKEN_KEY_STORAGE_KEY, 'known-token');
+  try {
+    renderToken();
+    expect(screen.getByText('token known-token')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  } finally {
+    await secureStore.removeItem(TOKEN_KEY_STORAGE_KEY);
+  }
 });
 
 test.each([null, ''])('draws nothing when the stored token is %p', async (stored) => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -53,12 +53,17 @@ export function isViewerId(userId: string): boolean {
   return zorariStore.getTypeForUserId(userId) === 'viewer';
 }
 
-function renderItem({ item }: { item: Entry }) {
+/** A card with its margin, drawn again only when its entry changes, not on each list render. */
+const LearningLogRow = memo(function LearningLogRow({ item }: { item: Entry }) {
   return (
     <Spacing size="md">
       <SingleLearningLogListItem item={item} />
     </Spacing>
   );
+});
+
+function renderItem({ item }: { item: Entry }) {
+  return <LearningLogRow item={item} />;
 }
 
 function FooterPlaceholder() {

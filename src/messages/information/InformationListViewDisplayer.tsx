@@ -13,7 +13,10 @@ import { TextHeading } from 'src/design-system/text/TextHeading';
 import type { InformationListViewDisplayer_User$key } from 'src/messages/information/__generated__/InformationListViewDisplayer_User.graphql';
 import type { InformationListViewDisplayerPaginationQuery } from 'src/messages/information/__generated__/InformationListViewDisplayerPaginationQuery.graphql';
 import { CreateNewMessageButton } from 'src/messages/information/CreateNewMessageButton';
-import { InformationListItem } from 'src/messages/information/InformationListItem';
+import {
+  type InformationListEntry,
+  InformationListItem,
+} from 'src/messages/information/InformationListItem';
 import { informationListSections } from 'src/messages/information/informationListSections';
 import { InformationListViewUnreadModal } from 'src/messages/information/InformationListViewUnreadModal';
 
@@ -87,6 +90,10 @@ function EmptyList() {
   );
 }
 
+function renderItem({ item }: { item: InformationListEntry }) {
+  return <InformationListItem entry={item} />;
+}
+
 function PageLoading() {
   return <SkeletonStoryCard />;
 }
@@ -126,7 +133,7 @@ export function InformationListViewDisplayer({ User, userId }: InformationListVi
         refreshFn={paging.refreshFn}
         LoadingComponent={PageLoading}
         ListEmptyComponent={EmptyList}
-        renderItem={({ item }) => <InformationListItem entry={item} />}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -103,12 +103,13 @@ function run(
   const promise = runBankIdSignIn(
     {
       setStatus: async (change) => {
-        // The first status shows the modal: held, it is still being drawn.
-        if (texts.length === 0) await options.modalDrawn;
+        const first = texts.length === 0;
         status = { ...status, ...change };
         if ('bankIdStatusModalText' in change && texts.at(-1) !== change.bankIdStatusModalText) {
           texts.push(change.bankIdStatusModalText ?? null);
         }
+        // The first status shows the modal: held, the modal is still being drawn.
+        if (first) await options.modalDrawn;
       },
       getStatus: () => status,
       formatMessage: text,
@@ -180,17 +181,20 @@ describe('BankID on this device', () => {
     expect(attempt.signedIn).toHaveBeenCalledWith('access-b');
   });
 
-  it('asks the platform for the session while the modal is still drawn, and opens the app after it', async () => {
+  it('asks for the session and polls while the modal is still drawn, and opens the app after it', async () => {
     const server = bankIdServer(started, [
       json({ status: 'success', accessToken: 'a', refreshToken: 'r' }),
     ]);
     let drawn: () => void = () => undefined;
     const attempt = run(server, { modalDrawn: new Promise((resolve) => (drawn = resolve)) });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(server.requests.map((request) => request.path)).toEqual(['/bankid/init']);
+    await expect(attempt.promise).resolves.toBeUndefined();
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/bankid/init',
+      '/bankid/token',
+    ]);
     expect(attempt.openBankIdApp).not.toHaveBeenCalled();
     drawn();
-    await expect(attempt.promise).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(attempt.openBankIdApp).toHaveBeenCalledTimes(1);
   });
 

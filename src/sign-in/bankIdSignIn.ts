@@ -105,15 +105,18 @@ export async function runBankIdSignIn(
   };
 
   const trying = formatMessage('bankid__trying-to-start');
-  // Shown before the BankID app opens.
-  await controls.setStatus({
-    continuePolling: true,
-    bankIdStatusModalVisible: true,
-    bankIdStatusModalWithSpinner: true,
-    bankIdStatusModalText: trying,
-    bankIdStatusModalButtonText: RUNNING,
-  });
-  if (deps.isAndroid) await deps.sleep(ANDROID_MODAL_DELAY_MS);
+  // The BankID app opens once the modal is shown; the session and its polls do not wait for it.
+  const shown = controls
+    .setStatus({
+      continuePolling: true,
+      bankIdStatusModalVisible: true,
+      bankIdStatusModalWithSpinner: true,
+      bankIdStatusModalText: trying,
+      bankIdStatusModalButtonText: RUNNING,
+    })
+    .then(async () => {
+      if (deps.isAndroid) await deps.sleep(ANDROID_MODAL_DELAY_MS);
+    });
 
   try {
     const start = await starting;
@@ -128,10 +131,10 @@ export async function runBankIdSignIn(
     rememberSecret(autoStartToken);
     // The session id alone lets anyone collect this sign-in's tokens.
     rememberSecret(sessionId);
-    void deps.openBankIdApp(
+    const address =
       `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
-        `&redirect=${APP_CUSTOM_URL}`,
-    );
+      `&redirect=${APP_CUSTOM_URL}`;
+    void shown.then(() => deps.openBankIdApp(address)).catch(() => undefined);
     let next = await nextKey;
     let lastMessage = trying;
     let delay = 0;

@@ -18,6 +18,7 @@ import { preloadAfterSignIn } from 'src/navigation/frameLoading';
 import { runAfterInteractions } from 'src/platform/afterInteractions';
 import { BankIdLogo } from 'src/sign-in/BankIdLogo';
 import type { BankIdSignInDeps, BankIdStatus } from 'src/sign-in/bankIdSignIn';
+import { sendBankIdStart } from 'src/sign-in/bankIdStart';
 import { ChangeLanguageButton } from 'src/sign-in/ChangeLanguageButton';
 import { DemoPeephole } from 'src/sign-in/DemoPeephole';
 import { handOverToStartUpGate } from 'src/sign-in/handOverToStartUpGate';
@@ -31,6 +32,7 @@ import {
   preloadBankIdSignIn,
   preloadBankIdStatusModal,
 } from 'src/sign-in/onDemand';
+import { createBankIdProofKey, type ProofKey } from 'src/sign-in/proofKeys';
 import { WelcomeHeading } from 'src/sign-in/WelcomeHeading';
 
 export type LoginViewProps = {
@@ -108,6 +110,18 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
 
   useEffect(() => runAfterInteractions(preloadBankIdSignIn), []);
 
+  // The first key of the next BankID attempt is made ahead, so that a press asks the platform
+  // at once; each key serves one attempt only.
+  const keyAhead = useRef<ProofKey | null>(null);
+  const makeKeyAhead = useCallback(() => {
+    (bankIdDeps?.createProofKey ?? createBankIdProofKey)()
+      .then((key) => {
+        keyAhead.current = key;
+      })
+      .catch(() => undefined);
+  }, [bankIdDeps]);
+  useEffect(makeKeyAhead, [makeKeyAhead]);
+
   useEffect(() => {
     let mounted = true;
     (async () => {
@@ -151,6 +165,13 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
   // The sign-in's code is loaded ahead once the view has settled (above); a press before that
   // loads it then.
   const onPressBankIdLoginButton = async () => {
+    const key = keyAhead.current;
+    keyAhead.current = null;
+    const started =
+      key === null
+        ? undefined
+        : sendBankIdStart(bankIdDeps?.fetchFn ?? ((input, init) => fetch(input, init)), key);
+    if (key !== null) makeKeyAhead();
     preloadBankIdStatusModal();
     const { defaultBankIdSignInDeps, runBankIdSignIn } = await loadBankIdSignIn();
     return runBankIdSignIn(
@@ -163,6 +184,7 @@ export function LoginView({ currentEnvKey, appStateContext, bankIdDeps, settled 
         waiting: preloadAfterSignIn,
       },
       bankIdDeps ?? defaultBankIdSignInDeps(Platform.OS === 'android'),
+      started,
     );
   };
 

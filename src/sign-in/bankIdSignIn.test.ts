@@ -66,7 +66,10 @@ function bankIdServer(init: Answer, tokenAnswers: Answer[]) {
   return { fetchFn, requests, proofFailures };
 }
 
-function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boolean } = {}) {
+function run(
+  server: ReturnType<typeof bankIdServer>,
+  options: { isAndroid?: boolean; modalDrawn?: Promise<void> } = {},
+) {
   let status: BankIdStatus = {
     continuePolling: false,
     bankIdStatusModalVisible: false,
@@ -100,10 +103,13 @@ function run(server: ReturnType<typeof bankIdServer>, options: { isAndroid?: boo
   const promise = runBankIdSignIn(
     {
       setStatus: async (change) => {
+        const first = texts.length === 0;
         status = { ...status, ...change };
         if ('bankIdStatusModalText' in change && texts.at(-1) !== change.bankIdStatusModalText) {
           texts.push(change.bankIdStatusModalText ?? null);
         }
+        // The first status shows the modal: held, the modal is still being drawn.
+        if (first) await options.modalDrawn;
       },
       getStatus: () => status,
       formatMessage: text,
@@ -158,8 +164,9 @@ describe('BankID on this device', () => {
     expect(attempt.openBankIdApp).toHaveBeenCalledWith(
       `${settings.bankIdAppUrl}?autostarttoken=start-1&redirect=duravuridaro://`,
     );
-    // Once, as the BankID app opens and before the first poll: the moment to load what follows.
-    expect(attempt.waitedAt).toEqual([{ appOpened: 1, polls: 0 }]);
+    // Once, as the BankID app opens and the first poll is on its way: the moment to load what
+    // follows.
+    expect(attempt.waitedAt).toEqual([{ appOpened: 1, polls: 1 }]);
     expect(attempt.texts).toEqual([text('bankid__trying-to-start'), 'Skriv in din säkerhetskod.']);
     expect(attempt.sleeps).toEqual([2000, 2000, 2000]);
     expect(server.proofFailures).toEqual([]);
@@ -172,6 +179,23 @@ describe('BankID on this device', () => {
     expect(await readAccessToken()).toBe('access-b');
     expect(await readRefreshToken()).toBe('refresh-b');
     expect(attempt.signedIn).toHaveBeenCalledWith('access-b');
+  });
+
+  it('asks for the session and polls while the modal is still drawn, and opens the app after it', async () => {
+    const server = bankIdServer(started, [
+      json({ status: 'success', accessToken: 'a', refreshToken: 'r' }),
+    ]);
+    let drawn: () => void = () => undefined;
+    const attempt = run(server, { modalDrawn: new Promise((resolve) => (drawn = resolve)) });
+    await expect(attempt.promise).resolves.toBeUndefined();
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/bankid/init',
+      '/bankid/token',
+    ]);
+    expect(attempt.openBankIdApp).not.toHaveBeenCalled();
+    drawn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(attempt.openBankIdApp).toHaveBeenCalledTimes(1);
   });
 
   it('asks again after 200 ms when the challenge was reused, with the key pair moved on', async () => {

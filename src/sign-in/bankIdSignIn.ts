@@ -9,6 +9,7 @@ import {
   TOKEN_KEY_STORAGE_KEY,
 } from 'src/core/storageKeys';
 import { externalApp } from 'src/platform/externalApp';
+import { type BankIdStart, postJson, sendBankIdStart } from 'src/sign-in/bankIdStart';
 import { fetchRetry, isNetworkError, type Sleep, sleep } from 'src/sign-in/fetchRetry';
 import { createBankIdProofKey, type ProofKey } from 'src/sign-in/proofKeys';
 
@@ -57,14 +58,6 @@ export class BankIdAttemptEnded extends Error {
   }
 }
 
-function postJson(body: Record<string, string>): RequestInit {
-  return {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  };
-}
-
 type TokenAnswer = {
   code?: unknown;
   status?: unknown;
@@ -81,13 +74,23 @@ function nonEmptyText(value: unknown): value is string {
  * BankID on this device: starts a session with a proof key, opens the BankID app and polls
  * for the outcome, proving the last announced key and announcing the next one in every poll.
  * Resolves once signed in; rejects for every other outcome (failure or cancel), after putting
- * that outcome on the status modal.
+ * that outcome on the status modal. `started`: the session already asked for at the press.
  */
 export async function runBankIdSignIn(
   controls: BankIdSignInControls,
   deps: BankIdSignInDeps,
+  started?: BankIdStart,
 ): Promise<void> {
   const { formatMessage } = controls;
+  // The platform is asked before the modal is drawn, and the next key made meanwhile: drawing
+  // it takes longer than the answer.
+  const starting: Promise<BankIdStart> =
+    started === undefined
+      ? deps.createProofKey().then((key) => sendBankIdStart(deps.fetchFn, key))
+      : Promise.resolve(started);
+  const nextKey = deps.createProofKey();
+  starting.catch(() => undefined);
+  nextKey.catch(() => undefined);
   let outcomeShown = false;
 
   const endWith = async (text: string): Promise<never> => {
@@ -102,21 +105,23 @@ export async function runBankIdSignIn(
   };
 
   const trying = formatMessage('bankid__trying-to-start');
-  await controls.setStatus({
-    continuePolling: true,
-    bankIdStatusModalVisible: true,
-    bankIdStatusModalWithSpinner: true,
-    bankIdStatusModalText: trying,
-    bankIdStatusModalButtonText: RUNNING,
-  });
-  if (deps.isAndroid) await deps.sleep(ANDROID_MODAL_DELAY_MS);
+  // The BankID app opens once the modal is shown; the session and its polls do not wait for it.
+  const shown = controls
+    .setStatus({
+      continuePolling: true,
+      bankIdStatusModalVisible: true,
+      bankIdStatusModalWithSpinner: true,
+      bankIdStatusModalText: trying,
+      bankIdStatusModalButtonText: RUNNING,
+    })
+    .then(async () => {
+      if (deps.isAndroid) await deps.sleep(ANDROID_MODAL_DELAY_MS);
+    });
 
   try {
-    let current = await deps.createProofKey();
-    const initResponse = await deps.fetchFn(
-      `${env.MIREVO_BASE_URL}/bankid/init`,
-      postJson({ clientId: env.CLIENT_ID, codeChallenge: current.challenge }),
-    );
+    const start = await starting;
+    let current = start.key;
+    const initResponse = await start.response;
     if (!initResponse.ok) await endWith(formatMessage('bankid__error-opening-bankid'));
     const init = (await initResponse.json()) as { autoStartToken?: unknown; sessionId?: unknown };
     const { autoStartToken, sessionId } = init ?? {};
@@ -126,14 +131,14 @@ export async function runBankIdSignIn(
     rememberSecret(autoStartToken);
     // The session id alone lets anyone collect this sign-in's tokens.
     rememberSecret(sessionId);
-    void deps.openBankIdApp(
+    const address =
       `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
-        `&redirect=${APP_CUSTOM_URL}`,
-    );
-    controls.waiting?.();
-    let next = await deps.createProofKey();
+      `&redirect=${APP_CUSTOM_URL}`;
+    void shown.then(() => deps.openBankIdApp(address)).catch(() => undefined);
+    let next = await nextKey;
     let lastMessage = trying;
     let delay = 0;
+    let waitingSaid = false;
 
     for (;;) {
       if (delay > 0) await deps.sleep(delay);
@@ -149,7 +154,7 @@ export async function runBankIdSignIn(
       }
       let answer: TokenAnswer;
       try {
-        answer = ((await fetchRetry(
+        const polled = fetchRetry(
           `${env.MIREVO_BASE_URL}/bankid/token`,
           postJson({
             clientId: env.CLIENT_ID,
@@ -160,7 +165,14 @@ export async function runBankIdSignIn(
           TOKEN_TRIES,
           deps.fetchFn,
           deps.sleep,
-        )) ?? {}) as TokenAnswer;
+        );
+        // Once the first poll is on its way: what follows is loaded while the user is in the
+        // BankID app, without holding the poll back.
+        if (!waitingSaid) {
+          waitingSaid = true;
+          controls.waiting?.();
+        }
+        answer = ((await polled) ?? {}) as TokenAnswer;
       } catch (error) {
         return await endWith(
           formatMessage(isNetworkError(error) ? 'bankid__network-error' : 'bankid__internal-error'),

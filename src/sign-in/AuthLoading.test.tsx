@@ -92,15 +92,20 @@ async function renderGate(
   return utils;
 }
 
+function pendingAppQuery(environment: MockEnvironment) {
+  const appQuery = environment.mock
+    .getAllOperations()
+    .find((operation) => operation.request.node.params.name === 'AppQuery');
+  if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+  return appQuery;
+}
+
 async function answerInitialData(
   utils: Awaited<ReturnType<typeof renderGate>>,
   viewer: Viewer = 'with children',
 ) {
   await act(async () => {
-    const appQuery = utils.environment.mock
-      .getAllOperations()
-      .find((operation) => operation.request.node.params.name === 'AppQuery');
-    if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+    const appQuery = pendingAppQuery(utils.environment);
     utils.environment.mock.resolve(appQuery, appQueryAnswer(viewer)(appQuery));
   });
   await settle();
@@ -198,10 +203,7 @@ describe('the sign-in handing over to the gate', () => {
     const environment = mockEnvironmentHolder(createMockEnvironment());
     const { handedOver } = await handOver(environment);
     await act(async () => {
-      const appQuery = environment.mock
-        .getAllOperations()
-        .find((operation) => operation.request.node.params.name === 'AppQuery');
-      if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+      const appQuery = pendingAppQuery(environment);
       environment.mock.resolve(appQuery, appQueryAnswer('with children')(appQuery));
       await handedOver;
     });
@@ -214,10 +216,7 @@ describe('the sign-in handing over to the gate', () => {
     const environment = mockEnvironmentHolder(createMockEnvironment());
     const { handedOver } = await handOver(environment);
     await act(async () => {
-      const appQuery = environment.mock
-        .getAllOperations()
-        .find((operation) => operation.request.node.params.name === 'AppQuery');
-      if (appQuery === undefined) throw new Error('No AppQuery was asked for');
+      const appQuery = pendingAppQuery(environment);
       environment.mock.reject(appQuery, new Error('offline'));
       await handedOver;
     });

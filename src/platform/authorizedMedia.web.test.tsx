@@ -103,3 +103,68 @@ it('hands files that arrive apart before a frame to their elements in one render
   expect(seen).toEqual([{ status: 'ready', source: { uri: 'blob:fetched' } }]);
   expect(fetched).toHaveBeenCalledTimes(2);
 });
+
+describe('files asked for together', () => {
+  const second = OWN.replace('1.png', '2.png');
+  let answers: (() => void)[];
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  beforeEach(() => {
+    provideTokenAddressRule(() => true);
+    answers = [];
+    const answered = () =>
+      new Promise<Awaited<ReturnType<typeof fetched>>>((resolve) => {
+        answers.push(() => resolve({ ok: true, blob: async () => new Blob(['x']) }));
+      });
+    fetched.mockImplementationOnce(answered).mockImplementationOnce(answered);
+  });
+
+  // Outside act, so that React draws whenever it is handed something, as in the browser.
+  async function unacted(steps: () => Promise<void>) {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await steps();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
+
+  it('wait for one another across frames and are handed over in one render', async () => {
+    await act(async () => root.render(<Pair uris={[OWN, second]} />));
+    await unacted(async () => {
+      answers[0]?.();
+      await frame();
+      await frame();
+      expect(seen).toHaveLength(2);
+      answers[1]?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(seen.slice(2)).toEqual([
+      { status: 'ready', source: { uri: 'blob:fetched' } },
+      { status: 'ready', source: { uri: 'blob:fetched' } },
+    ]);
+  });
+
+  it('are not held back for long by one that does not answer', async () => {
+    await act(async () => root.render(<Pair uris={[OWN, second]} />));
+    await unacted(async () => {
+      answers[0]?.();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(seen.at(-2)).toEqual({ status: 'ready', source: { uri: 'blob:fetched' } });
+    expect(seen.at(-1)).toEqual({ status: 'loading' });
+    // The silent one still lands when it answers.
+    await unacted(async () => {
+      answers[1]?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(seen.at(-1)).toEqual({ status: 'ready', source: { uri: 'blob:fetched' } });
+  });
+});

@@ -27,6 +27,8 @@ type Entry = AuthorizedMediaEntry;
 const entries = new Map<string, Entry>();
 // Entries that nothing draws, oldest first.
 const idle: Entry[] = [];
+// Fetches not answered yet.
+let fetching = 0;
 
 async function fetchAsObjectUrl(entry: Entry, uri: string, authorization: string) {
   // The token must not follow a redirect to another host: the platform serves its files itself.
@@ -62,6 +64,11 @@ export function acquireAuthorizedMedia(uri: string, authorization: string): Entr
       promise: Promise.resolve(''),
     };
     created.promise = fetchAsObjectUrl(created, uri, authorization);
+    fetching += 1;
+    const settled = () => {
+      fetching -= 1;
+    };
+    created.promise.then(settled, settled);
     // A failure is not kept: the next element to draw the address asks again.
     created.promise.catch(() => {
       if (entries.get(uri) === created) entries.delete(uri);
@@ -94,22 +101,34 @@ export function forgetAuthorizedMedia(): void {
   for (const entry of [...entries.values()]) forget(entry);
 }
 
-// Files that arrive are handed to their elements together at the next frame: a page's pictures
-// then land in one render and one layout, not one each.
+// Files that arrive are handed to their elements together, once the files asked for with them
+// are in too (or a moment after the first, at the latest), at the next frame: a page's covers
+// then land in one render, one restyle and one layout, not one each for every few that came in.
+const HAND_OVER_WAIT_MS = 250;
 const arrivals: (() => void)[] = [];
 let arrivalsScheduled = false;
+let handOverTimer: ReturnType<typeof setTimeout> | null = null;
 
 function handArrivals() {
   arrivalsScheduled = false;
   for (const arrived of arrivals.splice(0)) arrived();
 }
 
-function whenDrawable(arrived: () => void) {
-  arrivals.push(arrived);
+function handOverNextFrame() {
+  if (handOverTimer !== null) clearTimeout(handOverTimer);
+  handOverTimer = null;
   if (arrivalsScheduled) return;
   arrivalsScheduled = true;
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(handArrivals);
   else setTimeout(handArrivals, 0);
+}
+
+function whenDrawable(arrived: () => void) {
+  arrivals.push(arrived);
+  if (fetching === 0) handOverNextFrame();
+  else if (handOverTimer === null && !arrivalsScheduled) {
+    handOverTimer = setTimeout(handOverNextFrame, HAND_OVER_WAIT_MS);
+  }
 }
 
 const NOTHING: AuthorizedMedia = { status: 'loading' };

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   initialWindowMetrics,
@@ -16,7 +16,10 @@ import type { RootContainer } from 'src/navigation/navigationAdapter';
 import { useNavigationContext } from 'src/navigation/NavigationContext';
 import { navigator } from 'src/navigation/navigator';
 import { OUTSIDE_SAFE_AREA_VIEW } from 'src/navigation/personSelectorLayout';
-import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import {
+  usePersonSelectorActions,
+  usePersonSelectorState,
+} from 'src/navigation/PersonSelectorStateContext';
 import {
   getActiveRouteName,
   getActiveRouteParams,
@@ -68,9 +71,12 @@ export function handleHardwareBackPress(): boolean {
   return false;
 }
 
+// Its props never change: the navigators are not drawn again each time the route's context does.
+const StableNavigation = memo(Navigation);
+
 function NavigationHost({ startAtLogin }: { startAtLogin: boolean }) {
   const navigationContext = useNavigationContext();
-  const personSelectorState = usePersonSelectorState();
+  const personSelectorState = usePersonSelectorActions();
   const latest = useRef({ navigationContext, personSelectorState });
   const { setNavigationContext } = navigationContext;
 
@@ -110,7 +116,7 @@ function NavigationHost({ startAtLogin }: { startAtLogin: boolean }) {
   );
 
   return (
-    <Navigation
+    <StableNavigation
       startAtLogin={startAtLogin}
       containerRef={containerRef}
       onReady={onReady}

@@ -10,7 +10,7 @@ import { navigator } from 'src/navigation/navigator';
 const mockSelectPerson = jest.fn<Promise<string>, [string?, (readonly string[] | null)?]>();
 jest.mock('src/navigation/PersonSelectorStateContext', () => ({
   ...jest.requireActual('src/navigation/PersonSelectorStateContext'),
-  usePersonSelectorState: () => ({ selectPerson: mockSelectPerson }),
+  usePersonSelectorActions: () => ({ selectPerson: mockSelectPerson }),
 }));
 jest.mock('src/navigation/screenRegistry', () => ({ getScreenConfigForScreenName: () => null }));
 

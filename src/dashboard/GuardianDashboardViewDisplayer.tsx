@@ -26,7 +26,7 @@ import { TextNormal } from 'src/design-system/text/TextNormal';
 import { TextStrong } from 'src/design-system/text/TextStrong';
 import { colors, rawColors } from 'src/design-system/theme/tokens';
 import { navigator } from 'src/navigation/navigator';
-import { usePersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import { usePersonSelectorActions } from 'src/navigation/PersonSelectorStateContext';
 import { usePrefetchStartPageScreens } from 'src/navigation/prefetchScreens';
 
 // Loaded when the page is first pulled to refresh, not when it is drawn.
@@ -89,7 +89,7 @@ export function GuardianDashboardViewDisplayer({ User }: GuardianDashboardViewDi
     `,
     userKey,
   );
-  const { selectPerson } = usePersonSelectorState();
+  const { selectPerson } = usePersonSelectorActions();
   usePrefetchStartPageScreens();
 
   const fetch = useCallback(

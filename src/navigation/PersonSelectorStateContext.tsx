@@ -38,6 +38,15 @@ export type PersonSelectorState = {
 
 const PersonSelectorStateContext = createContext<PersonSelectorState | null>(null);
 
+export type PersonSelectorActions = Pick<
+  PersonSelectorState,
+  'hidePersonSelector' | 'showPersonSelector' | 'selectPerson'
+>;
+
+// The actions alone never change: a page that only opens the chooser is not drawn again each
+// time the chooser opens or closes over it.
+const PersonSelectorActionsContext = createContext<PersonSelectorActions | null>(null);
+
 type Shown = Pick<
   PersonSelectorState,
   'personSelectorVisible' | 'targetScreenName' | 'selectableKidsIds'
@@ -114,15 +123,30 @@ export function PersonSelectorStateContextProvider({ children }: { children?: Re
     () => ({ ...shown, hidePersonSelector, showPersonSelector, selectPerson }),
     [shown, hidePersonSelector, showPersonSelector, selectPerson],
   );
+  const actions = useMemo(
+    () => ({ hidePersonSelector, showPersonSelector, selectPerson }),
+    [hidePersonSelector, showPersonSelector, selectPerson],
+  );
   return (
-    <PersonSelectorStateContext.Provider value={value}>
-      {children}
-    </PersonSelectorStateContext.Provider>
+    <PersonSelectorActionsContext.Provider value={actions}>
+      <PersonSelectorStateContext.Provider value={value}>
+        {children}
+      </PersonSelectorStateContext.Provider>
+    </PersonSelectorActionsContext.Provider>
   );
 }
 
 export function usePersonSelectorState(): PersonSelectorState {
   const value = useContext(PersonSelectorStateContext);
+  if (value === null) {
+    throw new Error('PersonSelectorStateContextProvider must be rendered at root of app.');
+  }
+  return value;
+}
+
+/** The chooser's actions without its state, for a component that never shows the state. */
+export function usePersonSelectorActions(): PersonSelectorActions {
+  const value = useContext(PersonSelectorActionsContext);
   if (value === null) {
     throw new Error('PersonSelectorStateContextProvider must be rendered at root of app.');
   }

@@ -13,7 +13,7 @@ import {
   setParamsAction,
 } from 'src/navigation/navigationAdapter';
 import type { NavigationContextValue } from 'src/navigation/NavigationContext';
-import type { PersonSelectorState } from 'src/navigation/PersonSelectorStateContext';
+import type { PersonSelectorActions } from 'src/navigation/PersonSelectorStateContext';
 import {
   getActiveRouteKey,
   getActiveRouteName,
@@ -57,13 +57,13 @@ export function createNavigator() {
     _initialized: false,
     _navigator: null as RootContainer | null,
     _getCurrentNavigationContext: null as (() => NavigationContextValue | null) | null,
-    _getCurrentPersonSelectorState: null as (() => PersonSelectorState | null) | null,
+    _getCurrentPersonSelectorState: null as (() => PersonSelectorActions | null) | null,
 
     /** Made once, by the main navigation, with the first container it receives. */
     init(
       container: RootContainer,
       getCurrentNavigationContext: () => NavigationContextValue | null,
-      getCurrentPersonSelectorState: () => PersonSelectorState | null,
+      getCurrentPersonSelectorState: () => PersonSelectorActions | null,
     ): void {
       service._navigator = container;
       service._getCurrentNavigationContext = getCurrentNavigationContext;

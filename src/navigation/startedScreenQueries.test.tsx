@@ -175,3 +175,57 @@ test("the start page asked ahead at sign-in is the one the guardian's page takes
     ahead.variables,
   ]);
 });
+
+test.each<[string, AnyConfig, RouteParams, string, string]>([
+  [
+    'message',
+    InformationEntryScreenConfig as AnyConfig,
+    { routeSubjectId: '5001' },
+    'InformationEntryView',
+    'InformationEntryQuery',
+  ],
+  [
+    'schedule',
+    ScheduleScreenConfig as AnyConfig,
+    { currentlySelectedPersonId: OSKAR_ID },
+    'ScheduleListViewDisplayer',
+    'ScheduleQuery',
+  ],
+  [
+    'profile',
+    PublicProfileScreenConfig as AnyConfig,
+    { routeSubjectId: OSKAR_ID },
+    'public-profile',
+    'PublicProfileScreenQuery',
+  ],
+])(
+  '%s shown again draws the stored answer at once and still asks the server',
+  async (_, config, params, contentTestId, queryName) => {
+    const environment = createMockEnvironment();
+    mockEnvironmentHolder(environment);
+    await preloadScreen(config.screen);
+    const Screen = config.screen as ComponentType<{ route: object }>;
+    const show = () =>
+      renderWithProviders(
+        <MoreModalStateContextProvider>
+          <Screen route={{ key: 'route', name: 'route', params }} />
+        </MoreModalStateContextProvider>,
+        { environment },
+      );
+    const first = show();
+    for (let operation; (operation = environment.mock.getAllOperations()[0]);) {
+      const answered = operation;
+      await act(async () =>
+        environment.mock.resolve(answered, MockPayloadGenerator.generate(answered, FOLLOWING)),
+      );
+    }
+    expect(first.queryByTestId(contentTestId)).not.toBeNull();
+    first.unmount();
+
+    const again = show();
+    expect(again.queryByTestId(contentTestId)).not.toBeNull();
+    expect(environment.mock.getAllOperations().map((o) => o.request.node.params.name)).toContain(
+      queryName,
+    );
+  },
+);

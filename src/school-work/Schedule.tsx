@@ -1,7 +1,6 @@
 import { graphql } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { environmentHolder } from 'src/core/environmentHolder';
 import { type StartedRequest, storedAnswer, storedFragment } from 'src/core/startedQueries';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
@@ -16,6 +15,7 @@ import {
   scheduleViewFragment,
   usesCareCalendar,
 } from 'src/school-work/ScheduleViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query ScheduleQuery($userId: ID!) {
@@ -63,11 +63,10 @@ export function scheduleStartedQuery(
 
 /** The route "Schedule": one child's lessons from yesterday to the end of next week. */
 export function Schedule({ route }: RouteScreenProps<'Schedule'>) {
-  const { RenderQuery } = useAppRendererContext();
   const userId = routeChildId(route);
   if (userId === null) return null;
   return (
-    <RenderQuery<ScheduleQuery>
+    <RenderQueryWithoutLookup<ScheduleQuery>
       query={query}
       variables={{ userId }}
       render={({ props, loading }) => {

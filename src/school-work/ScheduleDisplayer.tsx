@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import type { ScheduleDisplayerQuery } from 'src/school-work/__generated__/ScheduleDisplayerQuery.graphql';
 import { SCHEDULE_FIRST_COUNT } from 'src/school-work/scheduleDays';
 import { ScheduleListViewDisplayer } from 'src/school-work/ScheduleListViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query ScheduleDisplayerQuery(
@@ -38,9 +38,8 @@ export function scheduleDisplayerRequest(userId: string, fromDate: Date, toDate:
 
 /** The child's activities of the window, fetched once and then paged. */
 export function ScheduleDisplayer({ userId, fromDate, toDate }: ScheduleDisplayerProps) {
-  const { RenderQuery } = useAppRendererContext();
   return (
-    <RenderQuery<ScheduleDisplayerQuery>
+    <RenderQueryWithoutLookup<ScheduleDisplayerQuery>
       {...scheduleDisplayerRequest(userId, fromDate, toDate)}
       render={({ props }) =>
         props?.User ? (

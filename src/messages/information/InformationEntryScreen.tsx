@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { Box } from 'src/design-system/layout/Box';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
 import type { InformationEntryQuery } from 'src/messages/information/__generated__/InformationEntryQuery.graphql';
@@ -11,17 +10,14 @@ import { InformationEntryViewDisplayer } from 'src/messages/information/Informat
 import { BackButton } from 'src/navigation/BackButton';
 import { navigator } from 'src/navigation/navigator';
 import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
-/**
- * The route "InformationEntry": one message, always fetched afresh; shown again, the stored copy
- * is drawn meanwhile.
- */
+/** The route "InformationEntry": one message, always fetched afresh. */
 export function InformationEntryScreen({ route }: RouteScreenProps<'InformationEntry'>) {
-  const { RenderQuery } = useAppRendererContext();
   const entryId = route.params?.routeSubjectId ?? '';
   const backRoute = route.params?.optionalBackRoute;
   return (
-    <RenderQuery<InformationEntryQuery>
+    <RenderQueryWithoutLookup<InformationEntryQuery>
       query={query}
       variables={{ informationEntryId: entryId }}
       render={({ props }) => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { graphql } from 'react-relay';
 
-import { useAppRendererContext } from 'src/core/AppRendererContext';
 import { LoadingScreen } from 'src/design-system/feedback/LoadingScreen';
 import { AnimatedTransition } from 'src/design-system/layout/AnimatedTransition';
 import { ScreenScrollContainer } from 'src/design-system/layout/ScreenScrollContainer';
@@ -10,6 +9,7 @@ import type { RouteScreenProps } from 'src/navigation/ScreenConfig';
 import type { PublicProfileScreenQuery } from 'src/people/profile/__generated__/PublicProfileScreenQuery.graphql';
 import { PublicProfileEditViewDisplayer } from 'src/people/profile/PublicProfileEditViewDisplayer';
 import { PublicProfileViewDisplayer } from 'src/people/profile/PublicProfileViewDisplayer';
+import { RenderQueryWithoutLookup } from 'src/ui/RenderQueryWithoutLookup';
 
 const query = graphql`
   query PublicProfileScreenQuery($userId: ID!, $editMode: Boolean!) {
@@ -32,13 +32,12 @@ export const publicProfileStartedQuery = (
 
 /** The route "PublicProfile": a person's profile, and for the household its edit mode. */
 export function PublicProfileScreen({ route }: RouteScreenProps<'PublicProfile'>) {
-  const { RenderQuery } = useAppRendererContext();
   const userId = route.params?.routeSubjectId ?? '';
   const [editMode, setEditMode] = useState(false);
   const { currentlySelectedPersonId } = useNavigationContext();
   const onToggleEditMode = () => setEditMode((current) => !current);
   return (
-    <RenderQuery<PublicProfileScreenQuery>
+    <RenderQueryWithoutLookup<PublicProfileScreenQuery>
       query={query}
       variables={{ userId, editMode }}
       render={({ props }) => {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  noteChunkModules,
+  notedModuleCount,
+  runModulesNotedSince,
+} from 'src/app/chunkModulesAhead';
 import { quickButtonsAhead } from 'src/app/quickButtonsAhead';
 import { env } from 'src/core/env';
 import { provideFrameLoading } from 'src/navigation/frameLoading';
@@ -49,10 +54,14 @@ export function loadedAfterSignInGates(): ComponentType | null {
  * to the loads that follow.
  */
 export function preloadAfterSignIn(): void {
-  void preloadSignedInFrame();
+  const from = notedModuleCount();
+  const loads = [preloadSignedInFrame(), loadAfterSignInGates().catch(() => undefined)];
   if (env.isProduction()) loadPushNotifications().catch(() => undefined);
-  loadAfterSignInGates().catch(() => undefined);
+  void Promise.all(loads).then(() => runModulesNotedSince(from));
 }
+
+// From the first screen on: the shared chunk the frame draws on comes at the press.
+noteChunkModules();
 
 // The sign-in starts these loads; it reaches them through the navigation.
 provideFrameLoading({ preloadSignedInFrame, preloadAfterSignIn });

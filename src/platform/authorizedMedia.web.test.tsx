@@ -148,23 +148,22 @@ describe('files asked for together', () => {
     ]);
   });
 
-  it('are not held back for long by one that does not answer', async () => {
-    await act(async () => root.render(<Pair uris={[OWN, second]} />));
-    await unacted(async () => {
-      answers[0]?.();
-      await new Promise((resolve) => setTimeout(resolve, 400));
+  // Answers one fetch, waits `ms`, and lets the next frame hand over what came in.
+  const answerAndDraw = (index: number, ms = 0) =>
+    unacted(async () => {
+      answers[index]?.();
+      await new Promise((resolve) => setTimeout(resolve, ms));
       await frame();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+
+  it('are not held back for long by one that does not answer', async () => {
+    await act(async () => root.render(<Pair uris={[OWN, second]} />));
+    await answerAndDraw(0, 400);
     expect(seen.at(-2)).toEqual({ status: 'ready', source: { uri: 'blob:fetched' } });
     expect(seen.at(-1)).toEqual({ status: 'loading' });
     // The silent one still lands when it answers.
-    await unacted(async () => {
-      answers[1]?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await frame();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await answerAndDraw(1);
     expect(seen.at(-1)).toEqual({ status: 'ready', source: { uri: 'blob:fetched' } });
   });
 });

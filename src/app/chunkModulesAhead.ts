@@ -6,3 +6,5 @@ export function notedModuleCount(): number {
 }
 
 export function runModulesNotedSince(_from: number): void {}
+
+export function stopNotingChunkModules(): void {}

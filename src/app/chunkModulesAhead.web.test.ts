@@ -77,3 +77,18 @@ describe('running the frame chunks modules ahead', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('a session that starts signed in', () => {
+  it('stops noting, forgets what was noted and runs nothing ahead', () => {
+    const { ahead, chunk, define, ran } = loadWithRuntime();
+    ahead.noteChunkModules();
+    chunk([1, []], [2, [1]]);
+    ahead.stopNotingChunkModules();
+    expect(host.__d).toBe(define);
+    chunk([3, []]);
+    expect(ahead.notedModuleCount()).toBe(0);
+    ahead.runModulesNotedSince(0);
+    jest.runAllTimers();
+    expect(ran).toEqual([]);
+  });
+});

@@ -44,14 +44,32 @@ export function notedModuleCount(): number {
 }
 
 /**
+ * Stops noting and forgets what was noted: a session that starts signed in runs nothing ahead,
+ * and every later chunk would otherwise be noted for as long as the page lives.
+ */
+export function stopNotingChunkModules(): void {
+  restoreDefine();
+  noted.length = 0;
+  dependenciesOf.clear();
+}
+
+function restoreDefine() {
+  if (define !== null) host.__d = define;
+  define = null;
+}
+
+/**
  * Stops noting and runs the modules noted after `from`, with the noted modules they require, a
  * few a task. Modules of chunks that nothing of the frame requires are left to their own use.
  */
 export function runModulesNotedSince(from: number): void {
-  if (define !== null) host.__d = define;
-  define = null;
   const run = host.__r;
-  if (typeof run !== 'function') return;
+  const wasNoting = define !== null;
+  restoreDefine();
+  if (!wasNoting || typeof run !== 'function') {
+    stopNotingChunkModules();
+    return;
+  }
   const reached = new Set<number>();
   const pending = noted.slice(from);
   while (pending.length > 0) {

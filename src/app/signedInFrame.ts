@@ -4,6 +4,7 @@ import {
   noteChunkModules,
   notedModuleCount,
   runModulesNotedSince,
+  stopNotingChunkModules,
 } from 'src/app/chunkModulesAhead';
 import { quickButtonsAhead } from 'src/app/quickButtonsAhead';
 import { env } from 'src/core/env';
@@ -14,6 +15,9 @@ import { getScreenConfigForScreenName } from 'src/navigation/screenRegistry';
 /** The signed-in frame (the tab bar over the main stack), loaded when first shown. */
 export const AppTabs = lazyScreen(() => import('src/app/AppTabs').then((module) => module.AppTabs));
 
+// A sign-in under way: the chunks it loads are noted so that their modules run ahead.
+let signingIn = false;
+
 /**
  * Loads the signed-in frame and the start page: started while the session is checked, so that
  * their code is in by the time the start-up gate sends the user there, and awaited by the gate,
@@ -21,6 +25,8 @@ export const AppTabs = lazyScreen(() => import('src/app/AppTabs').then((module) 
  * to the error boundary of the screen that then loads again.
  */
 export async function preloadSignedInFrame(): Promise<void> {
+  // Already signed in at start: nothing is run ahead, so later chunks need no noting.
+  if (!signingIn) stopNotingChunkModules();
   quickButtonsAhead.start();
   await Promise.all([
     AppTabs.preload().catch(() => undefined),
@@ -54,6 +60,7 @@ export function loadedAfterSignInGates(): ComponentType | null {
  * to the loads that follow.
  */
 export function preloadAfterSignIn(): void {
+  signingIn = true;
   const from = notedModuleCount();
   const loads = [preloadSignedInFrame(), loadAfterSignInGates().catch(() => undefined)];
   if (env.isProduction()) loadPushNotifications().catch(() => undefined);

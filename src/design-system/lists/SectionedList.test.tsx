@@ -190,19 +190,6 @@ describe('SectionedList', () => {
     expect(drawn()).toEqual(['header-kept', 'empty-kept', 'empty-bare']);
   });
 
-  test('draws a short list whole at once, every row in order', async () => {
-    const items = Array.from({ length: 60 }, (_, index) => post(String(index), null));
-    render(
-      <SectionedList initialNumToRender={12} stickySectionHeadersEnabled={false}>
-        <SectionedList.Section id="short" renderHeader={header('short')}>
-          <SectionedList.List name="S" items={items} renderItem={row} />
-        </SectionedList.Section>
-      </SectionedList>,
-    );
-    await flushSync();
-    expect(drawn()).toEqual(['header-short', ...items.map((item) => `row-${item.id}`)]);
-  });
-
   test('draws only the rows in view, however long the list', async () => {
     const items = Array.from({ length: 5000 }, (_, index) => post(String(index), null));
     render(

@@ -3,8 +3,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
   SectionList,
   type SectionListProps,
   View,
@@ -52,40 +50,6 @@ const DRAWN_WHEN_EMPTY = [
   'refreshControl',
   'onRefresh',
 ] as const;
-
-/**
- * Up to this many rows (each section's rows plus its header and footer) the list is drawn whole
- * in a plain scroll view: the virtualised list view would soon draw them all anyway, its window
- * being 21 screens high, and its cells, batches and measurements cost more memory and work than
- * rows this few. Longer lists are virtualised.
- */
-const WHOLE_LIST_MAX_ROWS = 100;
-
-// The list view's props that a plain scroll view also takes; any other asks for the list view.
-const SCROLL_VIEW_PROPS: ReadonlySet<string> = new Set([
-  'style',
-  'contentContainerStyle',
-  'refreshControl',
-  'stickySectionHeadersEnabled',
-  'testID',
-  'onScroll',
-  'onLayout',
-  'onContentSizeChange',
-  'scrollEventThrottle',
-  'showsVerticalScrollIndicator',
-  'initialNumToRender',
-]);
-
-function drawnWhole(sections: readonly SectionRecord[], listProps: object): boolean {
-  // Headers that stick (the default on iOS) need the list view.
-  const sticky =
-    (listProps as { stickySectionHeadersEnabled?: boolean }).stickySectionHeadersEnabled ??
-    Platform.OS === 'ios';
-  if (sticky || Object.keys(listProps).some((name) => !SCROLL_VIEW_PROPS.has(name))) return false;
-  let rows = 0;
-  for (const section of sections) rows += section.data.length + 2;
-  return rows <= WHOLE_LIST_MAX_ROWS;
-}
 
 function childIds(children: ReactNode): string[] {
   const ids: string[] = [];
@@ -213,39 +177,8 @@ export class SectionedList extends Component<SectionedListProps, SectionedListSt
     // Until the first sync the list has no sections: an empty list view that would show nothing
     // but its box waits for them, so that the first rows are the list view's first drawing.
     const drawsWhenEmpty = DRAWN_WHEN_EMPTY.some((name) => listProps[name] != null);
-    const drawn = this.state.synced || drawsWhenEmpty;
-    let list;
-    if (!drawn) {
-      list = <View style={[styles.fill, listProps.style]} />;
-    } else if (drawnWhole(this.state.sections, listProps)) {
-      const {
-        stickySectionHeadersEnabled: _sticky,
-        initialNumToRender: _initial,
-        ...scrollProps
-      } = listProps;
-      // The same cells as the list view's: one box for each header, row and footer.
-      list = (
-        <ScrollView
-          style={styles.fill}
-          scrollEventThrottle={16}
-          {...scrollProps}
-          onScroll={this.handleScroll}
-          onLayout={this.handleLayout}
-          onContentSizeChange={this.handleContentSizeChange}
-        >
-          {this.state.sections.flatMap((section) => [
-            <View key={`${section.key}:header`}>{section.header}</View>,
-            ...section.data.map((item) => (
-              <View key={`${section.key}:${keyExtractorFn(item)}`}>
-                {section.renderItem({ item })}
-              </View>
-            )),
-            <View key={`${section.key}:footer`}>{section.footer}</View>,
-          ])}
-        </ScrollView>
-      );
-    } else {
-      list = (
+    const list =
+      this.state.synced || drawsWhenEmpty ? (
         <SectionList<FeedItem, SectionRecord>
           style={styles.fill}
           sections={this.state.sections}
@@ -258,8 +191,9 @@ export class SectionedList extends Component<SectionedListProps, SectionedListSt
           onLayout={this.handleLayout}
           onContentSizeChange={this.handleContentSizeChange}
         />
+      ) : (
+        <View style={[styles.fill, listProps.style]} />
       );
-    }
     // The providers hold the list view too, so that its rows and footers reach them.
     return (
       <SectionedListContext.Provider value={this.contextValue}>

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { forgetAuthorizedMedia, useAuthorizedMedia } from 'src/platform/authorizedMedia.web';
 import type { AuthorizedMedia, MediaRequest } from 'src/platform/authorizedMediaContract';
+import { clearSessionCaches } from 'src/platform/sessionCaches';
 import { provideTokenAddressRule } from 'src/platform/tokenAddressRule';
 
 const OWN = 'https://platform.example/mirevo/files/1.png';
@@ -166,4 +167,20 @@ describe('files asked for together', () => {
     await answerAndDraw(1);
     expect(seen.at(-1)).toEqual({ status: 'ready', source: { uri: 'blob:fetched' } });
   });
+});
+
+it('fetches a file kept from the last session anew after sign-out, with the new token', async () => {
+  provideTokenAddressRule(() => true);
+  await act(async () => root.render(<Probe request={{ uri: OWN, headers: HEADERS }} />));
+  await arrive();
+  // Nothing draws it any longer: it is kept a while for rows scrolled back into view.
+  await act(async () => root.render(null));
+  clearSessionCaches();
+  const next = { Authorization: 'Bearer next' };
+  await act(async () => root.render(<Probe request={{ uri: OWN, headers: next }} />));
+  await arrive();
+  expect(fetched.mock.calls).toEqual([
+    [OWN, expect.objectContaining({ headers: HEADERS })],
+    [OWN, expect.objectContaining({ headers: next })],
+  ]);
 });

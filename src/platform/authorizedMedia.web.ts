@@ -8,6 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AuthorizedMedia, UseAuthorizedMedia } from 'src/platform/authorizedMediaContract';
+import { registerSessionCache } from 'src/platform/sessionCaches';
 import { mayCarryToken } from 'src/platform/tokenAddressRule';
 
 /** One fetched file, shared by everything that draws its address. */
@@ -95,11 +96,12 @@ export function releaseAuthorizedMedia(entry: Entry): void {
   }
 }
 
-/** Forgets every fetched file (tests; the app keeps them for the page's life). */
+/** Forgets every fetched file: they were fetched with the token of the session that ended. */
 export function forgetAuthorizedMedia(): void {
   idle.length = 0;
   for (const entry of [...entries.values()]) forget(entry);
 }
+registerSessionCache(forgetAuthorizedMedia);
 
 // Files that arrive are handed to their elements together, once the files asked for with them
 // are in too (or a moment after the first, at the latest), at the next frame: a page's covers

@@ -42,16 +42,29 @@ describe('secureStore (native)', () => {
     expect(store.peekItem('k')).toBeUndefined();
   });
 
-  it('keeps a write over the answer of a read begun before it', async () => {
-    const store = createNativeSecureStore();
-    const read = deferred<string | null>();
-    jest.mocked(ExpoSecureStore.getItemAsync).mockReturnValueOnce(read.promise);
-    const reading = store.getItem('k');
-    const writing = store.setItem('k', 'new');
-    expect(store.peekItem('k')).toBeUndefined();
-    await writing;
-    read.resolve('old');
-    await reading;
-    expect(store.peekItem('k')).toBe('new');
-  });
+  it.each(['before', 'during'])(
+    'keeps a write over the answer of a read begun %s it',
+    async (when) => {
+      const store = createNativeSecureStore();
+      const read = deferred<string | null>();
+      const written = deferred<undefined>();
+      jest.mocked(ExpoSecureStore.getItemAsync).mockReturnValueOnce(read.promise);
+      jest.mocked(ExpoSecureStore.setItemAsync).mockReturnValueOnce(written.promise);
+      let reading: Promise<unknown>;
+      let writing: Promise<void>;
+      if (when === 'before') {
+        reading = store.getItem('k');
+        writing = store.setItem('k', 'new');
+      } else {
+        writing = store.setItem('k', 'new');
+        reading = store.getItem('k');
+      }
+      expect(store.peekItem('k')).toBeUndefined();
+      written.resolve(undefined);
+      await writing;
+      read.resolve('old');
+      await reading;
+      expect(store.peekItem('k')).toBe('new');
+    },
+  );
 });

@@ -29,6 +29,7 @@ import { fillZorariStore, GUARDIAN, SCHOOL_CHILD } from 'src/navigation/testing/
 import { cookies } from 'src/platform/cookies';
 import { pushMessaging } from 'src/platform/pushMessaging';
 import type { PushNotification } from 'src/platform/pushMessagingContract';
+import * as sessionCaches from 'src/platform/sessionCaches';
 import { AuthLoading } from 'src/sign-in/AuthLoading';
 import { handOverToStartUpGate } from 'src/sign-in/handOverToStartUpGate';
 
@@ -232,11 +233,13 @@ describe('AuthLoading: signed out', () => {
     fillZorariStore();
     const reset = jest.spyOn(environmentHolder, 'resetEnvironment');
     const clearCookies = jest.spyOn(cookies, 'clearAll');
+    const clearFiles = jest.spyOn(sessionCaches, 'clearSessionCaches');
 
     await renderGate({ error: false });
 
     expect(zorariStore.getViewer()).toBeNull();
     expect(clearCookies).toHaveBeenCalled();
+    expect(clearFiles).toHaveBeenCalled();
     expect(reset).toHaveBeenCalled();
     expect(appState).toMatchObject({ loggedIn: false, tokenKey: 'not-a-jwt', language: 'de' });
     expect(pushedScreens()).toEqual([{ screenName: 'Login' }]);

@@ -12,6 +12,7 @@ import { LAST_KNOWN_LANGUAGE, TOKEN_KEY_STORAGE_KEY } from 'src/core/storageKeys
 import { zorariStore } from 'src/core/zorariStore';
 import { preloadSignedInFrame } from 'src/navigation/frameLoading';
 import { cookies } from 'src/platform/cookies';
+import { clearSessionCaches } from 'src/platform/sessionCaches';
 
 /** The app state the start-up gate hands over; the initial data may add fields of its own. */
 export type StartUpRecord = Partial<AppStateFields> &
@@ -50,6 +51,7 @@ async function loadFields(): Promise<Record<string, unknown>> {
 /** Signed out: nothing of the last session may be left for the next one to see. */
 async function forgetSession(): Promise<void> {
   zorariStore.reset();
+  clearSessionCaches();
   await cookies.clearAll();
   environmentHolder.resetEnvironment();
 }

@@ -198,6 +198,21 @@ describe('BankID on this device', () => {
     expect(attempt.openBankIdApp).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the first poll fails', [json({}, 500)], false],
+    ['the user cancels', [json({ status: 'pending', userMessage: 'Väntar.' })], true],
+  ])('does not open the app when %s before the modal is drawn', async (_case, answers, cancel) => {
+    let drawn: () => void = () => undefined;
+    const attempt = run(bankIdServer(started, answers), {
+      modalDrawn: new Promise((resolve) => (drawn = resolve)),
+    });
+    if (cancel) attempt.onSleep.push(() => attempt.close());
+    await expect(attempt.promise).rejects.toThrow();
+    drawn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(attempt.openBankIdApp).not.toHaveBeenCalled();
+  });
+
   it('asks again after 200 ms when the challenge was reused, with the key pair moved on', async () => {
     const server = bankIdServer(started, [
       json({ code: 'codeChallengeReused' }),

@@ -134,7 +134,14 @@ export async function runBankIdSignIn(
     const address =
       `${settings.bankIdAppUrl}?autostarttoken=${encodeURIComponent(autoStartToken)}` +
       `&redirect=${APP_CUSTOM_URL}`;
-    void shown.then(() => deps.openBankIdApp(address)).catch(() => undefined);
+    // Not once the attempt has ended (failed, or cancelled) while the modal was being drawn.
+    void shown
+      .then(() =>
+        outcomeShown || !controls.getStatus().continuePolling
+          ? undefined
+          : deps.openBankIdApp(address),
+      )
+      .catch(() => undefined);
     let next = await nextKey;
     let lastMessage = trying;
     let delay = 0;

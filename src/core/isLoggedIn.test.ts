@@ -1,3 +1,4 @@
+import { jwt } from 'src/core/testing/jwt';
 import type { CrashReporter } from 'src/platform/crashReporter';
 
 type Loaded = {
@@ -18,14 +19,6 @@ function freshRun(): Loaded {
     };
   });
   return loaded!;
-}
-
-function base64url(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-function jwt(claims: Record<string, unknown>): string {
-  return `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.c2lnbmF0dXJl`;
 }
 
 const guardianToken = jwt({ user_name: 'anna.lindqvist', sub: '1001' });

@@ -223,6 +223,18 @@ describe('the sign-in handing over to the gate', () => {
     });
     expect(pushedScreens()).toEqual([{ screenName: 'AuthLoading' }]);
   });
+
+  it('opens the gate, for a fresh login, when the stored tokens do not make a session', async () => {
+    jest.mocked(isLoggedIn).mockResolvedValue(false);
+    const environment = mockEnvironmentHolder(createMockEnvironment());
+    const { handedOver } = await handOver(environment);
+    await act(async () => {
+      await handedOver;
+    });
+    // Not the login again: the one on screen still shows the BankID modal.
+    expect(pushedScreens()).toEqual([{ screenName: 'AuthLoading' }]);
+    expect(appState?.loggedIn).not.toBe(true);
+  });
 });
 
 describe('AuthLoading: signed out', () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
 
 import {
   DEFAULT_APP_STATE_FIELDS as DEFAULT_APP_STATE,
@@ -7,6 +8,7 @@ import {
 } from 'src/core/AppStateContext';
 import { storage } from 'src/core/storage';
 import { CHOSEN_LANGUAGE, CHOSEN_MARKET } from 'src/core/storageKeys';
+import { jwt } from 'src/core/testing/jwt';
 import { renderWithProviders } from 'src/core/testing/renderWithProviders';
 import { readAccessToken } from 'src/core/tokenStorage';
 import { navigator } from 'src/navigation/navigator';
@@ -79,20 +81,22 @@ function steppedBankId(answers: unknown[], { holdStart = false } = {}) {
 async function renderForMarket(market: string | null, language = 'sv', deps?: BankIdSignInDeps) {
   if (market !== null) await storage.setItem(CHOSEN_MARKET, market);
   await storage.setItem(CHOSEN_LANGUAGE, language);
-  renderWithProviders(<Harness deps={deps} />, { appState: { language } });
+  return renderWithProviders(<Harness deps={deps} />, { appState: { language } });
 }
+
+const ACCESS = jwt({ user_name: 'anna.lindqvist' });
 
 describe('the login view', () => {
   it('signs in with BankID through the status modal and hands over to the start-up gate', async () => {
     const bankId = steppedBankId(
       [
         { status: 'pending', userMessage: 'Skriv in din säkerhetskod.' },
-        { status: 'success', accessToken: 'access-b', refreshToken: 'refresh-b' },
+        { status: 'success', accessToken: ACCESS, refreshToken: 'refresh-b' },
       ],
       { holdStart: true },
     );
     const handOver = jest.spyOn(handOverModule, 'handOverToStartUpGate');
-    await renderForMarket('sv', 'sv', bankId.deps);
+    const { environment } = await renderForMarket('sv', 'sv', bankId.deps);
     fireEvent.press(await screen.findByTestId('LoginView__bankid'));
 
     expect(await screen.findByText('Försöker starta BankID-appen.')).toBeTruthy();
@@ -103,8 +107,18 @@ describe('the login view', () => {
 
     // The gate's check runs from here and hands the stored token to the app state.
     await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
-    expect(await readAccessToken()).toBe('access-b');
-    await waitFor(() => expect(shownTokenKey).toBe('access-b'));
+    expect(await readAccessToken()).toBe(ACCESS);
+    const appQuery = await waitFor(() => {
+      const asked = environment.mock
+        .getAllOperations()
+        .find((operation) => operation.request.node.params.name === 'AppQuery');
+      expect(asked).toBeDefined();
+      return asked!;
+    });
+    await act(async () =>
+      environment.mock.resolve(appQuery, MockPayloadGenerator.generate(appQuery)),
+    );
+    await waitFor(() => expect(shownTokenKey).toBe(ACCESS));
   });
 
   it('closes the modal on a tap on its card, and the attempt then ends without a message', async () => {

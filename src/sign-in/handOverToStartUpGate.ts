@@ -27,6 +27,12 @@ export async function handOverToStartUpGate(
     await navigator.push({ screenName: 'AuthLoading' });
     return;
   }
+  // Stored tokens that make no session: the gate forgets them and draws a fresh login, as the
+  // login on screen still shows the BankID modal.
+  if (!record.loggedIn) {
+    await navigator.push({ screenName: 'AuthLoading' });
+    return;
+  }
   setAppStateContext(record);
   try {
     await routeFromStartUpGate(record.loggedIn);

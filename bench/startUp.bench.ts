@@ -32,6 +32,9 @@ const SETTLE_MS = 1500;
 /** In the second sign-in case the user looks at the login this long before pressing. */
 const LOOK_MS = 500;
 
+/** The app's pause between two BankID polls (`POLL_INTERVAL_MS` of the sign-in). */
+const POLL_PAUSE_MS = 2000;
+
 /**
  * Libraries that the sign-in and the start page should not load, each by a text that only its
  * code holds (module ids and names do not survive the export).
@@ -133,9 +136,12 @@ async function appRun(
     const polls = rounds
       .filter((round) => round.kind === 'token')
       .sort((a, b) => a.start - b.start);
+    // The wait is the app's pause between polls, no longer: a poll that the app's own work held
+    // back past it is the app's time.
     let pollingWait = 0;
     for (let index = 1; index < polls.length; index += 1) {
-      pollingWait += (polls[index] as Round).start - (polls[index - 1] as Round).end;
+      const gap = (polls[index] as Round).start - (polls[index - 1] as Round).end;
+      pollingWait += Math.min(gap, POLL_PAUSE_MS);
     }
     return {
       ...figures,

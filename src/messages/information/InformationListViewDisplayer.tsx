@@ -3,11 +3,11 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { PagedSectionFlashList } from 'src/common/lists/PagedSectionFlashList';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { zorariStore } from 'src/core/zorariStore';
 import { Spacing } from 'src/design-system/layout/Spacing';
+import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import type { InformationListViewDisplayer_User$key } from 'src/messages/information/__generated__/InformationListViewDisplayer_User.graphql';
@@ -125,7 +125,7 @@ export function InformationListViewDisplayer({ User, userId }: InformationListVi
     <View style={styles.fill}>
       <CreateNewMessageButton recipientId={userId} />
       <InformationListViewUnreadModal viewer={user} refresh={refresh} />
-      <PagedSectionFlashList
+      <PaginatedSectionList
         testID="InformationList"
         sections={sections}
         hasMoreFn={paging.hasMoreFn}

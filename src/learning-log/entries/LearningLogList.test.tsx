@@ -250,6 +250,8 @@ test('a page draws its own cards and leaves the cards already drawn as they were
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   // The footer came and went and the list took a page: none of the mounted cards drew again.
   expect(drawn.filter((id) => mockCardRenders.has(id))).toEqual([]);
+  // Of the 40 cards loaded, only those near the window are drawn.
+  expect(screen.getAllByTestId('SingleLearningLogListItem').length).toBeLessThan(20);
 });
 
 test('a failed page leaves the entries, and the end tries the page again', async () => {

@@ -58,3 +58,18 @@ beforeAll(() => {
   );
   return Promise.all([catalogs.loadCatalogs('en'), catalogs.loadCatalogs('de')]);
 });
+
+// The recycling list measures its frame and cells, which have no size in Jest: a phone-sized
+// window of rows 100 high, as the library's own test setup gives them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});

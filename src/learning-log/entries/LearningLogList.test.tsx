@@ -101,9 +101,20 @@ function openList(personId = ELSA._id, language: 'sv' | 'en' | 'de' = 'en') {
 }
 
 const headings = () => screen.queryAllByRole('header').map((item) => String(item.props.children));
+type Host = ReturnType<typeof screen.getByTestId>;
+/** How far down the list a card stands: the list places each of its cells itself. */
+function topOf(card: Host): number {
+  for (let node: Host | null = card; node; node = node.parent) {
+    const style = node.props.style as { position?: string; top?: number } | undefined;
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  throw new Error('The card is not in a cell of the list');
+}
+/** The cards' titles from the top of the list down. */
 const titles = () =>
   screen
     .queryAllByTestId('SingleLearningLogListItem')
+    .sort((first, second) => topOf(first) - topOf(second))
     .map((card) => within(card).getAllByRole('header')[0]?.props.children as string);
 const list = () => screen.getByTestId('LearningLogList');
 const settle = () => act(async () => {});
@@ -239,6 +250,8 @@ test('a page draws its own cards and leaves the cards already drawn as they were
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   // The footer came and went and the list took a page: none of the mounted cards drew again.
   expect(drawn.filter((id) => mockCardRenders.has(id))).toEqual([]);
+  // Of the 40 cards loaded, only those near the window are drawn.
+  expect(screen.getAllByTestId('SingleLearningLogListItem').length).toBeLessThan(20);
 });
 
 test('a failed page leaves the entries, and the end tries the page again', async () => {

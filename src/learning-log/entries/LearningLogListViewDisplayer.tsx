@@ -4,11 +4,11 @@ import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { SingleLearningLogListItem } from 'src/common/list-rows/SingleLearningLogListItem';
+import { PagedSectionFlashList } from 'src/common/lists/PagedSectionFlashList';
 import { edgesToNodes } from 'src/core/edgesToNodes';
 import { type PageRequest, usePaginatedConnection } from 'src/core/usePaginatedConnection';
 import { zorariStore } from 'src/core/zorariStore';
 import { Spacing } from 'src/design-system/layout/Spacing';
-import { PaginatedSectionList } from 'src/design-system/lists/PaginatedSectionList';
 import { SkeletonStoryCard } from 'src/design-system/skeletons/SkeletonStoryCard';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { unit } from 'src/design-system/theme/tokens';
@@ -126,11 +126,10 @@ export function LearningLogListViewDisplayer({ User, userId }: LearningLogListVi
   });
   const sections = useMemo(() => getLearningLogsSegmentedOnMonth(user, intl), [user, intl]);
   return (
-    <PaginatedSectionList<Entry>
+    <PagedSectionFlashList<Entry>
       testID="LearningLogList"
       sections={sections}
       renderItem={renderItem}
-      keyExtractor={(item) => item.id}
       ListEmptyComponent={NoPosts}
       LoadingComponent={FooterPlaceholder}
       hasMoreFn={paging.hasMoreFn}

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectionHandler } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { RouteParamList } from 'src/core/routeParams';
+import { startRequest } from 'src/core/startedQueries';
 import { renderScreen } from 'src/core/testing/renderScreen';
 import { zorariStore } from 'src/core/zorariStore';
 import { messageStore } from 'src/design-system/feedback/messageStore';
@@ -71,11 +73,15 @@ function unread(ids: string[]) {
   return { edges: ids.map((id) => ({ node: { id: `e${id}`, _id: id, title: `T${id}` } })) };
 }
 
-function renderEntry(params: Partial<RouteParamList['InformationEntry']> = {}) {
+function renderEntry(
+  params: Partial<RouteParamList['InformationEntry']> = {},
+  environment = createMockEnvironment(),
+) {
   return renderScreen(InformationEntryScreenConfig, {
     routeName: 'InformationEntry',
     params: { routeSubjectId: ENTRY_ID, ...params },
     appState: { language: 'en' },
+    environment,
   });
 }
 
@@ -126,6 +132,53 @@ test('the skeleton shows until the entry has come, then sender, title, date row 
   expect(screen.getByTestId('InformationEntryDateRange')).toBeTruthy();
   expect(await screen.findByText('Vi går till sjön.')).toBeTruthy();
 });
+
+test.each([
+  ['answered', false],
+  ['failed', true],
+])(
+  'sent at the tap with its thread, the entry waits for the thread (%s) and both come in one draw',
+  async (_name, threadFails) => {
+    const environment = createMockEnvironment();
+    const started = await InformationEntryScreenConfig.startQuery?.({ routeSubjectId: ENTRY_ID });
+    if (!started) throw new Error('nothing started');
+    startRequest(environment, started);
+    const [entryRequest, thread] = environment.mock.getAllOperations();
+    if (!entryRequest || !thread) throw new Error('not both sent');
+    await renderEntry({}, environment);
+    await act(async () => {
+      environment.mock.resolve(
+        entryRequest,
+        MockPayloadGenerator.generate(entryRequest, {
+          Query: () => ({ InformationEntry: entry({ allowComments: true }) }),
+        }),
+      );
+    });
+    expect(screen.getByTestId('InformationEntrySkeleton')).toBeTruthy();
+    expect(screen.queryByText('Utflykt till Naturum')).toBeNull();
+    await act(async () => {
+      if (threadFails) environment.mock.reject(thread, new Error('No network'));
+      else {
+        environment.mock.resolve(
+          thread,
+          MockPayloadGenerator.generate(thread, {
+            Query: () => ({
+              viewer: GUARDIAN,
+              InformationEntry: { id: ENTRY_RECORD, comments: { edges: [] } },
+            }),
+          }),
+        );
+      }
+    });
+    expect(screen.getByText('Utflykt till Naturum')).toBeTruthy();
+    expect(screen.getByTestId('InformationEntryComments')).toBeTruthy();
+    expect(screen.queryByText('No comments yet.') !== null).toBe(!threadFails);
+    // An answered thread is drawn from the store; a failed one asks again itself.
+    expect(environment.mock.getAllOperations().map((o) => o.request.node.params.name)).toEqual(
+      threadFails ? ['InformationEntryCommentsQuery'] : [],
+    );
+  },
+);
 
 test.each([
   ['only from', { from: '2026-03-04T07:00:00.000Z' }],

@@ -3,11 +3,11 @@
 import 'src/navigation/testing/setupNavigationMocks';
 
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { MainNavigation } from 'src/app/MainNavigation';
+import { domRootPerTest } from 'src/core/testing/domRootPerTest';
 import { mockEnvironmentHolder } from 'src/core/testing/mockEnvironmentHolder';
 import { messageStore } from 'src/design-system/feedback/messageStore';
 import { navigator } from 'src/navigation/navigator';
@@ -26,19 +26,7 @@ class FakeResizeObserver {
 (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = FakeResizeObserver;
 (globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 async function settle(run: () => unknown = () => undefined) {
   await act(async () => {
@@ -48,7 +36,7 @@ async function settle(run: () => unknown = () => undefined) {
   });
 }
 
-const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
+const byTestId = (id: string) => dom.container.querySelector(`[data-testid="${id}"]`);
 
 /** Whether keyboard focus and screen readers pass the element by. */
 const isInert = (id: string) => byTestId(id)?.closest('[inert]') != null;
@@ -58,7 +46,7 @@ async function renderFrameOnDashboard() {
   const environment = mockEnvironmentHolder(createMockEnvironment());
   answerQueriesAlways(environment, resolveFrameQueries);
   await settle(() =>
-    root.render(
+    dom.root.render(
       <RelayEnvironmentProvider environment={environment}>
         <FrameProviders>
           <MainNavigation />

@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { IntlProvider } from 'react-intl';
 
 import { getCatalogMessages } from 'src/core/getCatalogMessages';
+import { domRootPerTest } from 'src/core/testing/domRootPerTest';
 import { EmbeddedWebView } from 'src/platform/EmbeddedWebView.web';
 
 // The module itself, not the Jest setup's stand-in.
@@ -18,23 +18,7 @@ function inLanguage(locale: string, children: ReactNode) {
   );
 }
 
-let container: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 describe('the web view on the web', () => {
   it.each([
@@ -47,8 +31,8 @@ describe('the web view on the web', () => {
   ])(
     'says in %s that the page is not available in the browser instead of failing',
     (locale, text) => {
-      act(() => root.render(inLanguage(locale, <EmbeddedWebView {...PROPS} />)));
-      const box = container.querySelector('[data-testid="embedded-web-view-unavailable"]');
+      act(() => dom.root.render(inLanguage(locale, <EmbeddedWebView {...PROPS} />)));
+      const box = dom.container.querySelector('[data-testid="embedded-web-view-unavailable"]');
       expect(box?.textContent).toBe(text);
     },
   );
@@ -56,14 +40,14 @@ describe('the web view on the web', () => {
   it('reports a hidden page as failed once, so that the flow behind it ends', async () => {
     const onError = jest.fn();
     act(() =>
-      root.render(inLanguage('sv', <EmbeddedWebView {...PROPS} hidden onError={onError} />)),
+      dom.root.render(inLanguage('sv', <EmbeddedWebView {...PROPS} hidden onError={onError} />)),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     act(() =>
-      root.render(inLanguage('sv', <EmbeddedWebView {...PROPS} hidden onError={onError} />)),
+      dom.root.render(inLanguage('sv', <EmbeddedWebView {...PROPS} hidden onError={onError} />)),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(container.textContent).toBe('');
+    expect(dom.container.textContent).toBe('');
   });
 });

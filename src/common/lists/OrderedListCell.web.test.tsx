@@ -1,31 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
 import { OrderedListCell } from 'src/common/lists/OrderedListCell.web';
+import { domRootPerTest } from 'src/core/testing/domRootPerTest';
 
-let container: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 /** Cells as the recycling list hands them out: by a key of its own, with the row they show. */
 function draw(cells: [key: string, row: number][]) {
   act(() =>
-    root.render(
+    dom.root.render(
       <View>
         {cells.map(([key, row]) => (
           <OrderedListCell key={key} index={row}>
@@ -40,7 +24,7 @@ function draw(cells: [key: string, row: number][]) {
 }
 
 const readOrder = () =>
-  Array.from(container.querySelectorAll('[role="button"]'), (row) => row.textContent);
+  Array.from(dom.container.querySelectorAll('[role="button"]'), (row) => row.textContent);
 
 test.each([
   [
@@ -84,7 +68,7 @@ test('a row keeps the focus when its cell is moved', () => {
     ['b', 1],
     ['a', 2],
   ]);
-  const focused = container.querySelector<HTMLElement>('[data-testid="row-2"]');
+  const focused = dom.container.querySelector<HTMLElement>('[data-testid="row-2"]');
   act(() => focused?.focus());
   // The cell above goes out of view and comes back below: the focused row's cell moves up.
   draw([

@@ -7,11 +7,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { Platform, RefreshControl, View, type ViewStyle } from 'react-native';
 
 import { OrderedListCell } from 'src/common/lists/OrderedListCell';
+import { LoadingFlag, LoadingFoot } from 'src/design-system/lists/LoadingFoot';
 import {
   LoadingRow,
   NothingFound,
@@ -46,39 +46,6 @@ export type PagedSectionFlashListProps<ItemT extends Row> = {
 /** A month's heading among the rows; one object per title, so a page leaves it as it was. */
 class SectionHeading {
   constructor(readonly title: string) {}
-}
-
-/** Whether a page is on its way, for the list's foot alone. */
-class LoadingFlag {
-  private value = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly get = (): boolean => this.value;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  set(value: boolean): void {
-    if (value === this.value) return;
-    this.value = value;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-/** The foot follows the loading flag itself: a page asked for, or in, redraws the foot alone. */
-function LoadingFoot({
-  flag,
-  LoadingComponent,
-}: {
-  flag: LoadingFlag;
-  LoadingComponent: ComponentType;
-}) {
-  const loading = useSyncExternalStore(flag.subscribe, flag.get);
-  return loading ? <LoadingComponent /> : null;
 }
 
 const defaultKeyExtractor = (item: Row) => String(item.id);

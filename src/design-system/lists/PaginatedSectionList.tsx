@@ -1,10 +1,4 @@
-import {
-  Component,
-  type ComponentType,
-  createRef,
-  type ReactElement,
-  useSyncExternalStore,
-} from 'react';
+import { Component, type ComponentType, createRef, type ReactElement } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ActivityIndicator,
@@ -19,6 +13,7 @@ import {
 
 import { Spacing } from 'src/design-system/layout/Spacing';
 import { listCellRenderer } from 'src/design-system/lists/listCellRenderer';
+import { LoadingFlag, LoadingFoot } from 'src/design-system/lists/LoadingFoot';
 import { TextHeading } from 'src/design-system/text/TextHeading';
 import { TextNormal } from 'src/design-system/text/TextNormal';
 import { colors, unit } from 'src/design-system/theme/tokens';
@@ -63,42 +58,6 @@ export type PaginatedSectionListProps<ItemT extends Row> = {
 };
 
 type PaginatedSectionListState = { refreshing: boolean };
-
-/** Whether a page is on its way, for the list's foot alone. */
-class LoadingFlag {
-  private value = false;
-  private readonly listeners = new Set<() => void>();
-
-  readonly get = (): boolean => this.value;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  set(value: boolean): void {
-    if (value === this.value) return;
-    this.value = value;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-/**
- * The foot follows the loading flag itself: a page asked for, or in, redraws the foot rather
- * than the whole list, whose every mounted cell would be drawn again.
- */
-function LoadingFoot({
-  flag,
-  LoadingComponent,
-}: {
-  flag: LoadingFlag;
-  LoadingComponent: ComponentType;
-}) {
-  const loading = useSyncExternalStore(flag.subscribe, flag.get);
-  return loading ? <LoadingComponent /> : null;
-}
 
 const defaultKeyExtractor = (item: Row) => String(item.id);
 

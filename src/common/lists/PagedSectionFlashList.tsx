@@ -16,6 +16,7 @@ import {
   LoadingRow,
   NothingFound,
   PAGE_SIZE,
+  type PagedConnectionProps,
   StandardSectionHeader,
 } from 'src/design-system/lists/PaginatedSectionList';
 
@@ -26,20 +27,11 @@ type Row = { id?: unknown };
 
 export type PagedSection<ItemT> = { title?: string; data: readonly ItemT[] };
 
-export type PagedSectionFlashListProps<ItemT extends Row> = {
+export type PagedSectionFlashListProps<ItemT extends Row> = PagedConnectionProps & {
   sections: readonly PagedSection<ItemT>[];
   renderItem: (info: { item: ItemT }) => ReactElement | null;
   keyExtractor?: (item: ItemT) => string;
   ListEmptyComponent?: ComponentType | ReactElement | null;
-  /** Drawn at the foot while a page loads. */
-  LoadingComponent?: ComponentType;
-  /** Whether the connection has more items on the server. */
-  hasMoreFn: () => boolean;
-  /** Asks for the next `count` items and calls `done` when the answer is in, with or without an error. */
-  loadMoreFn: (count: number, done: () => void) => void;
-  /** Reloads the connection from its start; without it there is no pull-to-refresh. */
-  refreshFn?: (done: () => void) => void;
-  pageSize?: number;
   testID?: string;
 };
 

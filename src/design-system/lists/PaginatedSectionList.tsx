@@ -35,16 +35,10 @@ const CELLS_PER_BATCH = 20;
 type Row = { id?: unknown };
 type Section<ItemT> = SectionListData<ItemT, { title?: string }>;
 
-export type PaginatedSectionListProps<ItemT extends Row> = {
-  sections: readonly Section<ItemT>[];
-  renderItem: SectionListRenderItem<ItemT, { title?: string }>;
-  keyExtractor?: (item: ItemT, index: number) => string;
-  renderSectionHeader?: (info: { section: Section<ItemT> }) => ReactElement | null;
-  ListHeaderComponent?: ComponentType | ReactElement | null;
-  ListEmptyComponent?: ComponentType | ReactElement | null;
+/** How a list of a server connection asks for its pages and draws their loading. */
+export type PagedConnectionProps = {
   /** Drawn at the foot while a page loads. */
   LoadingComponent?: ComponentType;
-  stickySectionHeadersEnabled?: boolean;
   /** Whether the connection has more items on the server. */
   hasMoreFn: () => boolean;
   /** Asks for the next `count` items and calls `done` when the answer is in, with or without an error. */
@@ -52,6 +46,16 @@ export type PaginatedSectionListProps<ItemT extends Row> = {
   /** Reloads the connection from its start; without it there is no pull-to-refresh. */
   refreshFn?: (done: () => void) => void;
   pageSize?: number;
+};
+
+export type PaginatedSectionListProps<ItemT extends Row> = PagedConnectionProps & {
+  sections: readonly Section<ItemT>[];
+  renderItem: SectionListRenderItem<ItemT, { title?: string }>;
+  keyExtractor?: (item: ItemT, index: number) => string;
+  renderSectionHeader?: (info: { section: Section<ItemT> }) => ReactElement | null;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  stickySectionHeadersEnabled?: boolean;
   /** The list takes the keyboard's focus itself, for lists whose rows take none. */
   focusable?: boolean;
   testID?: string;
